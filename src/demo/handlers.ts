@@ -1,4 +1,13 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './handlers/auth';
+import { masterDataHandlers } from './handlers/masterData';
+import { profileHandlers } from './handlers/profile';
+import { registrationHandlers } from './handlers/registration';
 
 /** Every request handler of the demo back end, in one list. */
-export const demoHandlers: RequestHandler[] = [];
+export const demoHandlers: RequestHandler[] = [
+  ...authHandlers,
+  ...registrationHandlers,
+  ...masterDataHandlers,
+  ...profileHandlers,
+];

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import {
+  DEMO_SESSION_TOKEN,
+  STORAGE_PREFIX,
+  apiRequests,
+  appUrl,
+  eventually,
+  newPage,
+  storedToken,
+  test,
+  waitForApp,
+  waitForPath,
+} from './harness';
+
+const secure = STORAGE_PREFIX.secure;
+const preferences = STORAGE_PREFIX.preferences;
+
+test('the app starts and shows its first screen', async () => {
+  const { page } = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl('/'));
+  await waitForApp(page);
+  assert.deepEqual(errors, []);
+  assert.match(await page.evaluate(() => document.documentElement.lang), /^(id|en)/);
+});
+
+test('a first run wipes a token left in the key store; the second start keeps it', async () => {
+  const leftover = storedToken(DEMO_SESSION_TOKEN);
+  const { page, storage } = await newPage({ storage: { secure: { token: leftover, user: '{}' } } });
+  await page.goto(appUrl('/'));
+  await waitForApp(page);
+  await eventually(
+    async () => (await storage(preferences))['first_run'] === 'false',
+    'first_run is written as false',
+  );
+  assert.deepEqual(await storage(secure), {});
+
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [`${secure}token`, leftover] as const,
+  );
+  await page.reload();
+  await waitForApp(page);
+  await page.waitForTimeout(1000);
+  assert.equal((await storage(secure))['token'], leftover);
+});
+
+test('requests of a signed-in user carry the stored bearer token', async () => {
+  const { page, requests } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  await eventually(
+    () => apiRequests(requests).some((request) => request.headers['authorization'] !== undefined),
+    'an API request with an Authorization header',
+    15_000,
+  );
+  for (const request of apiRequests(requests)) {
+    const header = request.headers['authorization'];
+    if (header !== undefined) assert.equal(header, `Bearer ${DEMO_SESSION_TOKEN}`, request.url);
+  }
+});
+
+test('a rejected token clears the session and lands on sign-in', async () => {
+  const { page, storage } = await newPage({
+    storage: {
+      preferences: { first_run: 'false' },
+      secure: { token: storedToken('expired.session.token'), user: '{"email":"x@demo.id"}' },
+    },
+  });
+  await page.goto(appUrl('/home'));
+  await waitForPath(page, '/login', 20_000);
+  const left = await storage(secure);
+  assert.equal(left['token'], undefined);
+  assert.equal(left['user'], undefined);
+});

@@ -1,0 +1,193 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_SESSION_TOKEN } from '../src/demo/store';
+
+export { DEMO_ACCOUNTS, DEMO_OTP, DEMO_SESSION_TOKEN };
+
+/** What e2e/run.mjs provides to every test file through the global scope. */
+interface E2eRuntime {
+  browser: Browser;
+  appUrl: string;
+  apiUrl: string;
+  tests: { name: string; file: string; fn: () => Promise<void> }[];
+  currentFile: string;
+  contexts: BrowserContext[];
+  resetDemo: () => void;
+}
+
+function runtime(): E2eRuntime {
+  const value = (globalThis as { __e2e?: E2eRuntime }).__e2e;
+  if (!value) throw new Error('Browser tests run through "npm run test:e2e" (e2e/run.mjs).');
+  return value;
+}
+
+/** Registers a browser test; each test starts from the seeded demo back end and a fresh browser profile. */
+export function test(name: string, fn: () => Promise<void>): void {
+  const rt = runtime();
+  rt.tests.push({ name, file: rt.currentFile, fn });
+}
+
+/** The app under test, e.g. `appUrl('/login')`. */
+export function appUrl(path = '/'): string {
+  return new URL(path, runtime().appUrl).href;
+}
+
+/** The demo back end, e.g. `apiUrl('api/login')`. */
+export function apiUrl(path = ''): string {
+  return new URL(path, runtime().apiUrl).href;
+}
+
+/** Puts the demo back end back to its seeded fixtures (done before every test already). */
+export function resetDemoBackEnd(): void {
+  runtime().resetDemo();
+}
+
+/** How the web build stores its entries in the browser's local storage. */
+export const STORAGE_PREFIX = {
+  secure: 'capacitor-storage_',
+  preferences: 'CapacitorStorage.',
+} as const;
+
+/** The stored form of a session token. */
+export function storedToken(accessToken: string, loginEnum = 'byEmail'): string {
+  return JSON.stringify({ accessToken, refreshToken: null, loginEnum });
+}
+
+export interface StorageSeed {
+  /** secure key store entries by key ("token", "user", ...), values as stored */
+  secure?: Record<string, string>;
+  /** preference entries by key ("first_run", ...), values as stored ("false") */
+  preferences?: Record<string, string>;
+}
+
+export interface NewPageOptions {
+  /** Browser language, "id-ID" by default. */
+  locale?: string;
+  /** Entries written into the profile before the app first loads. */
+  storage?: StorageSeed;
+  /**
+   * Starts signed in as the seeded demo account: the token is stored and the first run is over
+   * (otherwise the first-run wipe would delete it).
+   */
+  signedIn?: boolean;
+  colorScheme?: 'light' | 'dark';
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every request the page has sent so far. */
+  requests: RecordedRequest[];
+  /** The page's local storage entries with the given prefix, prefix removed. */
+  storage: (prefix: string) => Promise<Record<string, string>>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  postData: string | null;
+}
+
+/** Starts recording the page's requests (newPage does this for you). */
+export function recordRequests(page: Page): RecordedRequest[] {
+  const recorded: RecordedRequest[] = [];
+  page.on('request', (request: Request) => {
+    recorded.push({
+      method: request.method(),
+      url: request.url(),
+      headers: request.headers(),
+      postData: request.postData(),
+    });
+  });
+  return recorded;
+}
+
+/** Only the requests to the API ("…/api/…") of the demo back end. */
+export function apiRequests(requests: RecordedRequest[]): RecordedRequest[] {
+  const base = apiUrl('api/');
+  return requests.filter((request) => request.url.startsWith(base) && request.method !== 'OPTIONS');
+}
+
+function seedEntries(options: NewPageOptions): Record<string, string> {
+  const entries: Record<string, string> = {};
+  if (options.signedIn) {
+    entries[`${STORAGE_PREFIX.preferences}first_run`] = 'false';
+    entries[`${STORAGE_PREFIX.secure}token`] = storedToken(DEMO_SESSION_TOKEN);
+  }
+  for (const [key, value] of Object.entries(options.storage?.secure ?? {})) {
+    entries[STORAGE_PREFIX.secure + key] = value;
+  }
+  for (const [key, value] of Object.entries(options.storage?.preferences ?? {})) {
+    entries[STORAGE_PREFIX.preferences + key] = value;
+  }
+  return entries;
+}
+
+/**
+ * A fresh browser profile with a phone-sized page. The app is not opened yet: call
+ * `page.goto(appUrl('/…'))`. Seeded storage is written before the app's first load.
+ */
+export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
+  const rt = runtime();
+  const context = await rt.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'id-ID',
+    colorScheme: options.colorScheme ?? 'light',
+    timezoneId: 'Asia/Jakarta',
+    permissions: ['geolocation', 'camera', 'notifications'],
+    geolocation: { latitude: -7.0505, longitude: 110.4381 },
+    serviceWorkers: 'block',
+  });
+  rt.contexts.push(context);
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const requests = recordRequests(page);
+
+  const entries = seedEntries(options);
+  if (Object.keys(entries).length > 0) {
+    // A blank page of the app's origin, so the entries exist before the app runs for the first time.
+    await page.goto(appUrl('/__e2e/blank'));
+    await page.evaluate((seed) => {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, entries);
+  }
+
+  const storage = (prefix: string) =>
+    page.evaluate((wanted) => {
+      const found: Record<string, string> = {};
+      for (let index = 0; index < localStorage.length; index += 1) {
+        const key = localStorage.key(index);
+        if (key?.startsWith(wanted)) found[key.slice(wanted.length)] = localStorage.getItem(key) ?? '';
+      }
+      return found;
+    }, prefix);
+
+  return { page, context, requests, storage };
+}
+
+/** Waits until the app has mounted its first view. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+}
+
+/** Waits until the location's path is `path`. */
+export async function waitForPath(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+/** Polls `probe` until it returns true (for storage and request checks). */
+export async function eventually(
+  probe: () => Promise<boolean> | boolean,
+  message: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await probe()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out: ${message}`);
+}

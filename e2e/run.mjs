@@ -1,0 +1,243 @@
+#!/usr/bin/env node
+// Browser tests: builds the app in demo mode, serves it, starts the demo back end, and runs every
+// e2e/*.e2e.ts / *.e2e.mjs file in headless Chromium on a phone-sized page.
+//   node e2e/run.mjs [filter…]   only files whose name contains one of the filters
+//   E2E_SKIP_BUILD=1             reuse dist-e2e/ from the previous run
+import { spawn, execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { chromium } from 'playwright-core';
+import { loadDemoServer } from '../scripts/loadDemoServer.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const e2eDir = join(root, 'e2e');
+const outDir = join(root, 'dist-e2e');
+const artifacts = join(e2eDir, '.artifacts');
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
+const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60_000);
+const apiUrl = `http://127.0.0.1:${API_PORT}/`;
+const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    const step = cleanups.pop();
+    try {
+      await step();
+    } catch {
+      // keep stopping the rest
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    void cleanUp().then(() => process.exit(130));
+  });
+}
+
+function run(command, args, env) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    cleanups.push(async () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolvePromise() : reject(new Error(`${command} exited with ${code}`)),
+    );
+  });
+}
+
+async function buildApp() {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return;
+  console.log('Building the app in demo mode into dist-e2e/ …');
+  await run(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_DEMO: 'true', VITE_API_BASE_URL: apiUrl },
+  );
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+function startStaticServer() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', appUrl).pathname);
+    if (path === '/__e2e/blank') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const file = normalize(join(outDir, path));
+    const inside = file.startsWith(outDir + sep);
+    if (inside && existsSync(file) && statSync(file).isFile()) {
+      res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    // Missing build assets stay 404; every other path is a client-side route.
+    if (path.startsWith('/assets/') || extname(path) !== '') {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' });
+    createReadStream(join(outDir, 'index.html')).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(APP_PORT, '127.0.0.1', () => {
+      cleanups.push(
+        () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      );
+      resolvePromise();
+    });
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+function testFiles(filters) {
+  const files = readdirSync(e2eDir)
+    .filter((name) => /\.e2e\.(ts|mjs)$/.test(name))
+    .sort();
+  if (filters.length === 0) return files;
+  return files.filter((name) => filters.some((filter) => name.includes(filter)));
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Test "${name}" took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function slug(text) {
+  return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80);
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const files = testFiles(filters);
+  if (files.length === 0) {
+    console.log('No browser test files found.');
+    console.log('0 passed, 0 failed');
+    return 0;
+  }
+
+  await buildApp();
+  await startStaticServer();
+  const demo = await loadDemoServer();
+  const demoServer = await demo.startDemoServer(API_PORT);
+  cleanups.push(() => demoServer.close());
+
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  cleanups.push(() => browser.close());
+
+  const runtime = {
+    browser,
+    appUrl,
+    apiUrl,
+    tests: [],
+    currentFile: '',
+    contexts: [],
+    resetDemo: () => demo.resetDemoStore(),
+  };
+  globalThis.__e2e = runtime;
+
+  for (const file of files) {
+    runtime.currentFile = file;
+    if (file.endsWith('.mjs')) {
+      await import(new URL(file, `file://${e2eDir}/`).href);
+    } else {
+      await runnerImport(join(e2eDir, file), { root, configFile: false, logLevel: 'error' });
+    }
+  }
+
+  let passed = 0;
+  let failed = 0;
+  let lastFile = '';
+  for (const { name, file, fn } of runtime.tests) {
+    if (file !== lastFile) {
+      console.log(`\n${file}`);
+      lastFile = file;
+    }
+    demo.resetDemoStore();
+    const started = Date.now();
+    try {
+      await withTimeout(fn(), TEST_TIMEOUT, name);
+      passed += 1;
+      console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${name} (${Date.now() - started} ms)`);
+      console.log(`    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      mkdirSync(artifacts, { recursive: true });
+      for (const [index, context] of runtime.contexts.entries()) {
+        for (const page of context.pages()) {
+          const shot = join(artifacts, `${slug(file)}--${slug(name)}-${index}.png`);
+          await page.screenshot({ path: shot }).catch(() => undefined);
+          console.log(`    page ${page.url()} → ${resolve(shot)}`);
+        }
+      }
+    } finally {
+      for (const context of runtime.contexts.splice(0)) await context.close().catch(() => undefined);
+    }
+  }
+
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+let exitCode = 1;
+try {
+  exitCode = await main();
+} catch (error) {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+} finally {
+  await cleanUp();
+}
+process.exit(exitCode);

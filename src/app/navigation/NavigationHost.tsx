@@ -1,0 +1,196 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { openSheets } from '@/core/ui/lists/sheetStore';
+import { AppNavigatorContext, PageRouteContext, type AppNavigator, type PageRouteInfo } from './appNavigator';
+import { ShellBackRegistryContext, type BackButtonPort, type ShellBackHandler, type ShellBackRegistry } from './backButton';
+import type { StackEntry, StackRouter } from './stackRouter';
+
+const slideIn = keyframes`
+  from { transform: translateX(100%); }
+  to { transform: translateX(0); }
+`;
+
+function subscribeToVisibility(onChange: () => void): () => void {
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+function useForeground(): boolean {
+  return useSyncExternalStore(subscribeToVisibility, () => document.visibilityState !== 'hidden');
+}
+
+interface PageContentProps {
+  readonly entry: StackEntry;
+  readonly isActive: boolean;
+  readonly errorPage: StackRouter['errorPage'];
+}
+
+const PageContent = memo(function PageContent({ entry, isActive, errorPage }: PageContentProps) {
+  const route = useMemo<PageRouteInfo>(
+    () => ({ location: entry.location, pathname: entry.pathname, query: entry.query, attached: entry.attached, isActive }),
+    [entry, isActive],
+  );
+  const page = useMemo(
+    () =>
+      entry.def?.page?.({ location: entry.location, query: entry.query, attached: entry.attached }) ??
+      errorPage({ location: entry.location }),
+    [entry, errorPage],
+  );
+  return <PageRouteContext value={route}>{page}</PageRouteContext>;
+});
+
+interface LayerProps {
+  readonly isShown: boolean;
+  /** Lower layers stay painted under the top one (it slides over them); hidden branches do not. */
+  readonly keepPainted: boolean;
+  readonly slides: boolean;
+  readonly label: string;
+  readonly children: ReactNode;
+}
+
+function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!isShown || layer === null || layer.contains(document.activeElement)) return;
+    layer.focus({ preventScroll: true });
+  }, [isShown]);
+  return (
+    <Box
+      ref={ref}
+      tabIndex={-1}
+      data-route={label}
+      inert={!isShown}
+      aria-hidden={isShown ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        outline: 'none',
+        visibility: isShown || keepPainted ? 'visible' : 'hidden',
+        ...(slides && {
+          animation: `${slideIn} 220ms ease-out`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface NavigationHostProps {
+  readonly router: StackRouter;
+  readonly navigator: AppNavigator;
+  readonly backButton?: BackButtonPort;
+}
+
+/**
+ * Shows the router's stacks. Every page stays mounted while pages lie above it or another tab
+ * shows; only the top one can be seen and reached.
+ */
+export function NavigationHost({ router, navigator, backButton }: NavigationHostProps) {
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const foreground = useForeground();
+  const shellBack = useRef<ShellBackHandler | undefined>(undefined);
+  const registry = useMemo<ShellBackRegistry>(
+    () => ({
+      register(handler) {
+        shellBack.current = handler;
+        return () => {
+          if (shellBack.current === handler) shellBack.current = undefined;
+        };
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    // A sheet belongs to the page it was opened on: it goes when another page comes to the top.
+    const visibleKey = () => {
+      const { root, branches, branchIndex } = router.getSnapshot();
+      const top = root.at(-1);
+      return top?.kind === 'shell' ? `${top.key}/${branches[branchIndex]?.key ?? ''}` : top?.key;
+    };
+    let shown = visibleKey();
+    return router.subscribe(() => {
+      const next = visibleKey();
+      if (next === shown) return;
+      shown = next;
+      for (const sheet of [...openSheets()]) sheet.close(undefined);
+    });
+  }, [router]);
+
+  useEffect(() => {
+    if (backButton === undefined) return;
+    const onBack = async () => {
+      const sheet = openSheets().at(-1);
+      if (sheet !== undefined) {
+        sheet.close(undefined);
+        return;
+      }
+      if (router.pop()) return;
+      const guard = router.getSnapshot().root.at(-1)?.kind === 'shell' ? shellBack.current : undefined;
+      if (guard !== undefined && !(await guard())) return;
+      backButton.exitApp();
+    };
+    return backButton.listen(() => void onBack());
+  }, [router, backButton]);
+
+  const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
+  const { root, branches, branchIndex, shell } = snapshot;
+  const topIndex = root.length - 1;
+  const topPathname = root.at(-1)?.kind === 'shell' ? (branches[branchIndex]?.pathname ?? '') : (root.at(-1)?.pathname ?? '');
+
+  return (
+    <AppNavigatorContext value={navigator}>
+      <ShellBackRegistryContext value={registry}>
+        <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+          {root.map((entry, index) => {
+            const isTop = index === topIndex;
+            const content =
+              entry.kind === 'shell' && shell !== undefined ? (
+                <shell.shell
+                  branchIndex={branchIndex}
+                  topPathname={topPathname}
+                  goBranch={goBranch}
+                  branches={branches.map((branch, position) =>
+                    branch === undefined ? null : (
+                      <Layer
+                        key={branch.key}
+                        isShown={position === branchIndex}
+                        keepPainted={false}
+                        slides={false}
+                        label={branch.pathname}
+                      >
+                        <PageContent
+                          entry={branch}
+                          isActive={isTop && foreground && position === branchIndex}
+                          errorPage={router.errorPage}
+                        />
+                      </Layer>
+                    ),
+                  )}
+                />
+              ) : (
+                <PageContent entry={entry} isActive={isTop && foreground} errorPage={router.errorPage} />
+              );
+            return (
+              <Layer
+                key={entry.key}
+                isShown={isTop}
+                keepPainted
+                slides={entry.pushed}
+                label={entry.kind === 'shell' ? 'shell' : entry.pathname}
+              >
+                {content}
+              </Layer>
+            );
+          })}
+        </Box>
+      </ShellBackRegistryContext>
+    </AppNavigatorContext>
+  );
+}

@@ -1,0 +1,132 @@
+/**
+ * How pages move between screens, and how a page learns about the location it was opened with.
+ * Pages reach the navigator with `useAppNavigator()`; the implementation lives beside this file.
+ * This module is imported by features, so it imports nothing but other leaf modules.
+ */
+import { createContext, use, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { createToken } from '@/app/serviceLocator';
+import { readQuery, type QueryArgs, type RouteNode } from '@/app/routes/routeNodes';
+
+export type { QueryArgs } from '@/app/routes/routeNodes';
+
+/** A location target: a node, or a location text built from one. */
+export type RouteTarget = RouteNode | string;
+
+export interface PushOptions {
+  /** An object handed to the pushed page as it is, outside the query (the CV template preview). */
+  readonly attached?: unknown;
+}
+
+/** What a sheet's content gets to close the sheet with a value. */
+export type CloseSheet<T> = (value?: T) => void;
+
+/** A job filter as it travels in the "/job" query ("id", "name", "type"). */
+export interface RouteFilter {
+  toRouteExtra(): QueryArgs;
+}
+
+export interface ApplyAddRowOptions<R> {
+  /** The row to edit; absent when adding. */
+  readonly item?: R;
+  /** The apply flow of a job-fair job: opened above the current page instead of replacing the stacks. */
+  readonly event?: boolean;
+}
+
+export interface AppNavigator {
+  /**
+   * Opens the location above the pages already shown; resolves with the value the pushed page is
+   * closed with, or `undefined` when it is closed without one (back button, replaced stacks).
+   */
+  pushRoute<T = unknown>(target: RouteTarget, query?: QueryArgs, options?: PushOptions): Promise<T | undefined>;
+  /**
+   * Replaces the stacks with the pages of the location's chain; pages of that chain that are already
+   * showing stay, with their state.
+   */
+  goRoute(target: RouteTarget, query?: QueryArgs): void;
+  /** Closes the top page with `result`; false when nothing can be closed. */
+  pop(result?: unknown): boolean;
+  canPop(): boolean;
+  goToLogin(): void;
+  goToJobList(filter?: RouteFilter): void;
+  /** Opens the in-app web page; does not wait for it to close. */
+  openWebView(title: string, url: string): void;
+  /**
+   * Opens a modal bottom sheet above the current page. Resolves with the value the content closes
+   * it with, or `undefined` when it is dismissed.
+   */
+  showAppBottomSheet<T>(
+    builder: (close: CloseSheet<T>) => ReactNode,
+    isScrollControlled?: boolean,
+  ): Promise<T | undefined>;
+}
+
+export const AppNavigatorToken = createToken<AppNavigator>('AppNavigator');
+
+export const AppNavigatorContext = createContext<AppNavigator | undefined>(undefined);
+AppNavigatorContext.displayName = 'AppNavigator';
+
+/** The navigator of the tree this component is rendered in. */
+export function useAppNavigator(): AppNavigator {
+  const navigator = use(AppNavigatorContext);
+  if (navigator === undefined) throw new Error('useAppNavigator is used outside the navigation host');
+  return navigator;
+}
+
+/** The location a page was opened with, and whether it is the page the user sees. */
+export interface PageRouteInfo {
+  /** Path and query, e.g. "/job/details?id=5". */
+  readonly location: string;
+  readonly pathname: string;
+  readonly query: QueryArgs;
+  readonly attached: unknown;
+  /** True while this page is on top and the app is in the foreground. */
+  readonly isActive: boolean;
+}
+
+export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);
+PageRouteContext.displayName = 'PageRoute';
+
+const noPage: PageRouteInfo = Object.freeze({
+  location: '',
+  pathname: '',
+  query: Object.freeze({}),
+  attached: undefined,
+  isActive: true,
+});
+
+/** The route of the page this component belongs to. Outside a routed page: an empty location. */
+export function usePageRoute(): PageRouteInfo {
+  return use(PageRouteContext) ?? noPage;
+}
+
+/** Reads one query argument of the page's location; an absent argument reads as "". */
+export function useQueryArg(key: string): string {
+  return usePageRoute().query[key] ?? '';
+}
+
+/** A query argument that carries a flag: true exactly when it is the text "true". */
+export function useQueryFlag(key: string): boolean {
+  return useQueryArg(key) === 'true';
+}
+
+export { readQuery };
+
+export interface PageLifecycleHandlers {
+  /**
+   * The page became the one the user sees: when it first shows, when a page above it closes, when
+   * its tab is selected again and when the app returns to the foreground.
+   */
+  readonly onActive?: () => void;
+  /** Another page covers it, another tab is selected, or the app went to the background. */
+  readonly onInactive?: () => void;
+}
+
+export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
+  const { isActive } = usePageRoute();
+  const onActive = useEffectEvent(() => handlers.onActive?.());
+  const onInactive = useEffectEvent(() => handlers.onInactive?.());
+  useEffect(() => {
+    if (isActive) onActive();
+    else onInactive();
+  }, [isActive]);
+}

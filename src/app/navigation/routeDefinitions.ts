@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { QueryArgs } from '@/app/routes/routeNodes';
+
+/** What a route's builder takes from the location it was opened with. */
+export interface PageArgs {
+  readonly location: string;
+  readonly query: QueryArgs;
+  readonly attached: unknown;
+}
+
+/** Gives the location to show instead, or `undefined` to let the match stand. */
+export type RouteRedirect = (location: string) => Promise<string | undefined> | string | undefined;
+
+export interface PageRouteDef {
+  /** A path segment ("details"), or a rooted path for a top route or branch root ("/job"). */
+  readonly path: string;
+  /** Absent for a route that only groups its children and a guard: it adds no page to the stack. */
+  readonly page?: (args: PageArgs) => ReactNode;
+  readonly redirect?: RouteRedirect;
+  readonly children?: readonly PageRouteDef[];
+}
+
+export interface ShellProps {
+  readonly branchIndex: number;
+  /** The pathname of the page on top of the whole app (a page above the shell included). */
+  readonly topPathname: string;
+  /** The four branch contents, in bar order, rendered by the host and kept mounted. */
+  readonly branches: ReactNode;
+  readonly goBranch: (index: number) => void;
+}
+
+export interface ShellRouteDef {
+  readonly shell: (props: ShellProps) => ReactNode;
+  /** The branch roots, in bar order; their pages show inside the shell. */
+  readonly branches: readonly PageRouteDef[];
+}
+
+export type TopRouteDef = PageRouteDef | ShellRouteDef;
+
+export interface RouteTable {
+  readonly routes: readonly TopRouteDef[];
+  /** The page of a location that matches no route. */
+  readonly errorPage: (args: { readonly location: string }) => ReactNode;
+}
+
+export function isShellRoute(route: TopRouteDef): route is ShellRouteDef {
+  return 'shell' in route;
+}

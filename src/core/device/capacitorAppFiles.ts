@@ -1,0 +1,65 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FilePaths, mimeTypeOf, type AppFiles } from './appFiles';
+
+async function directoryPath(directory: Directory): Promise<string> {
+  const { uri } = await Filesystem.getUri({ directory, path: '' });
+  return uri.replace(/\/+$/, '');
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * Files through the Capacitor file system: the app's cache and documents folders on Android,
+ * IndexedDB on the web build. Data travels as base64, the one form both platforms accept.
+ */
+export class CapacitorAppFiles implements AppFiles {
+  private readonly paths = new FilePaths();
+
+  temporaryDirectory(): Promise<string> {
+    return directoryPath(Directory.Cache);
+  }
+
+  documentsDirectory(): Promise<string> {
+    return directoryPath(Directory.Documents);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      const { type } = await Filesystem.stat({ path });
+      return type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  async readFile(path: string): Promise<File> {
+    const { data } = await Filesystem.readFile({ path });
+    const blob =
+      typeof data === 'string' ? new Blob([fromBase64(data)], { type: mimeTypeOf(path) }) : data;
+    return this.paths.fileAt(path, blob);
+  }
+
+  async writeFile(path: string, data: Blob): Promise<File> {
+    const bytes = new Uint8Array(await data.arrayBuffer());
+    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    return this.paths.fileAt(path, data);
+  }
+
+  pathOf(file: Blob): string | undefined {
+    return this.paths.pathOf(file);
+  }
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { DatePatterns, formatDate, tryParseDate } from './dates';
+import { capitalizeWords, formatAmount, formatSalaryRange } from './formatting';
+import { parseAmount, parseIntOrZero } from './numbers';
+
+describe('numbers', () => {
+  it.each([
+    [5000000, '5.000.000'],
+    [2.5, '2,5'],
+    [1234.56789, '1.234,568'],
+    [0, '0'],
+    [-150000, '-150.000'],
+  ])('formatAmount(%d) is %s', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+
+  it.each([
+    ['3000000', '5000000', '3.000.000 - 5.000.000'],
+    ['3000000', '0', '3.000.000'],
+    ['0', '5000000', ' - 5.000.000'],
+    ['', '', ''],
+    ['abc', '2500000.5', '0 - 2.500.000,5'],
+  ])('formatSalaryRange(%j, %j) is %j', (min, max, text) => {
+    expect(formatSalaryRange(min, max)).toBe(text);
+  });
+
+  it.each([
+    ['42', 42],
+    [' -7 ', -7],
+    ['+3', 3],
+    ['0x1F', 31],
+    ['12abc', 0],
+    ['', 0],
+    ['1.5', 0],
+    ['99999999999999999999', 0],
+  ])('parseIntOrZero(%j) is %d', (text, value) => {
+    expect(parseIntOrZero(text)).toBe(value);
+  });
+
+  it.each([
+    ['150000', 150000],
+    ['12.75', 12.75],
+    [' -0.5 ', -0.5],
+    ['1e3', 1000],
+    ['', 0],
+    ['Rp 100', 0],
+    ['1,5', 0],
+    ['Infinity', 0],
+    ['NaN', 0],
+  ])('parseAmount(%j) is %d', (text, value) => {
+    expect(parseAmount(text)).toBe(value);
+  });
+});
+
+describe('capitalizeWords', () => {
+  it.each([
+    ['', ''],
+    ['JAKARTA  SELATAN', 'Jakarta  Selatan'],
+    ['kota bandung', 'Kota Bandung'],
+    [' leading', ' Leading'],
+    ['dKI', 'Dki'],
+  ])('%j becomes %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2024-03-05', DatePatterns.apiDate, new Date(2024, 2, 5)],
+    ['2024-03-05 14:30:15', DatePatterns.apiDateTime, new Date(2024, 2, 5, 14, 30, 15)],
+    ['2024-03-05T14:30:15Z', DatePatterns.apiTimestampZ, new Date(2024, 2, 5, 14, 30, 15)],
+    ['2024-03-05T14:30:15', DatePatterns.apiTimestamp, new Date(2024, 2, 5, 14, 30, 15)],
+    ['1999/12/31', DatePatterns.birthDate, new Date(1999, 11, 31)],
+    ['05-03-2024', DatePatterns.shortDate, new Date(2024, 2, 5)],
+  ])('tryParseDate(%j, %j) reads local time', (text, pattern, expected) => {
+    expect(tryParseDate(text, pattern)).toEqual(expected);
+  });
+
+  it.each([
+    ['2024-03-05T14:30:15.000Z', DatePatterns.apiTimestampZ],
+    ['05-03-2024', DatePatterns.apiDate],
+    ['', DatePatterns.apiDate],
+    ['2024-02-30', DatePatterns.apiDate],
+    ['2024-03-05', 'yyyy-MM-ddTHH'],
+  ])('tryParseDate(%j, %j) gives null', (text, pattern) => {
+    expect(tryParseDate(text, pattern)).toBeNull();
+  });
+
+  it.each([
+    [DatePatterns.longDate, undefined, '05 March 2024'],
+    [DatePatterns.longDate, 'id', '05 Maret 2024'],
+    [DatePatterns.longDate, 'id_ID', '05 Maret 2024'],
+    [DatePatterns.shortDate, undefined, '05-03-2024'],
+    [DatePatterns.apiDate, 'en', '2024-03-05'],
+    [DatePatterns.birthDate, undefined, '2024/03/05'],
+  ])('formatDate in %j (%s) is %j', (pattern, locale, text) => {
+    expect(formatDate(new Date(2024, 2, 5, 9, 0), pattern, locale)).toBe(text);
+  });
+
+  it('formats the current moment when no date is given', () => {
+    expect(formatDate(null, DatePatterns.apiDate)).toBe(formatDate(new Date(), DatePatterns.apiDate));
+  });
+});

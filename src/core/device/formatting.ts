@@ -1,0 +1,32 @@
+import { parseAmount } from './numbers';
+
+let decimalFormat: Intl.NumberFormat | undefined;
+
+/** Indonesian grouping: "." for thousands, "," for decimals, at most three decimals. */
+export function formatAmount(value: number): string {
+  decimalFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
+  return decimalFormat.format(value);
+}
+
+function salaryPart(text: string): string {
+  return text === '' || text === '0' ? '' : formatAmount(parseAmount(text));
+}
+
+/** "3.000.000 - 5.000.000"; an empty or "0" bound is left out (a missing lower bound keeps " - "). */
+export function formatSalaryRange(min: string, max: string): string {
+  const lower = salaryPart(min);
+  const upper = salaryPart(max);
+  return upper === '' ? lower : `${lower} - ${upper}`;
+}
+
+/** Upper-cases the first letter of every blank-separated word and lower-cases the rest; runs of blanks stay. */
+export function capitalizeWords(text: string): string {
+  if (text === '') return text;
+  return text
+    .split(' ')
+    .map((word) => {
+      const [first = '', ...rest] = word;
+      return first.toUpperCase() + rest.join('').toLowerCase();
+    })
+    .join(' ');
+}

@@ -1,0 +1,134 @@
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { AppException } from './appException';
+import { CustomExceptionType } from './customExceptionType';
+import type { HttpInterceptor } from './httpInterceptor';
+import { decodeJson } from './jsonDecoder';
+import { mapHttpError } from './mapHttpError';
+import { toFormData, type MultipartValue } from './multipartFile';
+
+export type JsonMap = Record<string, unknown>;
+
+/** Turns the decoded answer into the caller's model; may throw. */
+export type Parse<T> = (json: JsonMap) => T;
+
+/** Per-call overrides of the request; the method is always the request function's own. */
+export interface RequestOptions {
+  readonly contentType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
+export const formUrlEncoded: RequestOptions = Object.freeze({ contentType: 'application/x-www-form-urlencoded' });
+
+export interface GetRequestArgs {
+  /** Sent as the query parameters; a GET has no body. */
+  readonly data?: Readonly<Record<string, string | number | boolean>>;
+}
+
+export interface PostRequestArgs {
+  readonly multipart?: boolean;
+  readonly data?: Readonly<Record<string, unknown>> | Readonly<Record<string, MultipartValue | null | undefined>>;
+  readonly options?: RequestOptions;
+}
+
+const parseFailedMessage = 'Failed to parse network response to model or vice versa';
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function decodeBody(data: unknown): Promise<unknown> {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  return decodeJson(data);
+}
+
+async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  try {
+    response.data = await decodeBody(response.data);
+  } catch {
+    // Not JSON: no model can be read from it.
+    response.data = undefined;
+  }
+  return response;
+}
+
+async function decodeErrorAnswer(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response !== undefined) {
+    try {
+      error.response.data = await decodeBody(error.response.data);
+    } catch {
+      // Kept as text; the error mapping reports it as a format error where it reads the body.
+    }
+  }
+  throw error;
+}
+
+function axiosOptions(options: RequestOptions | undefined): AxiosRequestConfig {
+  if (options === undefined) return {};
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.contentType !== undefined) headers['Content-Type'] = options.contentType;
+  return { headers, ...(options.signal !== undefined ? { signal: options.signal } : {}) };
+}
+
+/** Every request to the back end goes through here. */
+export class ApiClient {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    authInterceptor: HttpInterceptor,
+    callInspector?: HttpInterceptor,
+  ) {
+    // Request hooks run last-added first: the auth hook runs before the inspector sees the request.
+    // Answer hooks run in the order added: decoded first, then the auth hook, then the inspector.
+    if (callInspector?.onRequest !== undefined) httpClient.interceptors.request.use(callInspector.onRequest.bind(callInspector));
+    if (authInterceptor.onRequest !== undefined) httpClient.interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
+    httpClient.interceptors.response.use(decodeAnswer, decodeErrorAnswer);
+    httpClient.interceptors.response.use(
+      authInterceptor.onResponse?.bind(authInterceptor) ?? null,
+      authInterceptor.onError?.bind(authInterceptor) ?? null,
+    );
+    if (callInspector !== undefined) {
+      httpClient.interceptors.response.use(
+        callInspector.onResponse?.bind(callInspector) ?? null,
+        callInspector.onError?.bind(callInspector) ?? null,
+      );
+    }
+  }
+
+  async getRequest<T>(path: string, parse: Parse<T>, args: GetRequestArgs = {}): Promise<T> {
+    const response = await this.send(() =>
+      this.httpClient.get(path, args.data !== undefined ? { params: args.data } : {}),
+    );
+    return this.parseAnswer(response, parse);
+  }
+
+  async postRequest<T>(path: string, parse: Parse<T>, args: PostRequestArgs = {}): Promise<T> {
+    const config = axiosOptions(args.options);
+    let body: unknown = args.data;
+    if (args.multipart === true) {
+      body = toFormData((args.data ?? {}) as Readonly<Record<string, MultipartValue | null | undefined>>);
+      // The browser writes the boundary itself once the client sees form data with this type.
+      config.headers = { ...(config.headers as Record<string, string> | undefined), 'Content-Type': 'multipart/form-data' };
+    }
+    const response = await this.send(() => this.httpClient.post(path, body, config));
+    return this.parseAnswer(response, parse);
+  }
+
+  private async send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
+    try {
+      return await request();
+    } catch (error: unknown) {
+      throw mapHttpError(error);
+    }
+  }
+
+  private parseAnswer<T>(response: AxiosResponse, parse: Parse<T>): T {
+    const body: unknown = response.data;
+    try {
+      if (!isJsonMap(body)) throw new TypeError('The answer is not a JSON object');
+      return parse(body);
+    } catch {
+      throw new AppException({ message: parseFailedMessage, type: CustomExceptionType.SerializationException });
+    }
+  }
+}

@@ -1,0 +1,67 @@
+/** Answers at least this long are decoded off the main thread. */
+export const backgroundDecodeThreshold = 51_200;
+
+type DecodeReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+let worker: Worker | undefined;
+let workerBroken = false;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+function failAll(error: unknown): void {
+  for (const entry of pending.values()) entry.reject(error);
+  pending.clear();
+}
+
+function decodeWorker(): Worker | undefined {
+  if (workerBroken || typeof Worker === 'undefined') return undefined;
+  if (worker !== undefined) return worker;
+  try {
+    worker = new Worker(new URL('./jsonDecode.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    workerBroken = true;
+    return undefined;
+  }
+  worker.onmessage = (event: MessageEvent<DecodeReply>) => {
+    const reply = event.data;
+    const entry = pending.get(reply.id);
+    if (entry === undefined) return;
+    pending.delete(reply.id);
+    if (reply.ok) entry.resolve(reply.value);
+    else entry.reject(new SyntaxError(reply.message));
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    workerBroken = true;
+    worker?.terminate();
+    worker = undefined;
+    failAll(new Error('JSON decoding worker failed'));
+  };
+  return worker;
+}
+
+function decodeInBackground(text: string, target: Worker): Promise<unknown> {
+  const id = nextId++;
+  return new Promise<unknown>((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    target.postMessage({ id, text });
+  });
+}
+
+/** Throws a SyntaxError for text that is not JSON. */
+export async function decodeJson(text: string): Promise<unknown> {
+  const target = text.length >= backgroundDecodeThreshold ? decodeWorker() : undefined;
+  if (target === undefined) return JSON.parse(text) as unknown;
+  try {
+    return await decodeInBackground(text, target);
+  } catch (error: unknown) {
+    if (error instanceof SyntaxError) throw error;
+    // The worker itself broke (it could not load, for one); the answer is still worth reading.
+    return JSON.parse(text) as unknown;
+  }
+}

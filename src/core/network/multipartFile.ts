@@ -1,0 +1,24 @@
+/** A file part of a multipart request. */
+export class MultipartFile {
+  constructor(
+    readonly content: Blob,
+    readonly fileName: string,
+  ) {}
+
+  /** Named by the text after the path's last "/". */
+  static fromPath(path: string, content: Blob): MultipartFile {
+    return new MultipartFile(content, path.slice(path.lastIndexOf('/') + 1));
+  }
+}
+
+export type MultipartValue = string | number | boolean | MultipartFile;
+
+export function toFormData(data: Readonly<Record<string, MultipartValue | null | undefined>>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    if (value instanceof MultipartFile) form.append(key, value.content, value.fileName);
+    else form.append(key, String(value));
+  }
+  return form;
+}

@@ -1,0 +1,98 @@
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { StateHolder } from './stateHolder';
+import { useHolderListener, useHolderState, useHolderStateWhen, useStateHolder } from './stateHolderHooks';
+import { createHolderContext } from './holderContext';
+
+interface Counter {
+  readonly count: number;
+  readonly label: string;
+}
+
+const flushMicrotasks = () => act(async () => {});
+
+function CounterView({ create }: { create: () => StateHolder<Counter> }) {
+  const holder = useStateHolder(create);
+  const count = useHolderState(holder, (s) => s.count);
+  return <output aria-label="count">{count}</output>;
+}
+
+describe('useStateHolder', () => {
+  it.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('creates one holder and closes it on unmount (%s)', async (_name, strict) => {
+    const made: StateHolder<Counter>[] = [];
+    const create = () => {
+      const holder = new StateHolder<Counter>({ count: 0, label: '' });
+      made.push(holder);
+      return holder;
+    };
+    const tree = <CounterView create={create} />;
+    const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await flushMicrotasks();
+    const live = made.filter((h) => !h.isClosed);
+    expect(live).toHaveLength(1);
+
+    act(() => live[0]!.emit({ count: 3, label: '' }));
+    expect(screen.getByLabelText('count')).toHaveTextContent('3');
+
+    unmount();
+    await flushMicrotasks();
+    expect(made.every((h) => h.isClosed)).toBe(true);
+  });
+});
+
+describe('useHolderStateWhen', () => {
+  it('re-renders only for states that pass buildWhen', () => {
+    const holder = new StateHolder<Counter>({ count: 0, label: 'a' });
+    function View() {
+      const state = useHolderStateWhen(holder, (prev, next) => prev.label !== next.label);
+      return <output aria-label="shown">{`${state.label}${state.count}`}</output>;
+    }
+    render(<View />);
+    act(() => holder.emit({ count: 1, label: 'a' }));
+    expect(screen.getByLabelText('shown')).toHaveTextContent('a0');
+    act(() => holder.emit({ count: 2, label: 'b' }));
+    expect(screen.getByLabelText('shown')).toHaveTextContent('b2');
+  });
+});
+
+describe('useHolderListener', () => {
+  it('hands previous and new state to the listener when listenWhen holds', () => {
+    const holder = new StateHolder<Counter>({ count: 0, label: '' });
+    const listener = vi.fn();
+    function View() {
+      useHolderListener(holder, listener, (prev, next) => prev.count !== next.count);
+      return null;
+    }
+    const { unmount } = render(<View />);
+    act(() => holder.emit({ count: 0, label: 'same count' }));
+    act(() => holder.emit({ count: 1, label: '' }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith({ count: 0, label: 'same count' }, { count: 1, label: '' });
+    unmount();
+    holder.emit({ count: 2, label: '' });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('createHolderContext', () => {
+  it('hands the provided holder to the subtree and throws outside a provider', () => {
+    const CounterContext = createHolderContext<StateHolder<Counter>>('CounterContext');
+    const holder = new StateHolder<Counter>({ count: 7, label: '' });
+    function Child() {
+      const state = useHolderState(CounterContext.useHolder());
+      return <output aria-label="child">{state.count}</output>;
+    }
+    render(
+      <CounterContext.Provider create={() => holder}>
+        <Child />
+      </CounterContext.Provider>,
+    );
+    expect(screen.getByLabelText('child')).toHaveTextContent('7');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Child />)).toThrow('CounterContext is used outside its provider');
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import type { Closable, StateHolder } from './stateHolder';
+
+/**
+ * Creates a state holder once for the calling screen and closes it when the screen unmounts.
+ * `create` usually looks the holder up: `useStateHolder(() => ServiceLocator.get(LoginViewModel))`.
+ */
+export function useStateHolder<H extends Closable>(create: () => H): H {
+  // Not a useState initializer: development runs those twice and would leave an unclosed holder.
+  const made = useRef<H | undefined>(undefined);
+  made.current ??= create();
+  const holder = made.current;
+  const pendingClose = useRef<{ cancelled: boolean } | undefined>(undefined);
+  useEffect(() => {
+    // Development re-runs effects (cleanup, then setup at once): keep the holder alive across that.
+    if (pendingClose.current) pendingClose.current.cancelled = true;
+    return () => {
+      const request = { cancelled: false };
+      pendingClose.current = request;
+      queueMicrotask(() => {
+        if (!request.cancelled) holder.close();
+      });
+    };
+  }, [holder]);
+  return holder;
+}
+
+/** The holder's current state; the component re-renders on every published state. */
+export function useHolderState<S>(holder: StateHolder<S>): S;
+/** A part of the holder's state; the component re-renders when that part changes (`Object.is`). */
+export function useHolderState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
+export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S) => T): S | T {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const snapshot = () => (select ? select(holder.state) : holder.state);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The last state that passed `buildWhen` (previous published state, new one); starts with the
+ * holder's current state. Like a builder that rebuilds only for the states that concern it.
+ */
+export function useHolderStateWhen<S>(
+  holder: StateHolder<S>,
+  buildWhen: (previous: S, next: S) => boolean,
+): S {
+  const [shown, setShown] = useState<{ holder: StateHolder<S>; state: S }>(() => ({
+    holder,
+    state: holder.state,
+  }));
+  const decide = useEffectEvent((previous: S, next: S) => buildWhen(previous, next));
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((next) => {
+      const passes = decide(previous, next);
+      previous = next;
+      if (passes) setShown({ holder, state: next });
+    });
+  }, [holder]);
+  return shown.holder === holder ? shown.state : holder.state;
+}
+
+/**
+ * Calls `listener` with the previous and the new state for every published state for which
+ * `listenWhen` (default: always) holds. For side effects: navigation, toasts, dialogs.
+ */
+export function useHolderListener<S>(
+  holder: StateHolder<S>,
+  listener: (previous: S, next: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(previous, next);
+  });
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      onState(before, next);
+    });
+  }, [holder]);
+}

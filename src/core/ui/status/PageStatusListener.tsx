@@ -1,0 +1,83 @@
+import { useCallback, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { ConnectionFailure, Failure } from '@/core/network/failure';
+import type { BaseState, StateFailure } from '@/core/state/baseState';
+import type { BaseViewModel } from '@/core/state/baseViewModel';
+import { SubmissionStatus } from '@/core/state/submissionStatus';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
+import { useToast } from '../toast/useToast';
+import { CHECK_YOUR_INTERNET, FALLBACK_ERROR_TEXT, failureToastText } from './failureMessage';
+import { matchSpecialFailure } from './specialFailure';
+import { concernsPageStatus } from './pageStatusCondition';
+import { ProgressOverlay } from './ProgressOverlay';
+import { ConnectionErrorView } from './ConnectionErrorView';
+
+export interface PageStatusListenerProps<S extends BaseState> {
+  holder: BaseViewModel<S>;
+  children: ReactNode;
+  /** Lower-case texts that send a failure to `onSpecialFailure` instead of a toast. */
+  specialMessages?: readonly string[];
+  onSpecialFailure?: (matched: string | undefined, reset: () => void) => void;
+  /** A tap on the connection error view; clears the failure when absent. */
+  onRetry?: () => void;
+}
+
+/** The text of an error toast for any state failure. */
+export function stateFailureToastText(failure: StateFailure): string {
+  if (failure instanceof Failure) return failureToastText(failure);
+  return failure.message.trim() === '' ? FALLBACK_ERROR_TEXT : failure.message;
+}
+
+/**
+ * Shows what a screen state's common values mean to the user: progress, success and error toasts,
+ * the connection error view, or a page-specific reaction to a few failure texts.
+ */
+export function PageStatusListener<S extends BaseState>({
+  holder,
+  children,
+  specialMessages,
+  onSpecialFailure,
+  onRetry,
+}: PageStatusListenerProps<S>) {
+  const { showSuccessToast, showErrorToast } = useToast();
+  const state = useHolderState(holder);
+
+  const onState = useCallback(
+    (_previous: S, next: S) => {
+      if (next.successToast !== undefined && next.successToast !== '') {
+        showSuccessToast(next.successToast, () => holder.resetSuccessToast());
+      }
+      const failure = next.failure;
+      if (failure === undefined) return;
+      const reset = () => holder.resetFailure();
+      if (specialMessages !== undefined && failure instanceof Failure) {
+        const match = matchSpecialFailure(failure, specialMessages);
+        if (match.matched) {
+          onSpecialFailure?.(match.text, reset);
+          return;
+        }
+      }
+      if (failure instanceof ConnectionFailure) {
+        // The full-size view stands for the failure only while the status says so; otherwise the
+        // user would be told nothing.
+        if (next.status !== SubmissionStatus.failure) showErrorToast(CHECK_YOUR_INTERNET, reset);
+        return;
+      }
+      showErrorToast(stateFailureToastText(failure), reset);
+    },
+    [holder, specialMessages, onSpecialFailure, showSuccessToast, showErrorToast],
+  );
+  useHolderListener(holder, onState, concernsPageStatus);
+
+  const busy = state.status === SubmissionStatus.inProgress;
+  const offline = state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
+      <Box inert={busy || offline} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
+      {busy && <ProgressOverlay />}
+      {offline && <ConnectionErrorView onTap={onRetry ?? (() => holder.resetFailure())} />}
+    </Box>
+  );
+}

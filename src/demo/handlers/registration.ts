@@ -1,0 +1,89 @@
+import { http, type RequestHandler } from 'msw';
+import { api, fail, file, ok, readBody, text, unsupportedBody, type FormFields } from '../http';
+import { DEMO_STORAGE } from '../fixtures/jobs';
+import { demoDb, findAccountByEmail, type DemoAccount } from '../store';
+
+export const REGISTRATION_MESSAGES = {
+  registered: 'Registrasi berhasil, silahkan cek email anda untuk kode OTP',
+  emailTaken: 'Email sudah terdaftar',
+  emailInvalid: 'Format email tidak valid',
+  nameRequired: 'Nama lengkap wajib diisi',
+  passwordTooShort: 'Password minimal 8 karakter',
+  passwordMismatch: 'Konfirmasi password tidak sama',
+} as const;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function storeUpload(fields: FormFields, key: string, folder: string): string {
+  const upload = file(fields, key);
+  if (!upload) return '';
+  const db = demoDb();
+  const path = `${folder}/${db.nextId()}-${encodeURIComponent(upload.name || key)}`;
+  db.uploads.set(path, upload);
+  return `${DEMO_STORAGE}/${path}`;
+}
+
+/** "yyyy/MM/dd" as sent by the registration form, stored the way the user answer gives it. */
+function isoDate(value: string): string {
+  return /^\d{4}\/\d{2}\/\d{2}$/.test(value) ? value.replaceAll('/', '-') : value;
+}
+
+const register = http.post(api('registrasi'), async ({ request }) => {
+  const fields = await readBody(request, 'multipart');
+  if (!fields) return unsupportedBody('multipart');
+  const email = text(fields, 'email').trim();
+  const password = text(fields, 'password');
+  if (!text(fields, 'fullname').trim()) return fail(400, REGISTRATION_MESSAGES.nameRequired);
+  if (!EMAIL.test(email)) return fail(400, REGISTRATION_MESSAGES.emailInvalid);
+  if (findAccountByEmail(email)) return fail(400, REGISTRATION_MESSAGES.emailTaken);
+  if (password.length < 8) return fail(400, REGISTRATION_MESSAGES.passwordTooShort);
+  if (password !== text(fields, 'password_confirmation')) {
+    return fail(400, REGISTRATION_MESSAGES.passwordMismatch);
+  }
+  const db = demoDb();
+  const account: DemoAccount = {
+    id: db.nextId(),
+    name: text(fields, 'fullname').trim(),
+    email,
+    password,
+    verified: false,
+    isAlumni: Number.parseInt(text(fields, 'is_alumni'), 10) || 0,
+    typeLogin: 0,
+    npm: text(fields, 'npm'),
+    faculty: text(fields, 'faculty'),
+    department: text(fields, 'department'),
+    graduationYear: text(fields, 'graduation_year'),
+    semester: text(fields, 'semester'),
+    nik: text(fields, 'nik'),
+    phoneNumber: text(fields, 'phone_number'),
+    dateOfBirth: isoDate(text(fields, 'date_of_birth')),
+    placeOfBirth: text(fields, 'place_of_birth'),
+    gender: text(fields, 'gender'),
+    address: text(fields, 'address'),
+    provinceCode: text(fields, 'provinsi_id'),
+    cityCode: text(fields, 'kota_id'),
+    districtCode: text(fields, 'kecamatan_id'),
+    villageCode: text(fields, 'desa_id'),
+    profilePicture: storeUpload(fields, 'profile_picture', 'avatar'),
+    identityCard: storeUpload(fields, 'foto_ktp', 'ktp'),
+    fcmToken: text(fields, 'fcm_token'),
+    isRegisteredJobFair: false,
+    subscription: null,
+    createdAt: new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z'),
+  };
+  db.accounts.push(account);
+  const resume = storeUpload(fields, 'resume', 'resume');
+  if (resume) {
+    db.resumes.push({
+      id: db.nextId(),
+      user_id: account.id,
+      file: resume,
+      file_name: file(fields, 'resume')?.name ?? 'resume.pdf',
+      created_at: account.createdAt,
+      updated_at: account.createdAt,
+    });
+  }
+  return ok(REGISTRATION_MESSAGES.registered);
+});
+
+export const registrationHandlers: RequestHandler[] = [register];

@@ -1,0 +1,129 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import express, { type Request, type Response } from 'express';
+import cors from 'cors';
+import { createMiddleware } from '@mswjs/http-middleware';
+import { demoHandlers } from './handlers';
+import { companyRows } from './fixtures/jobs';
+import { demoDb, resetDemoStore } from './store';
+
+export { resetDemoStore };
+
+const PALETTE = ['#921300', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f'];
+
+function initials(name: string): string {
+  const words = name.replace(/^(PT|CV)\s+/i, '').split(/\s+/).filter(Boolean);
+  return words
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase() ?? '')
+    .join('');
+}
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function badge(label: string, seed: number): string {
+  const colour = PALETTE[seed % PALETTE.length] ?? '#921300';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" rx="24" fill="${colour}"/><text x="80" y="96" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(label)}</text></svg>`;
+}
+
+// A one-page PDF, enough for the resume links of the demo to open.
+const SAMPLE_PDF = `%PDF-1.4
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
+3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
+4 0 obj<</Length 44>>stream
+BT /F1 24 Tf 72 760 Td (Curriculum Vitae) Tj ET
+endstream endobj
+5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
+trailer<</Root 1 0 R>>
+%%EOF
+`;
+
+function sendSvg(res: Response, svg: string): void {
+  res.type('image/svg+xml').set('Cache-Control', 'no-store').send(svg);
+}
+
+function serveStorage(req: Request, res: Response): void {
+  const path = decodeURIComponent(req.path.replace(/^\/storage\//, ''));
+  const upload = demoDb().uploads.get(path);
+  if (upload) {
+    res.type(upload.type || 'application/octet-stream');
+    void upload.arrayBuffer().then((bytes) => res.send(Buffer.from(bytes)));
+    return;
+  }
+  const [folder, name = ''] = path.split('/');
+  const id = Number.parseInt(name, 10);
+  if (folder === 'company') {
+    const company = companyRows.find((row) => row.id === id);
+    sendSvg(res, badge(initials(company?.name ?? '?'), id));
+    return;
+  }
+  if (folder === 'avatar' || folder === 'ktp') {
+    const account = demoDb().accounts.find((candidate) => candidate.id === id);
+    sendSvg(res, badge(initials(account?.name ?? '?'), id + 2));
+    return;
+  }
+  if (folder === 'category') {
+    sendSvg(res, badge(name.slice(0, 2).toUpperCase(), name.length));
+    return;
+  }
+  if (folder === 'resume' && name.endsWith('.pdf')) {
+    res.type('application/pdf').send(SAMPLE_PDF);
+    return;
+  }
+  res.status(404).json({ status: 'error', message: 'Not Found', data: null });
+}
+
+/** The demo back end over real HTTP, for the demo and the browser tests. */
+export function createDemoApp(): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  // The app runs on another origin and sends "Authorization", so every preflight must pass.
+  app.use(
+    cors({
+      origin: true,
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Requested-With'],
+      maxAge: 600,
+    }),
+  );
+  app.post('/__demo/reset', (_req, res) => {
+    resetDemoStore();
+    res.status(204).end();
+  });
+  app.get('/__demo/health', (_req, res) => {
+    res.json({ status: 'success', message: 'ok' });
+  });
+  app.get('/storage/*path', serveStorage);
+  app.use(createMiddleware(...demoHandlers));
+  app.use((_req, res) => {
+    res.status(404).json({ status: 'error', message: 'Not Found', data: null });
+  });
+  return app;
+}
+
+export interface RunningDemoServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export function startDemoServer(port = 8787, host = '127.0.0.1'): Promise<RunningDemoServer> {
+  const app = createDemoApp();
+  return new Promise((resolve, reject) => {
+    const server: Server = app.listen(port, host);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const address = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${address.port}/`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,323 @@
+import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
+import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
+
+/** The e-mail code the demo back end accepts for every account (it sends no e-mail). */
+export const DEMO_OTP = '1234';
+
+/** Seeded sign-ins of the demo; documented in the README. */
+export const DEMO_ACCOUNTS = {
+  verified: { email: 'siti.rahayu@demo.id', password: 'Rahasia123', name: 'Siti Rahayu' },
+  unverified: { email: 'budi.santoso@demo.id', password: 'Rahasia123', name: 'Budi Santoso' },
+} as const;
+
+/** A session of the verified demo account that exists from the start (browser tests pre-seed it). */
+export const DEMO_SESSION_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxIiwiZW1haWwiOiJzaXRpLnJhaGF5dUBkZW1vLmlkIn0.ZGVtby1zZXNzaW9uLTE';
+
+export interface DemoAccount {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  verified: boolean;
+  /** 0 general public, 1 alumni, 2 student (the registration's code). */
+  isAlumni: number;
+  typeLogin: number;
+  npm: string;
+  faculty: string;
+  department: string;
+  graduationYear: string;
+  semester: string;
+  nik: string;
+  phoneNumber: string;
+  /** "yyyy-MM-dd" */
+  dateOfBirth: string;
+  placeOfBirth: string;
+  gender: string;
+  address: string;
+  provinceCode: string;
+  cityCode: string;
+  districtCode: string;
+  villageCode: string;
+  profilePicture: string;
+  identityCard: string;
+  fcmToken: string;
+  isRegisteredJobFair: boolean;
+  subscription: Record<string, unknown> | null;
+  createdAt: string;
+}
+
+export interface ResumeRow {
+  id: number;
+  user_id: number;
+  file: string;
+  file_name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SkillRow {
+  id: number;
+  user_id: number;
+  name: string;
+  skill_id: number | null;
+  proficiency_level: string;
+  skill: { id: number; name: string } | null;
+}
+
+export interface ExperienceRow {
+  id: number;
+  user_id: number;
+  company_name: string;
+  position: string;
+  address: string;
+  start_date: string;
+  end_date: string;
+  description: string;
+}
+
+export interface EducationRow {
+  id: number;
+  user_id: number;
+  institution_name: string;
+  degree: string;
+  field_of_study: string;
+  start_year: number;
+  end_year: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DemoDb {
+  accounts: DemoAccount[];
+  /** bearer token → account id */
+  sessions: Map<string, number>;
+  /** e-mails whose reset code was confirmed and may now set a new password */
+  confirmedResets: Set<string>;
+  resumes: ResumeRow[];
+  skills: SkillRow[];
+  languages: SkillRow[];
+  experiences: ExperienceRow[];
+  educations: EducationRow[];
+  jobs: JobRow[];
+  /** files received by uploads, by their path under the demo storage */
+  uploads: Map<string, File>;
+  /** account id → saved job ids */
+  savedJobs: Map<number, Set<number>>;
+  /** Every id handed out by the store comes from here, so ids never repeat within a run. */
+  nextId: () => number;
+}
+
+const NOW = '2026-12-01T09:00:00.000000Z';
+
+function seededAccounts(): DemoAccount[] {
+  const base = {
+    typeLogin: 0,
+    fcmToken: '',
+    isRegisteredJobFair: false,
+    subscription: null,
+    createdAt: NOW,
+  };
+  return [
+    {
+      ...base,
+      id: 1,
+      name: DEMO_ACCOUNTS.verified.name,
+      email: DEMO_ACCOUNTS.verified.email,
+      password: DEMO_ACCOUNTS.verified.password,
+      verified: true,
+      isAlumni: 1,
+      npm: '21120119130045',
+      faculty: '1',
+      department: '105',
+      graduationYear: '2023',
+      semester: '',
+      nik: '3374106502010003',
+      phoneNumber: '81234567890',
+      dateOfBirth: '2001-02-25',
+      placeOfBirth: 'Semarang',
+      gender: 'p',
+      address: 'Jl. Banjarsari Raya No. 12',
+      provinceCode: '33',
+      cityCode: '3374',
+      districtCode: '337410',
+      villageCode: '3374101002',
+      profilePicture: `${DEMO_STORAGE}/avatar/1.svg`,
+      identityCard: `${DEMO_STORAGE}/ktp/1.svg`,
+    },
+    {
+      ...base,
+      id: 2,
+      name: DEMO_ACCOUNTS.unverified.name,
+      email: DEMO_ACCOUNTS.unverified.email,
+      password: DEMO_ACCOUNTS.unverified.password,
+      verified: false,
+      isAlumni: 2,
+      npm: '24060122140101',
+      faculty: '7',
+      department: '705',
+      graduationYear: '',
+      semester: '5',
+      nik: '3273011203040002',
+      phoneNumber: '85712345678',
+      dateOfBirth: '2004-03-12',
+      placeOfBirth: 'Bandung',
+      gender: 'l',
+      address: 'Jl. Gegerkalong Hilir No. 45',
+      provinceCode: '32',
+      cityCode: '3273',
+      districtCode: '327301',
+      villageCode: '3273011001',
+      profilePicture: '',
+      identityCard: '',
+    },
+  ];
+}
+
+function createDb(): DemoDb {
+  let lastId = 1000;
+  const nextId = () => ++lastId;
+  return {
+    accounts: seededAccounts(),
+    sessions: new Map([[DEMO_SESSION_TOKEN, 1]]),
+    confirmedResets: new Set(),
+    resumes: [
+      {
+        id: 11,
+        user_id: 1,
+        file: `${DEMO_STORAGE}/resume/cv-siti-rahayu.pdf`,
+        file_name: 'CV Siti Rahayu.pdf',
+        created_at: '2026-11-02T10:12:00.000000Z',
+        updated_at: '2026-11-02T10:12:00.000000Z',
+      },
+    ],
+    skills: [
+      { id: 21, user_id: 1, name: 'React', skill_id: 3, proficiency_level: 'Mahir', skill: { id: 3, name: 'Pemrograman Web' } },
+      { id: 22, user_id: 1, name: 'SQL', skill_id: 5, proficiency_level: 'Menengah', skill: { id: 5, name: 'Basis Data' } },
+    ],
+    languages: [
+      { id: 31, user_id: 1, name: 'Bahasa Inggris', skill_id: null, proficiency_level: 'Menengah', skill: null },
+      { id: 32, user_id: 1, name: 'Bahasa Jepang', skill_id: null, proficiency_level: 'Pemula', skill: null },
+    ],
+    experiences: [
+      {
+        id: 41,
+        user_id: 1,
+        company_name: 'PT Nusantara Digital Solusi',
+        position: 'Frontend Developer Intern',
+        address: 'Semarang',
+        start_date: '2022-07-01',
+        end_date: '2022-12-31',
+        description: 'Membangun halaman pembayaran dan dasbor mitra UMKM dengan React.',
+      },
+    ],
+    educations: [
+      {
+        id: 51,
+        user_id: 1,
+        institution_name: 'Universitas Nusantara',
+        degree: 'S1',
+        field_of_study: 'Teknik Komputer',
+        start_year: 2019,
+        end_year: 2023,
+        created_at: '2026-11-02T10:00:00.000000Z',
+        updated_at: '2026-11-02T10:00:00.000000Z',
+      },
+    ],
+    jobs: createJobRows(),
+    uploads: new Map(),
+    savedJobs: new Map([[1, new Set([103])]]),
+    nextId,
+  };
+}
+
+let db = createDb();
+
+/** The live store; handlers read and change it. */
+export function demoDb(): DemoDb {
+  return db;
+}
+
+/** Back to the seeded fixtures (between tests, and on POST /__demo/reset). */
+export function resetDemoStore(): void {
+  db = createDb();
+}
+
+export function findAccountByEmail(email: string): DemoAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  return db.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+/** Starts a session; the token looks like the back end's JWTs but only this store knows it. */
+export function issueToken(account: DemoAccount): string {
+  const encode = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const header = encode({ alg: 'HS256', typ: 'JWT' });
+  const payload = encode({ sub: String(account.id), email: account.email, jti: db.nextId() });
+  const token = `${header}.${payload}.${encode({ demo: crypto.randomUUID() })}`;
+  db.sessions.set(token, account.id);
+  return token;
+}
+
+export function endSession(token: string): void {
+  db.sessions.delete(token);
+}
+
+function regionName(row: { name: string } | undefined): string {
+  return row?.name ?? '';
+}
+
+function placeObject(row: Record<string, unknown> | undefined): Record<string, unknown> | null {
+  return row ? { ...row } : null;
+}
+
+/** The user answer's "data" for an account, in the back end's snake_case form. */
+export function userDataRow(account: DemoAccount): Record<string, unknown> {
+  const province = findProvince(account.provinceCode);
+  const city = findCity(account.cityCode);
+  const district = findDistrict(account.districtCode);
+  const village = findVillage(account.villageCode);
+  return {
+    id: account.id,
+    name: account.name,
+    email: account.email,
+    email_verified_at: account.verified ? account.createdAt : null,
+    is_alumni: account.isAlumni,
+    type_login: account.typeLogin,
+    status: account.verified ? 1 : 0,
+    deleted_at: null,
+    profiles: {
+      id: account.id,
+      user_id: account.id,
+      nik: account.nik,
+      phone_number: account.phoneNumber,
+      date_of_birth: account.dateOfBirth,
+      gender: account.gender,
+      address: account.address,
+      provinsi_id: account.provinceCode,
+      kota_id: account.cityCode,
+      kecamatan_id: account.districtCode,
+      desa_id: account.villageCode,
+      profile_picture: account.profilePicture,
+      foto_ktp: account.identityCard,
+      place_of_birth: account.placeOfBirth,
+      created_at: account.createdAt,
+      updated_at: account.createdAt,
+      provinsi: regionName(province),
+      kota: regionName(city),
+      kecamatan: regionName(district),
+      desa: regionName(village),
+      province: placeObject(province as Record<string, unknown> | undefined),
+      city: placeObject(city as Record<string, unknown> | undefined),
+      district: placeObject(district as Record<string, unknown> | undefined),
+      village: placeObject(village as Record<string, unknown> | undefined),
+      is_subscribe: account.subscription,
+    },
+    isRegisteredJobFair: account.isRegisteredJobFair,
+  };
+}
+
+/** Rows of one account from one of the CV tables. */
+export function rowsOf<T extends { user_id: number }>(rows: T[], account: DemoAccount): T[] {
+  return rows.filter((row) => row.user_id === account.id);
+}

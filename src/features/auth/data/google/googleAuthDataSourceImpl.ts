@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { GoogleAuthDataSource, type GoogleAccount } from '@/features/auth/domain/googleAuthDataSource';
+
+async function loadAdapter(): Promise<GoogleAuthDataSource> {
+  if (import.meta.env.VITE_DEMO === 'true') {
+    const { fakeGoogleAuth } = await import('./fakeGoogleAuth');
+    exposeToDemo(fakeGoogleAuth);
+    return fakeGoogleAuth;
+  }
+  if (Capacitor.isNativePlatform()) return (await import('./nativeGoogleAuth')).nativeGoogleAuth;
+  return (await import('./webGoogleAuth')).webGoogleAuth;
+}
+
+function exposeToDemo(controller: unknown): void {
+  const host = window as unknown as { __demo?: Record<string, unknown> };
+  host.__demo ??= {};
+  host.__demo.google = controller;
+}
+
+/** Chooses the platform's adapter on first use, so the Firebase code loads only when needed. */
+export class GoogleAuthDataSourceImpl extends GoogleAuthDataSource {
+  async signInWithGoogle(): Promise<GoogleAccount | null> {
+    return (await loadAdapter()).signInWithGoogle();
+  }
+
+  async signOutGoogle(): Promise<void> {
+    await (await loadAdapter()).signOutGoogle();
+  }
+}
+
+/** Makes the demo's Google chooser reachable before the first sign-in; a no-op outside demo mode. */
+export async function installDemoGoogle(): Promise<void> {
+  if (import.meta.env.VITE_DEMO === 'true') await loadAdapter();
+}

@@ -1,0 +1,22 @@
+import type { Result } from '@/core/network/result';
+import type { RegionList, RegionRepository } from './regionRepository';
+
+export class RegionUseCase {
+  constructor(private readonly repository: RegionRepository) {}
+
+  getProvinces(): Promise<Result<RegionList>> {
+    return this.repository.getProvinces();
+  }
+
+  getCities(provinceCode: string): Promise<Result<RegionList>> {
+    return this.repository.getCities(provinceCode);
+  }
+
+  getDistricts(cityCode: string): Promise<Result<RegionList>> {
+    return this.repository.getDistricts(cityCode);
+  }
+
+  getVillages(districtCode: string): Promise<Result<RegionList>> {
+    return this.repository.getVillages(districtCode);
+  }
+}

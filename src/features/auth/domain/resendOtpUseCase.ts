@@ -1,0 +1,7 @@
+import type { AuthRepository } from '@/features/auth/domain/authRepository';
+
+export class ResendOtpUseCase {
+  constructor(
+    readonly authRepository: AuthRepository,
+  ) {}
+}

@@ -1,0 +1,26 @@
+import type { ApiClient } from '@/core/network/apiClient';
+import { idSegment } from '@/core/network/pathSegment';
+import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
+import { CityResponse, DistrictResponse, ProvinceResponse, VillageResponse } from '@/models/user/region';
+
+export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getProvinces(): Promise<ProvinceResponse> {
+    return this.apiClient.getRequest('api/province', (json) => ProvinceResponse.fromJson(json));
+  }
+
+  getCities(provinceCode: string): Promise<CityResponse> {
+    return this.apiClient.getRequest(`api/city/${idSegment(provinceCode)}`, (json) => CityResponse.fromJson(json));
+  }
+
+  getDistricts(cityCode: string): Promise<DistrictResponse> {
+    return this.apiClient.getRequest(`api/district/${idSegment(cityCode)}`, (json) => DistrictResponse.fromJson(json));
+  }
+
+  getVillages(districtCode: string): Promise<VillageResponse> {
+    return this.apiClient.getRequest(`api/village/${idSegment(districtCode)}`, (json) =>
+      VillageResponse.fromJson(json),
+    );
+  }
+}

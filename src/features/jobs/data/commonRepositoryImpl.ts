@@ -1,0 +1,44 @@
+import { guardRequest } from '@/core/network/guardRequest';
+import { ok, type Result } from '@/core/network/result';
+import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
+import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
+import type { ListAnswer } from '@/models/common/envelope';
+import {
+  cityToAdministrativeEntity,
+  districtToAdministrativeEntity,
+  provinceToAdministrativeEntity,
+  villageToAdministrativeEntity,
+  type AddressAdministrativeEntity,
+} from '@/models/user/region';
+
+function regions<R>(answer: ListAnswer<R>, map: (row: R) => AddressAdministrativeEntity): Result<RegionList> {
+  return ok(Object.freeze((answer.data ?? []).map(map)));
+}
+
+export class CommonRepositoryImpl implements CommonRepository {
+  constructor(readonly commonRemoteDataSource: CommonRemoteDataSource) {}
+
+  getProvinces(): Promise<Result<RegionList>> {
+    return guardRequest(async () =>
+      regions(await this.commonRemoteDataSource.getProvinces(), provinceToAdministrativeEntity),
+    );
+  }
+
+  getCities(provinceCode: string): Promise<Result<RegionList>> {
+    return guardRequest(async () =>
+      regions(await this.commonRemoteDataSource.getCities(provinceCode), cityToAdministrativeEntity),
+    );
+  }
+
+  getDistricts(cityCode: string): Promise<Result<RegionList>> {
+    return guardRequest(async () =>
+      regions(await this.commonRemoteDataSource.getDistricts(cityCode), districtToAdministrativeEntity),
+    );
+  }
+
+  getVillages(districtCode: string): Promise<Result<RegionList>> {
+    return guardRequest(async () =>
+      regions(await this.commonRemoteDataSource.getVillages(districtCode), villageToAdministrativeEntity),
+    );
+  }
+}

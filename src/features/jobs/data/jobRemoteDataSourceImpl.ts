@@ -1,0 +1,30 @@
+import type { ApiClient } from '@/core/network/apiClient';
+import { idSegment } from '@/core/network/pathSegment';
+import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
+import { DetailJobResponse, JobsResponse } from '@/models/jobs/jobAnswers';
+
+export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getJobs(): Promise<JobsResponse> {
+    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json));
+  }
+
+  getNewJobs(): Promise<JobsResponse> {
+    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json));
+  }
+
+  getSavedJobs(): Promise<JobsResponse> {
+    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json));
+  }
+
+  getCompanyJobs(companyId: string): Promise<JobsResponse> {
+    return this.apiClient.getRequest(`api/list-job-company/${idSegment(companyId)}`, (json) =>
+      JobsResponse.fromJson(json),
+    );
+  }
+
+  getJobDetail(jobId: string): Promise<DetailJobResponse> {
+    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json));
+  }
+}

@@ -1,0 +1,39 @@
+import { GeneralFailure } from '@/core/network/failure';
+import { guardRequest } from '@/core/network/guardRequest';
+import { fail, ok, type Result } from '@/core/network/result';
+import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
+import type { JobRepository } from '@/features/jobs/domain/jobRepository';
+import type { JobsDataEntity } from '@/models/jobs/job';
+import type { JobsResponse } from '@/models/jobs/jobAnswers';
+
+function toJobList(answer: JobsResponse): Result<readonly JobsDataEntity[]> {
+  return ok(Object.freeze((answer.data ?? []).map((row) => row.toEntity())));
+}
+
+export class JobRepositoryImpl implements JobRepository {
+  constructor(readonly jobRemoteDataSource: JobRemoteDataSource) {}
+
+  getJobs(): Promise<Result<readonly JobsDataEntity[]>> {
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getJobs()));
+  }
+
+  getNewJobs(): Promise<Result<readonly JobsDataEntity[]>> {
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getNewJobs()));
+  }
+
+  getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>> {
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getSavedJobs()));
+  }
+
+  getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>> {
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getCompanyJobs(companyId)));
+  }
+
+  getJobDetail(jobId: string): Promise<Result<JobsDataEntity>> {
+    return guardRequest(async () => {
+      const answer = await this.jobRemoteDataSource.getJobDetail(jobId);
+      if (answer.data === null) return fail(new GeneralFailure('Data Not Found'));
+      return ok(answer.data.toEntity());
+    });
+  }
+}

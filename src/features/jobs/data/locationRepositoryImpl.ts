@@ -1,0 +1,3 @@
+import type { LocationRepository } from '@/features/jobs/domain/locationRepository';
+
+export class LocationRepositoryImpl implements LocationRepository {}

@@ -1,0 +1,11 @@
+import { createToken } from '@/app/serviceLocator';
+import type { CityResponse, DistrictResponse, ProvinceResponse, VillageResponse } from '@/models/user/region';
+
+export interface CommonRemoteDataSource {
+  getProvinces(): Promise<ProvinceResponse>;
+  getCities(provinceCode: string): Promise<CityResponse>;
+  getDistricts(cityCode: string): Promise<DistrictResponse>;
+  getVillages(districtCode: string): Promise<VillageResponse>;
+}
+
+export const CommonRemoteDataSourceToken = createToken<CommonRemoteDataSource>('CommonRemoteDataSource');

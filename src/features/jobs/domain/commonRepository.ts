@@ -1,0 +1,14 @@
+import { createToken } from '@/app/serviceLocator';
+import type { Result } from '@/core/network/result';
+import type { AddressAdministrativeEntity } from '@/models/user/region';
+
+export type RegionList = readonly AddressAdministrativeEntity[];
+
+export interface CommonRepository {
+  getProvinces(): Promise<Result<RegionList>>;
+  getCities(provinceCode: string): Promise<Result<RegionList>>;
+  getDistricts(cityCode: string): Promise<Result<RegionList>>;
+  getVillages(districtCode: string): Promise<Result<RegionList>>;
+}
+
+export const CommonRepositoryToken = createToken<CommonRepository>('CommonRepository');

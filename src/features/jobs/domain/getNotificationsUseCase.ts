@@ -1,0 +1,7 @@
+import type { CommonRepository } from '@/features/jobs/domain/commonRepository';
+
+export class GetNotificationsUseCase {
+  constructor(
+    readonly commonRepository: CommonRepository,
+  ) {}
+}

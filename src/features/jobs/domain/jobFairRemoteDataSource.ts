@@ -1,0 +1,6 @@
+import { createToken } from '@/app/serviceLocator';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the job fair
+export interface JobFairRemoteDataSource {}
+
+export const JobFairRemoteDataSourceToken = createToken<JobFairRemoteDataSource>('JobFairRemoteDataSource');

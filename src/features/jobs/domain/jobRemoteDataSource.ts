@@ -1,0 +1,12 @@
+import { createToken } from '@/app/serviceLocator';
+import type { DetailJobResponse, JobsResponse } from '@/models/jobs/jobAnswers';
+
+export interface JobRemoteDataSource {
+  getJobs(): Promise<JobsResponse>;
+  getNewJobs(): Promise<JobsResponse>;
+  getSavedJobs(): Promise<JobsResponse>;
+  getCompanyJobs(companyId: string): Promise<JobsResponse>;
+  getJobDetail(jobId: string): Promise<DetailJobResponse>;
+}
+
+export const JobRemoteDataSourceToken = createToken<JobRemoteDataSource>('JobRemoteDataSource');

@@ -1,0 +1,14 @@
+import { createToken } from '@/app/serviceLocator';
+import type { Result } from '@/core/network/result';
+import type { JobsDataEntity } from '@/models/jobs/job';
+
+export interface JobRepository {
+  getJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  getNewJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>>;
+  /** A `GeneralFailure` with the error "Data Not Found" when the answer has no job. */
+  getJobDetail(jobId: string): Promise<Result<JobsDataEntity>>;
+}
+
+export const JobRepositoryToken = createToken<JobRepository>('JobRepository');

@@ -1,0 +1,7 @@
+import type { JobRepository } from '@/features/jobs/domain/jobRepository';
+
+export class JobUseCase {
+  constructor(
+    readonly jobRepository: JobRepository,
+  ) {}
+}

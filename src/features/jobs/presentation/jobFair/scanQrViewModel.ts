@@ -1,0 +1,13 @@
+import type { BaseState } from '@/core/state/baseState';
+import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
+
+export class ScanQrViewModel extends BaseViewModel<BaseState> {
+  constructor(
+    readonly jobFairUseCase: JobFairUseCase,
+  ) {
+    super({});
+  }
+
+  resetFailure(): void {}
+}

@@ -1,0 +1,13 @@
+import type { BaseState } from '@/core/state/baseState';
+import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+
+export class JobsFilterBottomSheetViewModel extends BaseViewModel<BaseState> {
+  constructor(
+    readonly jobUseCase: JobUseCase,
+  ) {
+    super({});
+  }
+
+  resetFailure(): void {}
+}

@@ -1,0 +1,7 @@
+import type { MembershipRepository } from '@/features/membership/domain/membershipRepository';
+
+export class TransactionUseCase {
+  constructor(
+    readonly membershipRepository: MembershipRepository,
+  ) {}
+}

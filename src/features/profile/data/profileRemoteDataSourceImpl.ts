@@ -1,0 +1,46 @@
+import { formUrlEncoded, type ApiClient } from '@/core/network/apiClient';
+import {
+  EducationResponse,
+  ExperienceResponse,
+  LanguageResponse,
+  ResumeResponse,
+  SkillResponse,
+} from '@/features/profile/domain/cvLists';
+import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
+import { StatusResponse } from '@/models/common/envelope';
+import { UserResponse } from '@/models/user/profile';
+
+export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
+  constructor(readonly apiClient: ApiClient) {}
+
+  getEducations(): Promise<EducationResponse> {
+    return this.apiClient.getRequest('api/list-education', (json) => EducationResponse.fromJson(json));
+  }
+
+  getResumes(): Promise<ResumeResponse> {
+    return this.apiClient.getRequest('api/list-resume', (json) => ResumeResponse.fromJson(json));
+  }
+
+  getExperiences(): Promise<ExperienceResponse> {
+    return this.apiClient.getRequest('api/list-experience', (json) => ExperienceResponse.fromJson(json));
+  }
+
+  getSkills(): Promise<SkillResponse> {
+    return this.apiClient.getRequest('api/list-skill', (json) => SkillResponse.fromJson(json));
+  }
+
+  getLanguages(): Promise<LanguageResponse> {
+    return this.apiClient.getRequest('api/list-language', (json) => LanguageResponse.fromJson(json));
+  }
+
+  getUser(): Promise<UserResponse> {
+    return this.apiClient.getRequest('api/user', (json) => UserResponse.fromJson(json));
+  }
+
+  refreshFcmToken(fcmToken: string): Promise<StatusResponse> {
+    return this.apiClient.postRequest('api/refresh-token', (json) => StatusResponse.fromJson(json), {
+      data: { fcm_token: fcmToken },
+      options: formUrlEncoded,
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { createToken } from '@/app/serviceLocator';
+import type { StatusResponse } from '@/models/common/envelope';
+import type { UserResponse } from '@/models/user/profile';
+import type {
+  EducationResponse,
+  ExperienceResponse,
+  LanguageResponse,
+  ResumeResponse,
+  SkillResponse,
+} from './cvLists';
+
+/** Each call throws the API client's errors. */
+export interface ProfileRemoteDataSource {
+  getEducations(): Promise<EducationResponse>;
+  getResumes(): Promise<ResumeResponse>;
+  getExperiences(): Promise<ExperienceResponse>;
+  getSkills(): Promise<SkillResponse>;
+  getLanguages(): Promise<LanguageResponse>;
+  getUser(): Promise<UserResponse>;
+  refreshFcmToken(fcmToken: string): Promise<StatusResponse>;
+}
+
+export const ProfileRemoteDataSourceToken = createToken<ProfileRemoteDataSource>('ProfileRemoteDataSource');

@@ -1,0 +1,10 @@
+import type { BaseState } from '@/core/state/baseState';
+import { BaseViewModel } from '@/core/state/baseViewModel';
+
+export class ProductCvDetailViewModel extends BaseViewModel<BaseState> {
+  constructor() {
+    super({});
+  }
+
+  resetFailure(): void {}
+}

@@ -1,0 +1,62 @@
+import { readOptionalText } from '../common/envelope';
+import {
+  childPath,
+  describeJsonType,
+  expectJsonObject,
+  isJsonObject,
+  ModelReadError,
+  ownMember,
+} from '../value/ModelReadError';
+
+/**
+ * The answer of the sign-in and code-check calls. Like the other answers it is equal only to
+ * itself and has no text form of its own.
+ */
+export class LoginResponse {
+  constructor(
+    readonly status: string | null,
+    readonly message: string | null,
+    readonly data: Readonly<Record<string, unknown>> | null,
+  ) {}
+
+  /** The plain reader: "data" must be an object (or missing / null). */
+  static fromJson(json: unknown): LoginResponse {
+    const object = expectJsonObject(json, '');
+    const raw = ownMember(object, 'data');
+    let data: Record<string, unknown> | null = null;
+    if (raw !== undefined && raw !== null) {
+      if (!isJsonObject(raw)) {
+        throw new ModelReadError(
+          `expected an object, got ${describeJsonType(raw)}`,
+          childPath('', 'data'),
+        );
+      }
+      data = raw;
+    }
+    return new LoginResponse(
+      readOptionalText(object, 'status', ''),
+      readOptionalText(object, 'message', ''),
+      data,
+    );
+  }
+
+  /** The "token" entry of `data` as text, or null when there is none. */
+  get token(): string | null {
+    const token = this.data ? ownMember(this.data as Record<string, unknown>, 'token') : undefined;
+    if (token === undefined || token === null) return null;
+    return typeof token === 'string' ? token : String(token);
+  }
+}
+
+/**
+ * The reader of the two sign-in answers: a text "data" becomes {"email": text}, an object is
+ * kept, anything else counts as no data.
+ */
+export function parseLoginResponse(json: unknown): LoginResponse {
+  const object = expectJsonObject(json, '');
+  const raw = ownMember(object, 'data');
+  let data: unknown = null;
+  if (typeof raw === 'string') data = { email: raw };
+  else if (isJsonObject(raw)) data = raw;
+  return LoginResponse.fromJson({ ...object, data });
+}

@@ -1,0 +1,54 @@
+import { isValid, parse } from 'date-fns';
+
+/**
+ * The text parsed with a date-fns pattern (literals quoted: "yyyy-MM-dd'T'HH:mm:ss"), in local
+ * time; undefined when it does not fit. `parse` returns an Invalid Date rather than throwing.
+ */
+export function tryParseDate(text: string, pattern: string): Date | undefined {
+  if (text === '') return undefined;
+  try {
+    const date = parse(text, pattern, new Date(0));
+    return isValid(date) ? date : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Like `tryParseDate`, but a text that does not fit throws. */
+export function parseDateOrThrow(text: string, pattern: string): Date {
+  const date = tryParseDate(text, pattern);
+  if (!date) throw new RangeError(`"${text}" does not match the date pattern ${pattern}`);
+  return date;
+}
+
+const SERVER_TIMESTAMP = "yyyy-MM-dd'T'HH:mm:ss";
+
+/**
+ * A server timestamp: its first 19 characters read as local time; fractions of a second and a
+ * zone letter after them are ignored. A shorter or unreadable text throws.
+ */
+export function parseServerDateTime(text: string): Date {
+  if (text.length < 19) throw new RangeError(`"${text}" is not a server timestamp`);
+  return parseDateOrThrow(text.slice(0, 19), SERVER_TIMESTAMP);
+}
+
+/** Each blank-separated word with an upper-case first letter and lower-case rest; runs of blanks survive. */
+export function capitalizeWords(text: string): string {
+  if (text === '') return text;
+  return text
+    .split(' ')
+    .map((word) =>
+      word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join(' ');
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/** The whole number written in the text; 0 for anything else ("12abc", "", "1.5"). */
+export function parseIntOrZero(text: string): number {
+  const trimmed = text.trim();
+  if (!INTEGER_TEXT.test(trimmed)) return 0;
+  const value = Number.parseInt(trimmed, 10);
+  return Number.isSafeInteger(value) ? value : 0;
+}
