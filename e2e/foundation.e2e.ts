@@ -15,15 +15,21 @@ import {
 const secure = STORAGE_PREFIX.secure;
 const preferences = STORAGE_PREFIX.preferences;
 
-test('the app starts and shows its first screen', async () => {
-  const { page } = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(appUrl('/'));
-  await waitForApp(page);
-  assert.deepEqual(errors, []);
-  assert.match(await page.evaluate(() => document.documentElement.lang), /^(id|en)/);
-});
+for (const [locale, lang] of [
+  ['id-ID', 'id'],
+  ['en-US', 'en'],
+  ['de-DE', 'en'],
+] as const) {
+  test(`the app starts without errors in a ${locale} browser and speaks "${lang}"`, async () => {
+    const { page } = await newPage({ locale });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(appUrl('/'));
+    await waitForApp(page);
+    await page.waitForFunction((wanted) => document.documentElement.lang === wanted, lang);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test('a first run wipes a token left in the key store; the second start keeps it', async () => {
   const leftover = storedToken(DEMO_SESSION_TOKEN);
@@ -36,10 +42,10 @@ test('a first run wipes a token left in the key store; the second start keeps it
   );
   assert.deepEqual(await storage(secure), {});
 
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [`${secure}token`, leftover] as const,
-  );
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    `${secure}token`,
+    leftover,
+  ] as const);
   await page.reload();
   await waitForApp(page);
   await page.waitForTimeout(1000);

@@ -160,7 +160,8 @@ export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
       const found: Record<string, string> = {};
       for (let index = 0; index < localStorage.length; index += 1) {
         const key = localStorage.key(index);
-        if (key?.startsWith(wanted)) found[key.slice(wanted.length)] = localStorage.getItem(key) ?? '';
+        if (key?.startsWith(wanted))
+          found[key.slice(wanted.length)] = localStorage.getItem(key) ?? '';
       }
       return found;
     }, prefix);

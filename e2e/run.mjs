@@ -8,9 +8,8 @@ import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from '
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
 import { chromium } from 'playwright-core';
-import { loadDemoServer } from '../scripts/loadDemoServer.mjs';
+import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const e2eDir = join(root, 'e2e');
@@ -41,7 +40,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 function run(command, args, env) {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
     cleanups.push(async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
     });
@@ -57,7 +60,17 @@ async function buildApp() {
   console.log('Building the app in demo mode into dist-e2e/ …');
   await run(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
     { VITE_DEMO: 'true', VITE_API_BASE_URL: apiUrl },
   );
 }
@@ -89,7 +102,9 @@ function startStaticServer() {
     const file = normalize(join(outDir, path));
     const inside = file.startsWith(outDir + sep);
     if (inside && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       createReadStream(file).pipe(res);
       return;
     }
@@ -146,7 +161,10 @@ function withTimeout(promise, ms, name) {
 }
 
 function slug(text) {
-  return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80);
+  return text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
 }
 
 async function main() {
@@ -192,7 +210,7 @@ async function main() {
     if (file.endsWith('.mjs')) {
       await import(new URL(file, `file://${e2eDir}/`).href);
     } else {
-      await runnerImport(join(e2eDir, file), { root, configFile: false, logLevel: 'error' });
+      await importTypeScript(join(e2eDir, file));
     }
   }
 
@@ -213,7 +231,11 @@ async function main() {
     } catch (error) {
       failed += 1;
       console.log(`  ✗ ${name} (${Date.now() - started} ms)`);
-      console.log(`    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       mkdirSync(artifacts, { recursive: true });
       for (const [index, context] of runtime.contexts.entries()) {
         for (const page of context.pages()) {
@@ -223,7 +245,8 @@ async function main() {
         }
       }
     } finally {
-      for (const context of runtime.contexts.splice(0)) await context.close().catch(() => undefined);
+      for (const context of runtime.contexts.splice(0))
+        await context.close().catch(() => undefined);
     }
   }
 

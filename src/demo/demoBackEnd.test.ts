@@ -61,14 +61,23 @@ function registrationForm(email: string): FormData {
 describe('demo back end: sign-in', () => {
   it('signs the seeded account in and the token opens protected lists', async () => {
     const { email, password } = DEMO_ACCOUNTS.verified;
-    const login = await postJson('api/login', { email, password, photo: '', fullname: '', fcm_token: 'x' });
+    const login = await postJson('api/login', {
+      email,
+      password,
+      photo: '',
+      fullname: '',
+      fcm_token: 'x',
+    });
     expect(login.status).toBe(200);
     const data = login.body['data'] as Body;
     expect(typeof data['token']).toBe('string');
 
     const educations = await call('api/list-education', { token: String(data['token']) });
     expect(educations.status).toBe(200);
-    expect(educations.body).toMatchObject({ status: 'success', data: [{ institution_name: expect.any(String) }] });
+    expect(educations.body).toMatchObject({
+      status: 'success',
+      data: [{ institution_name: expect.any(String) }],
+    });
   });
 
   it.each([
@@ -105,7 +114,9 @@ describe('demo back end: bearer token', () => {
   });
 
   it('ends the session on logout', async () => {
-    expect((await call('api/logout', { method: 'POST', token: DEMO_SESSION_TOKEN })).status).toBe(200);
+    expect((await call('api/logout', { method: 'POST', token: DEMO_SESSION_TOKEN })).status).toBe(
+      200,
+    );
     expect((await call('api/user', { token: DEMO_SESSION_TOKEN })).status).toBe(401);
   });
 });
@@ -113,7 +124,10 @@ describe('demo back end: bearer token', () => {
 describe('demo back end: registration', () => {
   it('registers, confirms the e-mail code and signs the new account in', async () => {
     const email = 'dewi.lestari@demo.id';
-    const registered = await call('api/registrasi', { method: 'POST', body: registrationForm(email) });
+    const registered = await call('api/registrasi', {
+      method: 'POST',
+      body: registrationForm(email),
+    });
     expect(registered).toMatchObject({ status: 200, body: { status: 'success' } });
 
     const early = await postJson('api/login', { email, password: 'Sandi12345' });
@@ -157,7 +171,9 @@ describe('demo back end: password reset', () => {
     const change = { email, password: 'BaruSekali1', password_confirmation: 'BaruSekali1' };
     expect((await postForm('api/lupa-password', { email, otp: '' })).status).toBe(200);
     expect((await postForm('api/ubah-password-baru', change)).status).toBe(400);
-    expect((await postForm('api/lupa-password-verification-otp', { email, otp: DEMO_OTP })).status).toBe(200);
+    expect(
+      (await postForm('api/lupa-password-verification-otp', { email, otp: DEMO_OTP })).status,
+    ).toBe(200);
     expect((await postForm('api/ubah-password-baru', change)).status).toBe(200);
     expect((await postJson('api/login', { email, password: 'BaruSekali1' })).status).toBe(200);
   });

@@ -21,7 +21,11 @@ export function refused(message: string): HttpResponse<Json> {
 }
 
 /** The error body: the envelope texts plus `meta` with the code and the message. */
-export function fail(statusCode: number, message: string, metaMessage = message): HttpResponse<Json> {
+export function fail(
+  statusCode: number,
+  message: string,
+  metaMessage = message,
+): HttpResponse<Json> {
   return HttpResponse.json(
     { status: 'error', message, data: null, meta: { code: statusCode, message: metaMessage } },
     { status: statusCode },

@@ -12,7 +12,10 @@ export { resetDemoStore };
 const PALETTE = ['#921300', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f'];
 
 function initials(name: string): string {
-  const words = name.replace(/^(PT|CV)\s+/i, '').split(/\s+/).filter(Boolean);
+  const words = name
+    .replace(/^(PT|CV)\s+/i, '')
+    .split(/\s+/)
+    .filter(Boolean);
   return words
     .slice(0, 2)
     .map((word) => word[0]?.toUpperCase() ?? '')
@@ -98,7 +101,21 @@ export function createDemoApp(): express.Express {
   });
   app.get('/storage/*path', serveStorage);
   app.use(createMiddleware(...demoHandlers));
-  app.use((_req, res) => {
+  app.use((req, res) => {
+    // The back end checks the token before it routes, so a stale token is refused on any API path.
+    const token = /^Bearer\s+(\S+)$/i.exec(req.get('authorization')?.trim() ?? '')?.[1];
+    if (req.path.startsWith('/api/') && token && !demoDb().sessions.has(token)) {
+      const message = 'Invalid or expired JWT';
+      res
+        .status(401)
+        .json({
+          status: 'error',
+          message,
+          data: null,
+          meta: { code: 401, message: 'Unauthorized.' },
+        });
+      return;
+    }
     res.status(404).json({ status: 'error', message: 'Not Found', data: null });
   });
   return app;

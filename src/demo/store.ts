@@ -192,12 +192,40 @@ function createDb(): DemoDb {
       },
     ],
     skills: [
-      { id: 21, user_id: 1, name: 'React', skill_id: 3, proficiency_level: 'Mahir', skill: { id: 3, name: 'Pemrograman Web' } },
-      { id: 22, user_id: 1, name: 'SQL', skill_id: 5, proficiency_level: 'Menengah', skill: { id: 5, name: 'Basis Data' } },
+      {
+        id: 21,
+        user_id: 1,
+        name: 'React',
+        skill_id: 3,
+        proficiency_level: 'Mahir',
+        skill: { id: 3, name: 'Pemrograman Web' },
+      },
+      {
+        id: 22,
+        user_id: 1,
+        name: 'SQL',
+        skill_id: 5,
+        proficiency_level: 'Menengah',
+        skill: { id: 5, name: 'Basis Data' },
+      },
     ],
     languages: [
-      { id: 31, user_id: 1, name: 'Bahasa Inggris', skill_id: null, proficiency_level: 'Menengah', skill: null },
-      { id: 32, user_id: 1, name: 'Bahasa Jepang', skill_id: null, proficiency_level: 'Pemula', skill: null },
+      {
+        id: 31,
+        user_id: 1,
+        name: 'Bahasa Inggris',
+        skill_id: null,
+        proficiency_level: 'Menengah',
+        skill: null,
+      },
+      {
+        id: 32,
+        user_id: 1,
+        name: 'Bahasa Jepang',
+        skill_id: null,
+        proficiency_level: 'Pemula',
+        skill: null,
+      },
     ],
     experiences: [
       {

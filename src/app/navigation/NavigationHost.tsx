@@ -1,9 +1,27 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { openSheets } from '@/core/ui/lists/sheetStore';
-import { AppNavigatorContext, PageRouteContext, type AppNavigator, type PageRouteInfo } from './appNavigator';
-import { ShellBackRegistryContext, type BackButtonPort, type ShellBackHandler, type ShellBackRegistry } from './backButton';
+import {
+  AppNavigatorContext,
+  PageRouteContext,
+  type AppNavigator,
+  type PageRouteInfo,
+} from './appNavigator';
+import {
+  ShellBackRegistryContext,
+  type BackButtonPort,
+  type ShellBackHandler,
+  type ShellBackRegistry,
+} from './backButton';
 import type { StackEntry, StackRouter } from './stackRouter';
 
 const slideIn = keyframes`
@@ -28,13 +46,22 @@ interface PageContentProps {
 
 const PageContent = memo(function PageContent({ entry, isActive, errorPage }: PageContentProps) {
   const route = useMemo<PageRouteInfo>(
-    () => ({ location: entry.location, pathname: entry.pathname, query: entry.query, attached: entry.attached, isActive }),
+    () => ({
+      location: entry.location,
+      pathname: entry.pathname,
+      query: entry.query,
+      attached: entry.attached,
+      isActive,
+    }),
     [entry, isActive],
   );
   const page = useMemo(
     () =>
-      entry.def?.page?.({ location: entry.location, query: entry.query, attached: entry.attached }) ??
-      errorPage({ location: entry.location }),
+      entry.def?.page?.({
+        location: entry.location,
+        query: entry.query,
+        attached: entry.attached,
+      }) ?? errorPage({ location: entry.location }),
     [entry, errorPage],
   );
   return <PageRouteContext value={route}>{page}</PageRouteContext>;
@@ -84,7 +111,7 @@ function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
 export interface NavigationHostProps {
   readonly router: StackRouter;
   readonly navigator: AppNavigator;
-  readonly backButton?: BackButtonPort;
+  readonly backButton?: BackButtonPort | undefined;
 }
 
 /**
@@ -132,7 +159,8 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
         return;
       }
       if (router.pop()) return;
-      const guard = router.getSnapshot().root.at(-1)?.kind === 'shell' ? shellBack.current : undefined;
+      const guard =
+        router.getSnapshot().root.at(-1)?.kind === 'shell' ? shellBack.current : undefined;
       if (guard !== undefined && !(await guard())) return;
       backButton.exitApp();
     };
@@ -142,7 +170,10 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
   const { root, branches, branchIndex, shell } = snapshot;
   const topIndex = root.length - 1;
-  const topPathname = root.at(-1)?.kind === 'shell' ? (branches[branchIndex]?.pathname ?? '') : (root.at(-1)?.pathname ?? '');
+  const topPathname =
+    root.at(-1)?.kind === 'shell'
+      ? (branches[branchIndex]?.pathname ?? '')
+      : (root.at(-1)?.pathname ?? '');
 
   return (
     <AppNavigatorContext value={navigator}>
@@ -175,7 +206,11 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                   )}
                 />
               ) : (
-                <PageContent entry={entry} isActive={isTop && foreground} errorPage={router.errorPage} />
+                <PageContent
+                  entry={entry}
+                  isActive={isTop && foreground}
+                  errorPage={router.errorPage}
+                />
               );
             return (
               <Layer

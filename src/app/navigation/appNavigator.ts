@@ -3,7 +3,7 @@
  * Pages reach the navigator with `useAppNavigator()`; the implementation lives beside this file.
  * This module is imported by features, so it imports nothing but other leaf modules.
  */
-import { createContext, use, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { createContext, use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { createToken } from '@/app/serviceLocator';
 import { readQuery, type QueryArgs, type RouteNode } from '@/app/routes/routeNodes';
 
@@ -37,7 +37,11 @@ export interface AppNavigator {
    * Opens the location above the pages already shown; resolves with the value the pushed page is
    * closed with, or `undefined` when it is closed without one (back button, replaced stacks).
    */
-  pushRoute<T = unknown>(target: RouteTarget, query?: QueryArgs, options?: PushOptions): Promise<T | undefined>;
+  pushRoute<T = unknown>(
+    target: RouteTarget,
+    query?: QueryArgs,
+    options?: PushOptions,
+  ): Promise<T | undefined>;
   /**
    * Replaces the stacks with the pages of the location's chain; pages of that chain that are already
    * showing stay, with their state.
@@ -68,7 +72,8 @@ AppNavigatorContext.displayName = 'AppNavigator';
 /** The navigator of the tree this component is rendered in. */
 export function useAppNavigator(): AppNavigator {
   const navigator = use(AppNavigatorContext);
-  if (navigator === undefined) throw new Error('useAppNavigator is used outside the navigation host');
+  if (navigator === undefined)
+    throw new Error('useAppNavigator is used outside the navigation host');
   return navigator;
 }
 
@@ -125,7 +130,10 @@ export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
   const { isActive } = usePageRoute();
   const onActive = useEffectEvent(() => handlers.onActive?.());
   const onInactive = useEffectEvent(() => handlers.onInactive?.());
+  const wasActive = useRef(false);
   useEffect(() => {
+    if (isActive === wasActive.current) return;
+    wasActive.current = isActive;
     if (isActive) onActive();
     else onInactive();
   }, [isActive]);

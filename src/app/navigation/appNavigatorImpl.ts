@@ -1,14 +1,24 @@
 import type { ReactNode } from 'react';
 import { showAppBottomSheet } from '@/core/ui/lists/sheetStore';
 import { buildLocation, RouteNodes, type QueryArgs } from '@/app/routes/routeNodes';
-import type { AppNavigator, CloseSheet, PushOptions, RouteFilter, RouteTarget } from './appNavigator';
+import type {
+  AppNavigator,
+  CloseSheet,
+  PushOptions,
+  RouteFilter,
+  RouteTarget,
+} from './appNavigator';
 import { getAppRouter } from './appRouterRegistry';
 import type { StackRouter } from './stackRouter';
 
 export class AppNavigatorImpl implements AppNavigator {
   constructor(private readonly routerOf: () => StackRouter = getAppRouter) {}
 
-  pushRoute<T = unknown>(target: RouteTarget, query: QueryArgs = {}, options: PushOptions = {}): Promise<T | undefined> {
+  pushRoute<T = unknown>(
+    target: RouteTarget,
+    query: QueryArgs = {},
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
     return this.routerOf().push<T>(buildLocation(target, query), options.attached);
   }
 
@@ -36,7 +46,10 @@ export class AppNavigatorImpl implements AppNavigator {
     void this.pushRoute(RouteNodes.webView, { url, title });
   }
 
-  showAppBottomSheet<T>(builder: (close: CloseSheet<T>) => ReactNode, isScrollControlled = false): Promise<T | undefined> {
+  showAppBottomSheet<T>(
+    builder: (close: CloseSheet<T>) => ReactNode,
+    isScrollControlled = false,
+  ): Promise<T | undefined> {
     return showAppBottomSheet<T>(builder, { scrollControlled: isScrollControlled });
   }
 }

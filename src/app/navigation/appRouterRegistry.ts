@@ -8,7 +8,8 @@ export function setAppRouter(router: StackRouter): void {
 }
 
 export function getAppRouter(): StackRouter {
-  if (appRouter === undefined) throw new Error('The app router is made by the root view; it is not shown yet');
+  if (appRouter === undefined)
+    throw new Error('The app router is made by the root view; it is not shown yet');
   return appRouter;
 }
 

@@ -34,4 +34,6 @@ export interface ShellBackRegistry {
   register(handler: ShellBackHandler): () => void;
 }
 
-export const ShellBackRegistryContext = createContext<ShellBackRegistry>({ register: () => () => undefined });
+export const ShellBackRegistryContext = createContext<ShellBackRegistry>({
+  register: () => () => undefined,
+});

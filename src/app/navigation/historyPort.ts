@@ -45,7 +45,10 @@ export function createBrowserHistoryPort(target: Window = window): HistoryPort {
 
 /** A session history held in memory, moving asynchronously as a browser does. */
 export function createMemoryHistoryPort(initialLocation = '/'): HistoryPort & {
-  readonly entries: readonly { readonly location: string; readonly mark: HistoryEntryMark | undefined }[];
+  readonly entries: readonly {
+    readonly location: string;
+    readonly mark: HistoryEntryMark | undefined;
+  }[];
   readonly index: number;
 } {
   const entries: { location: string; mark: HistoryEntryMark | undefined }[] = [

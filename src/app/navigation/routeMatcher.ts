@@ -1,8 +1,18 @@
 import { matchRoutes, type RouteObject } from 'react-router';
-import { isShellRoute, type PageRouteDef, type RouteTable, type ShellRouteDef } from './routeDefinitions';
+import {
+  isShellRoute,
+  type PageRouteDef,
+  type RouteTable,
+  type ShellRouteDef,
+} from './routeDefinitions';
 
 export type ChainLink =
-  | { readonly kind: 'page'; readonly id: string; readonly def: PageRouteDef; readonly pathname: string }
+  | {
+      readonly kind: 'page';
+      readonly id: string;
+      readonly def: PageRouteDef;
+      readonly pathname: string;
+    }
   | {
       readonly kind: 'branch';
       readonly id: string;
@@ -50,7 +60,13 @@ export class RouteMatcher {
         case 'shell':
           return { kind: 'shell', id, def: template.def };
         case 'branch':
-          return { kind: 'branch', id, def: template.def, pathname: match.pathname, branchIndex: template.branchIndex };
+          return {
+            kind: 'branch',
+            id,
+            def: template.def,
+            pathname: match.pathname,
+            branchIndex: template.branchIndex,
+          };
         case 'page':
           return { kind: 'page', id, def: template.def, pathname: match.pathname };
       }
@@ -63,8 +79,13 @@ export class RouteMatcher {
   }
 
   private pageRoute(def: PageRouteDef, id: string, branchIndex: number | undefined): RouteObject {
-    this.templates.set(id, branchIndex === undefined ? { kind: 'page', def } : { kind: 'branch', def, branchIndex });
-    const children = def.children?.map((child, index) => this.pageRoute(child, `${id}.${index}`, undefined));
+    this.templates.set(
+      id,
+      branchIndex === undefined ? { kind: 'page', def } : { kind: 'branch', def, branchIndex },
+    );
+    const children = def.children?.map((child, index) =>
+      this.pageRoute(child, `${id}.${index}`, undefined),
+    );
     return children === undefined ? { id, path: def.path } : { id, path: def.path, children };
   }
 }

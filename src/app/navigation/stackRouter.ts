@@ -36,8 +36,6 @@ type Resolution =
     }
   | { readonly kind: 'error'; readonly location: string };
 
-type Match = Extract<Resolution, { kind: 'match' }>;
-
 export interface StackRouterOptions {
   /** Redirects followed in a row before the location counts as unresolvable. */
   readonly redirectLimit?: number;
@@ -56,7 +54,10 @@ function splitLocation(location: string): { pathname: string; search: string } {
   const withoutHash = location.split('#')[0] ?? '';
   const queryStart = withoutHash.indexOf('?');
   if (queryStart < 0) return { pathname: withoutHash || '/', search: '' };
-  return { pathname: withoutHash.slice(0, queryStart) || '/', search: withoutHash.slice(queryStart) };
+  return {
+    pathname: withoutHash.slice(0, queryStart) || '/',
+    search: withoutHash.slice(queryStart),
+  };
 }
 
 /**
@@ -168,7 +169,10 @@ export class StackRouter {
       const { root } = this.snapshot;
       if (root.length <= 1) return;
       const top = root.at(-1);
-      this.truncate(root.length - 1, top === undefined ? undefined : { key: top.key, value: result });
+      this.truncate(
+        root.length - 1,
+        top === undefined ? undefined : { key: top.key, value: result },
+      );
       await this.traverse(-1);
     });
     return true;
@@ -208,7 +212,8 @@ export class StackRouter {
         target = await link.def.redirect(current);
         if (target !== undefined) break;
       }
-      if (target === undefined) return { kind: 'match', location: current, pathname, query: readQuery(search), chain };
+      if (target === undefined)
+        return { kind: 'match', location: current, pathname, query: readQuery(search), chain };
       if (redirects >= this.redirectLimit) return { kind: 'error', location: current };
       current = target;
     }
@@ -220,7 +225,12 @@ export class StackRouter {
     this.applyGo(resolution);
     const { root } = this.snapshot;
     const top = root.at(-1);
-    if (top !== undefined && mark !== undefined && mark.depth === root.length - 1 && top.location === location) {
+    if (
+      top !== undefined &&
+      mark !== undefined &&
+      mark.depth === root.length - 1 &&
+      top.location === location
+    ) {
       // The entries below were written for this same chain: keep them instead of stacking copies.
       this.history.replace(top.location, { key: top.key, depth: mark.depth });
       return;
@@ -252,7 +262,9 @@ export class StackRouter {
         existing === undefined
           ? this.newEntry(
               branchLink,
-              leaf === branchLink ? resolution : { location: branchLink.pathname, pathname: branchLink.pathname, query: {} },
+              leaf === branchLink
+                ? resolution
+                : { location: branchLink.pathname, pathname: branchLink.pathname, query: {} },
             )
           : leaf === branchLink
             ? this.withLocation(existing, resolution)
@@ -271,7 +283,9 @@ export class StackRouter {
 
     for (const link of resolution.chain) {
       if (link.kind !== 'page' || link.def.page === undefined) continue;
-      const position = previous.root.findIndex((entry, index) => index >= reuseFrom && entry.routeId === link.id);
+      const position = previous.root.findIndex(
+        (entry, index) => index >= reuseFrom && entry.routeId === link.id,
+      );
       const existing = position < 0 ? undefined : previous.root[position];
       if (existing === undefined) {
         root.push(this.newEntry(link, resolution));
@@ -334,7 +348,8 @@ export class StackRouter {
       return;
     }
     void this.enqueue(() => {
-      const index = mark === undefined ? -1 : this.snapshot.root.findIndex((entry) => entry.key === mark.key);
+      const index =
+        mark === undefined ? -1 : this.snapshot.root.findIndex((entry) => entry.key === mark.key);
       if (index >= 0) {
         this.truncate(index + 1);
         return;
@@ -369,13 +384,31 @@ export class StackRouter {
 
   private shellEntry(routeId: string): StackEntry {
     this.nextId += 1;
-    return { key: `e${this.nextId}`, kind: 'shell', routeId, location: '', pathname: '', query: {}, attached: undefined, pushed: false };
+    return {
+      key: `e${this.nextId}`,
+      kind: 'shell',
+      routeId,
+      location: '',
+      pathname: '',
+      query: {},
+      attached: undefined,
+      pushed: false,
+    };
   }
 
   private errorEntry(location: string, pushed: boolean): StackEntry {
     this.nextId += 1;
     const { pathname, search } = splitLocation(location);
-    return { key: `e${this.nextId}`, kind: 'error', routeId: 'error', location, pathname, query: readQuery(search), attached: undefined, pushed };
+    return {
+      key: `e${this.nextId}`,
+      kind: 'error',
+      routeId: 'error',
+      location,
+      pathname,
+      query: readQuery(search),
+      attached: undefined,
+      pushed,
+    };
   }
 
   private withLocation(

@@ -22,12 +22,18 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+interface Location {
+  readonly path: string;
+  readonly directory?: Directory;
+}
+
 /**
  * Files through the Capacitor file system: the app's cache and documents folders on Android,
  * IndexedDB on the web build. Data travels as base64, the one form both platforms accept.
  */
 export class CapacitorAppFiles implements AppFiles {
   private readonly paths = new FilePaths();
+  private roots: Promise<readonly (readonly [string, Directory])[]> | undefined;
 
   temporaryDirectory(): Promise<string> {
     return directoryPath(Directory.Cache);
@@ -37,9 +43,22 @@ export class CapacitorAppFiles implements AppFiles {
     return directoryPath(Directory.Documents);
   }
 
+  /** A path under one of the app's folders is passed relative to it, the form the web build needs. */
+  private async locate(path: string): Promise<Location> {
+    this.roots ??= Promise.all(
+      [Directory.Cache, Directory.Documents].map(
+        async (directory) => [await directoryPath(directory), directory] as const,
+      ),
+    );
+    for (const [root, directory] of await this.roots) {
+      if (path.startsWith(`${root}/`)) return { directory, path: path.slice(root.length + 1) };
+    }
+    return { path };
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
-      const { type } = await Filesystem.stat({ path });
+      const { type } = await Filesystem.stat(await this.locate(path));
       return type === 'file';
     } catch {
       return false;
@@ -47,7 +66,7 @@ export class CapacitorAppFiles implements AppFiles {
   }
 
   async readFile(path: string): Promise<File> {
-    const { data } = await Filesystem.readFile({ path });
+    const { data } = await Filesystem.readFile(await this.locate(path));
     const blob =
       typeof data === 'string' ? new Blob([fromBase64(data)], { type: mimeTypeOf(path) }) : data;
     return this.paths.fileAt(path, blob);
@@ -55,7 +74,11 @@ export class CapacitorAppFiles implements AppFiles {
 
   async writeFile(path: string, data: Blob): Promise<File> {
     const bytes = new Uint8Array(await data.arrayBuffer());
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({
+      ...(await this.locate(path)),
+      data: toBase64(bytes),
+      recursive: true,
+    });
     return this.paths.fileAt(path, data);
   }
 

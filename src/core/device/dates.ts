@@ -1,7 +1,10 @@
-import { format, isValid, parse, type Locale } from 'date-fns';
+import { format, type Locale } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 
-/** The fixed patterns of the back end and of the screens (date-fns syntax: literals are quoted). */
+/**
+ * The fixed patterns of the back end and of the screens, for `formatDate` and for `tryParseDate`
+ * (models/support/parsing). date-fns syntax: literals are quoted.
+ */
 export const DatePatterns = {
   /** Dates sent to and read from the back end. */
   apiDate: 'yyyy-MM-dd',
@@ -25,22 +28,13 @@ function localeFor(tag: string | undefined): Locale {
 }
 
 /**
- * The date that `pattern` reads from the whole of `text`, or null when it does not fit (or the
- * pattern itself is not valid).
- */
-export function tryParseDate(text: string, pattern: string): Date | null {
-  try {
-    const date = parse(text, pattern, new Date());
-    return isValid(date) ? date : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
  * `date` (the current moment when absent) written in `pattern`; month and day names follow
  * `locale` ("id" or "en", English when absent or unknown).
  */
-export function formatDate(date: Date | null | undefined, pattern: string, locale?: string): string {
+export function formatDate(
+  date: Date | null | undefined,
+  pattern: string,
+  locale?: string,
+): string {
   return format(date ?? new Date(), pattern, { locale: localeFor(locale) });
 }

@@ -1,26 +1,4 @@
-import { FakeGalleryPicker } from './galleryPicker';
-import type { PermissionOutcome, PermissionPlatform } from './permissionPlatform';
-
-/** Permissions the demo and browser tests set: `window.__demo.permissions.outcome = 'denied'`. */
-export class FakePermissionPlatform implements PermissionPlatform {
-  outcome: PermissionOutcome = 'granted';
-  sdkLevel: number | null = 33;
-  readonly requested: string[] = [];
-  settingsOpened = 0;
-
-  async androidSdkLevel(): Promise<number | null> {
-    return this.sdkLevel;
-  }
-
-  async request(permission: 'mediaLocation' | 'storage'): Promise<PermissionOutcome> {
-    this.requested.push(permission);
-    return this.outcome;
-  }
-
-  async openAppSettings(): Promise<void> {
-    this.settingsOpened++;
-  }
-}
+import { FakeGalleryPicker, FakePermissionPlatform } from './deviceFakes';
 
 function demoRegistry(): Record<string, unknown> {
   const host = window as unknown as { __demo?: Record<string, unknown> };

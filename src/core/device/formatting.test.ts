@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DatePatterns, formatDate, tryParseDate } from './dates';
-import { capitalizeWords, formatAmount, formatSalaryRange } from './formatting';
-import { parseAmount, parseIntOrZero } from './numbers';
+import { tryParseDate } from '@/models/support/parsing';
+import { DatePatterns, formatDate } from './dates';
+import { formatAmount, formatSalaryRange } from './formatting';
+import { parseAmount } from './numbers';
 
 describe('numbers', () => {
   it.each([
@@ -25,19 +26,6 @@ describe('numbers', () => {
   });
 
   it.each([
-    ['42', 42],
-    [' -7 ', -7],
-    ['+3', 3],
-    ['0x1F', 31],
-    ['12abc', 0],
-    ['', 0],
-    ['1.5', 0],
-    ['99999999999999999999', 0],
-  ])('parseIntOrZero(%j) is %d', (text, value) => {
-    expect(parseIntOrZero(text)).toBe(value);
-  });
-
-  it.each([
     ['150000', 150000],
     ['12.75', 12.75],
     [' -0.5 ', -0.5],
@@ -49,18 +37,6 @@ describe('numbers', () => {
     ['NaN', 0],
   ])('parseAmount(%j) is %d', (text, value) => {
     expect(parseAmount(text)).toBe(value);
-  });
-});
-
-describe('capitalizeWords', () => {
-  it.each([
-    ['', ''],
-    ['JAKARTA  SELATAN', 'Jakarta  Selatan'],
-    ['kota bandung', 'Kota Bandung'],
-    [' leading', ' Leading'],
-    ['dKI', 'Dki'],
-  ])('%j becomes %j', (text, expected) => {
-    expect(capitalizeWords(text)).toBe(expected);
   });
 });
 
@@ -82,8 +58,8 @@ describe('dates', () => {
     ['', DatePatterns.apiDate],
     ['2024-02-30', DatePatterns.apiDate],
     ['2024-03-05', 'yyyy-MM-ddTHH'],
-  ])('tryParseDate(%j, %j) gives null', (text, pattern) => {
-    expect(tryParseDate(text, pattern)).toBeNull();
+  ])('tryParseDate(%j, %j) gives nothing', (text, pattern) => {
+    expect(tryParseDate(text, pattern)).toBeUndefined();
   });
 
   it.each([
@@ -98,6 +74,8 @@ describe('dates', () => {
   });
 
   it('formats the current moment when no date is given', () => {
-    expect(formatDate(null, DatePatterns.apiDate)).toBe(formatDate(new Date(), DatePatterns.apiDate));
+    expect(formatDate(null, DatePatterns.apiDate)).toBe(
+      formatDate(new Date(), DatePatterns.apiDate),
+    );
   });
 });

@@ -18,15 +18,3 @@ export function formatSalaryRange(min: string, max: string): string {
   const upper = salaryPart(max);
   return upper === '' ? lower : `${lower} - ${upper}`;
 }
-
-/** Upper-cases the first letter of every blank-separated word and lower-cases the rest; runs of blanks stay. */
-export function capitalizeWords(text: string): string {
-  if (text === '') return text;
-  return text
-    .split(' ')
-    .map((word) => {
-      const [first = '', ...rest] = word;
-      return first.toUpperCase() + rest.join('').toLowerCase();
-    })
-    .join(' ');
-}

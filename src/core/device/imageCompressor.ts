@@ -30,7 +30,11 @@ export class ImageCompressorImpl extends ImageCompressor {
     if (this.files.pathOf(file) === targetPath) {
       throw new Error('The target path must differ from the source path');
     }
-    const encoded = await this.encoder.encode(file, { quality: 70, minWidth: 1920, minHeight: 1080 });
+    const encoded = await this.encoder.encode(file, {
+      quality: 70,
+      minWidth: 1920,
+      minHeight: 1080,
+    });
     if (encoded === null) return null;
     return this.files.writeFile(targetPath, encoded);
   }

@@ -1,5 +1,3 @@
-import imageCompression from 'browser-image-compression';
-
 export interface JpegEncodeOptions {
   /** 0 to 100. */
   readonly quality: number;
@@ -14,7 +12,12 @@ export interface JpegEncoder {
 }
 
 /** The longer side after scaling `width` x `height` down towards the minimum box, aspect kept. */
-export function scaledLongSide(width: number, height: number, minWidth: number, minHeight: number): number {
+export function scaledLongSide(
+  width: number,
+  height: number,
+  minWidth: number,
+  minHeight: number,
+): number {
   const scale = Math.min(width / minWidth, height / minHeight);
   const factor = scale > 1 ? scale : 1;
   return Math.round(Math.max(width, height) / factor);
@@ -33,6 +36,7 @@ export class BrowserJpegEncoder implements JpegEncoder {
   async encode(image: Blob, options: JpegEncodeOptions): Promise<Blob | null> {
     const { width, height } = await imageSize(image);
     const source = image instanceof File ? image : new File([image], 'image', { type: image.type });
+    const { default: imageCompression } = await import('browser-image-compression');
     const result = await imageCompression(source, {
       // The default worker is fetched from a CDN.
       useWebWorker: false,
@@ -42,17 +46,5 @@ export class BrowserJpegEncoder implements JpegEncoder {
       preserveExif: false,
     });
     return result.size > 0 ? result : null;
-  }
-}
-
-/** Passes the bytes through as JPEG and records each call. */
-export class FakeJpegEncoder implements JpegEncoder {
-  readonly calls: JpegEncodeOptions[] = [];
-  result: 'copy' | 'nothing' = 'copy';
-
-  async encode(image: Blob, options: JpegEncodeOptions): Promise<Blob | null> {
-    this.calls.push(options);
-    if (this.result === 'nothing') return null;
-    return new Blob([await image.arrayBuffer()], { type: 'image/jpeg' });
   }
 }

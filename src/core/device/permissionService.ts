@@ -23,7 +23,8 @@ export class PermissionServiceImpl extends PermissionService {
 
   async checkStoragePermission(isMounted: MountedCheck = () => true): Promise<boolean> {
     const sdk = await this.platform.androidSdkLevel();
-    const permission = sdk !== null && sdk > LAST_STORAGE_PERMISSION_SDK ? 'mediaLocation' : 'storage';
+    const permission =
+      sdk !== null && sdk > LAST_STORAGE_PERMISSION_SDK ? 'mediaLocation' : 'storage';
     const outcome = await this.platform.request(permission);
     if (outcome === 'granted') return true;
     if (isMounted()) this.prompter.show(() => void this.openAppSettings());

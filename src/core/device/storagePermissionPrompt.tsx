@@ -23,7 +23,9 @@ export function StoragePermissionPrompt({ open, onOk }: { open: boolean; onOk: (
         {STORAGE_PERMISSION_TITLE}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ fontSize: 14, fontWeight: 400 }}>{STORAGE_PERMISSION_TEXT}</DialogContentText>
+        <DialogContentText sx={{ fontSize: 14, fontWeight: 400 }}>
+          {STORAGE_PERMISSION_TEXT}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={onOk}>OK</Button>
@@ -68,7 +70,11 @@ export class HostedStoragePermissionPrompter implements StoragePermissionPrompte
   }
 }
 
-export function StoragePermissionPromptHost({ prompter }: { prompter: HostedStoragePermissionPrompter }) {
+export function StoragePermissionPromptHost({
+  prompter,
+}: {
+  prompter: HostedStoragePermissionPrompter;
+}) {
   const open = useSyncExternalStore(
     prompter.subscribe,
     () => prompter.isShowing,

@@ -5,6 +5,11 @@ export class MultipartFile {
     readonly fileName: string,
   ) {}
 
+  asFile(): File {
+    if (this.content instanceof File && this.content.name === this.fileName) return this.content;
+    return new File([this.content], this.fileName, { type: this.content.type });
+  }
+
   /** Named by the text after the path's last "/". */
   static fromPath(path: string, content: Blob): MultipartFile {
     return new MultipartFile(content, path.slice(path.lastIndexOf('/') + 1));
@@ -17,7 +22,7 @@ export function toFormData(data: Readonly<Record<string, MultipartValue | null |
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;
-    if (value instanceof MultipartFile) form.append(key, value.content, value.fileName);
+    if (value instanceof MultipartFile) form.append(key, value.asFile());
     else form.append(key, String(value));
   }
   return form;

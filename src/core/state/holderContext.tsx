@@ -12,7 +12,10 @@ export interface HolderContext<H extends Closable> {
   /** Creates the holder, hands it to the subtree and closes it when the provider unmounts. */
   readonly Provider: (props: HolderProviderProps<H>) => ReactNode;
   /** Provides an existing holder; whoever made it closes it. */
-  readonly ValueProvider: (props: { readonly value: H; readonly children?: ReactNode }) => ReactNode;
+  readonly ValueProvider: (props: {
+    readonly value: H;
+    readonly children?: ReactNode;
+  }) => ReactNode;
   /** The nearest provided holder; throws outside a provider. */
   readonly useHolder: () => H;
 }
@@ -22,7 +25,13 @@ export function createHolderContext<H extends Closable>(displayName: string): Ho
   const Context = createContext<H | undefined>(undefined);
   Context.displayName = displayName;
 
-  function ValueProvider({ value, children }: { readonly value: H; readonly children?: ReactNode }) {
+  function ValueProvider({
+    value,
+    children,
+  }: {
+    readonly value: H;
+    readonly children?: ReactNode;
+  }) {
     return <Context value={value}>{children}</Context>;
   }
 

@@ -6,7 +6,9 @@ import { MemoryPersistedStateStore } from './persistedStore';
 const repository = { refreshFcmToken: vi.fn(async () => undefined) };
 
 function holderOver(stored?: unknown) {
-  const store = new MemoryPersistedStateStore(stored === undefined ? {} : { [MASTER_DATA_STORAGE_KEY]: stored });
+  const store = new MemoryPersistedStateStore(
+    stored === undefined ? {} : { [MASTER_DATA_STORAGE_KEY]: stored },
+  );
   return { store, holder: new MasterDataViewModel(repository, store) };
 }
 
@@ -16,8 +18,14 @@ describe('MasterDataViewModel persistence', () => {
     holder.setEmail('a@b.id');
     holder.setFcmToken('token-1');
     holder.setJobId('42');
-    expect(holder.state).toEqual(new MasterDataState({ email: 'a@b.id', fcmToken: 'token-1', jobId: '42' }));
-    expect(store.read(MASTER_DATA_STORAGE_KEY)).toEqual({ email: 'a@b.id', fcmToken: '', jobId: '' });
+    expect(holder.state).toEqual(
+      new MasterDataState({ email: 'a@b.id', fcmToken: 'token-1', jobId: '42' }),
+    );
+    expect(store.read(MASTER_DATA_STORAGE_KEY)).toEqual({
+      email: 'a@b.id',
+      fcmToken: '',
+      jobId: '',
+    });
 
     const restarted = new MasterDataViewModel(repository, store);
     expect(restarted.state.equals(new MasterDataState({ email: 'a@b.id' }))).toBe(true);

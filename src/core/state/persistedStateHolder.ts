@@ -19,7 +19,10 @@ export class PersistedStateHolder<S> extends StateHolder<S> {
 
   constructor(initialState: S, options: PersistedStateOptions<S>) {
     const store = options.store ?? persistedStateStore();
-    super(restore(store, options) ?? initialState, options.equals ? { equals: options.equals } : {});
+    super(
+      restore(store, options) ?? initialState,
+      options.equals ? { equals: options.equals } : {},
+    );
     this.store = store;
     this.storageKey = options.storageKey;
     this.toJson = options.toJson;

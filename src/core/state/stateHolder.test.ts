@@ -31,7 +31,10 @@ describe('StateHolder', () => {
   });
 
   it('drops states its equality calls equal and publishes the rest', () => {
-    const holder = new StateHolder<Counter>({ count: 0 }, { equals: (a, b) => a.count === b.count });
+    const holder = new StateHolder<Counter>(
+      { count: 0 },
+      { equals: (a, b) => a.count === b.count },
+    );
     const seen = recorder(holder);
     holder.emit({ count: 1 });
     holder.emit({ count: 1 });

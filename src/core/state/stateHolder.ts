@@ -30,11 +30,13 @@ export class StateHolder<S> implements Closable {
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<StateListener<S>>();
-  private readonly equals: (current: S, next: S) => boolean;
+  // Method syntax keeps holders covariant in their state, so a holder of a screen's state can be
+  // passed where a holder of `BaseState` is expected.
+  private readonly sameAs: { equals(current: S, next: S): boolean };
 
   constructor(initialState: S, options: StateHolderOptions<S> = {}) {
     this.current = initialState;
-    this.equals = options.equals ?? sameState;
+    this.sameAs = { equals: options.equals ?? sameState };
   }
 
   get state(): S {
@@ -61,7 +63,7 @@ export class StateHolder<S> implements Closable {
    */
   emit(state: S): void {
     if (this.closed) throw new Error('Cannot emit new states after calling close');
-    if (this.emitted && this.equals(this.current, state)) return;
+    if (this.emitted && this.sameAs.equals(this.current, state)) return;
     const previous = this.current;
     this.current = state;
     this.emitted = true;

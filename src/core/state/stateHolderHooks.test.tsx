@@ -2,7 +2,12 @@ import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from './stateHolder';
-import { useHolderListener, useHolderState, useHolderStateWhen, useStateHolder } from './stateHolderHooks';
+import {
+  useHolderListener,
+  useHolderState,
+  useHolderStateWhen,
+  useStateHolder,
+} from './stateHolderHooks';
 import { createHolderContext } from './holderContext';
 
 interface Counter {
@@ -71,7 +76,10 @@ describe('useHolderListener', () => {
     act(() => holder.emit({ count: 0, label: 'same count' }));
     act(() => holder.emit({ count: 1, label: '' }));
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(listener).toHaveBeenCalledWith({ count: 0, label: 'same count' }, { count: 1, label: '' });
+    expect(listener).toHaveBeenCalledWith(
+      { count: 0, label: 'same count' },
+      { count: 1, label: '' },
+    );
     unmount();
     holder.emit({ count: 2, label: '' });
     expect(listener).toHaveBeenCalledTimes(1);

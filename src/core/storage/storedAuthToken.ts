@@ -1,5 +1,7 @@
 import { UserLoginEnum } from '@/models/enums';
 
+export { UserLoginEnum };
+
 /** The session as stored under "token". */
 export interface StoredAuthToken {
   readonly accessToken: string | null;

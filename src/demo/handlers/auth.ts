@@ -24,6 +24,7 @@ export const MESSAGES = {
   wrongCredentials: 'Email atau password salah',
   notActive: 'Akun anda belum aktif, silahkan cek email anda untuk kode OTP',
   notRegistered: 'Akun anda belum terdaftar, silahkan lakukan registrasi',
+  googleTokenInvalid: 'Token Google tidak valid',
   unknownEmail: 'Email tidak terdaftar',
   invalidOtp: 'Kode OTP tidak valid',
   verified: 'Verifikasi berhasil',
@@ -38,7 +39,12 @@ export const MESSAGES = {
 } as const;
 
 function sessionData(account: DemoAccount) {
-  return { token: issueToken(account), token_type: 'Bearer', email: account.email, name: account.name };
+  return {
+    token: issueToken(account),
+    token_type: 'Bearer',
+    email: account.email,
+    name: account.name,
+  };
 }
 
 const login = http.post(api('login'), async ({ request }) => {
@@ -56,7 +62,11 @@ const login = http.post(api('login'), async ({ request }) => {
 const loginGoogle = http.post(api('login-google'), async ({ request }) => {
   const body = await readBody(request, 'json');
   if (!body) return unsupportedBody('json');
-  const account = findAccountByEmail(text(body, 'email'));
+  const email = text(body, 'email');
+  // The client sends the Google ID token it obtained; the demo's chooser issues one per e-mail.
+  const idToken = text(body, 'id_token');
+  if (idToken !== '' && idToken !== `demo-google-id:${email}`) return fail(400, MESSAGES.googleTokenInvalid);
+  const account = findAccountByEmail(email);
   if (!account) return refused(MESSAGES.notRegistered);
   if (!account.verified) return refused(MESSAGES.notActive);
   account.typeLogin = 1;

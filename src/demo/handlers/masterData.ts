@@ -11,9 +11,16 @@ function prodiOf(facultyId: string) {
 
 /** Lists the registration form needs before anyone is signed in, so none asks for a token. */
 export const masterDataHandlers: RequestHandler[] = [
-  http.get(api('list-faculty'), () => ok(FOUND, facultyRows.map((row) => ({ ...row })))),
+  http.get(api('list-faculty'), () =>
+    ok(
+      FOUND,
+      facultyRows.map((row) => ({ ...row })),
+    ),
+  ),
   http.get(api('list-prodi/'), () => ok(FOUND, [])),
-  http.get(api('list-prodi/:facultyId'), ({ params }) => ok(FOUND, prodiOf(String(params['facultyId'])))),
+  http.get(api('list-prodi/:facultyId'), ({ params }) =>
+    ok(FOUND, prodiOf(String(params['facultyId']))),
+  ),
   http.get(api('province'), () => ok(FOUND, provinceRows())),
   http.get(api('city/:code'), ({ params }) => ok(FOUND, cityRows(String(params['code'])))),
   http.get(api('district/:code'), ({ params }) => ok(FOUND, districtRows(String(params['code'])))),

@@ -11,7 +11,10 @@ function cvList(path: string, table: CvTable) {
     const account = authenticate(request);
     if (isRefusal(account)) return account;
     const rows: { user_id: number }[] = demoDb()[table];
-    return ok(FOUND, rowsOf(rows, account).map((row) => ({ ...row })));
+    return ok(
+      FOUND,
+      rowsOf(rows, account).map((row) => ({ ...row })),
+    );
   });
 }
 

@@ -18,10 +18,16 @@ function readOptionalText(json: Record<string, unknown>, key: string, path: stri
   return raw;
 }
 
-interface RowReader<T> {
+/** A declared value class, or any object with a strict `fromJson`. */
+interface RowReader {
   readonly className: string;
-  fromJson(json: unknown, path?: string): T;
+  fromJson(json: unknown, path?: string): unknown;
 }
+
+/** The row type a reader yields: a class's instances, or what a plain reader returns. */
+export type RowOf<R extends RowReader> = R extends abstract new (...args: never[]) => infer I
+  ? I
+  : ReturnType<R['fromJson']>;
 
 /**
  * The plain answer of the calls that change data. Answers have no value equality or text form of
@@ -73,41 +79,49 @@ export class DetailAnswer<T> extends StatusResponse {
   }
 }
 
-export interface AnswerReader<A> {
+export interface AnswerReader<A, R extends RowReader = RowReader> {
   readonly answerName: string;
+  readonly shape: 'list' | 'detail';
+  /** The reader of each row (list) or of the object (detail). */
+  readonly row: R;
   /** Strict: a member of the wrong JSON type throws `ModelReadError`; no partial answer survives. */
   fromJson(json: unknown): A;
 }
 
-export function readListData<T>(
+export function readListData<R extends RowReader>(
   json: Record<string, unknown>,
-  row: RowReader<T>,
+  row: R,
   path = '',
-): readonly T[] | null {
+): readonly RowOf<R>[] | null {
   const raw = ownMember(json, 'data');
   if (raw === undefined || raw === null) return null;
   const dataPath = childPath(path, 'data');
   if (!Array.isArray(raw)) {
     throw new ModelReadError(`expected an array, got ${describeJsonType(raw)}`, dataPath);
   }
-  return raw.map((item, index) => row.fromJson(item, childPath(dataPath, index)));
+  return raw.map((item, index) => row.fromJson(item, childPath(dataPath, index)) as RowOf<R>);
 }
 
-export function readDetailData<T>(
+export function readDetailData<R extends RowReader>(
   json: Record<string, unknown>,
-  row: RowReader<T>,
+  row: R,
   path = '',
-): T | null {
+): RowOf<R> | null {
   const raw = ownMember(json, 'data');
   if (raw === undefined || raw === null) return null;
-  return row.fromJson(raw, childPath(path, 'data'));
+  return row.fromJson(raw, childPath(path, 'data')) as RowOf<R>;
 }
 
 /** The reader of one list answer of the envelope family, e.g. `JobsResponse`. */
-export function listAnswer<T>(answerName: string, row: RowReader<T>): AnswerReader<ListAnswer<T>> {
+export function listAnswer<R extends RowReader>(
+  answerName: string,
+  row: R,
+): AnswerReader<ListAnswer<RowOf<R>>, R> {
   return Object.freeze({
     answerName,
-    fromJson(json: unknown): ListAnswer<T> {
+    shape: 'list' as const,
+    row,
+    fromJson(json: unknown): ListAnswer<RowOf<R>> {
       const object = expectJsonObject(json, '');
       const data = readListData(object, row);
       return new ListAnswer(
@@ -120,13 +134,15 @@ export function listAnswer<T>(answerName: string, row: RowReader<T>): AnswerRead
 }
 
 /** The reader of one detail answer of the envelope family, e.g. `DetailJobResponse`. */
-export function detailAnswer<T>(
+export function detailAnswer<R extends RowReader>(
   answerName: string,
-  row: RowReader<T>,
-): AnswerReader<DetailAnswer<T>> {
+  row: R,
+): AnswerReader<DetailAnswer<RowOf<R>>, R> {
   return Object.freeze({
     answerName,
-    fromJson(json: unknown): DetailAnswer<T> {
+    shape: 'detail' as const,
+    row,
+    fromJson(json: unknown): DetailAnswer<RowOf<R>> {
       const object = expectJsonObject(json, '');
       const data = readDetailData(object, row);
       return new DetailAnswer(

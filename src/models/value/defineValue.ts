@@ -93,8 +93,8 @@ const RESERVED = new Set([
   'constructor',
 ]);
 
-const valueRegistry = new Map<string, ValueClass<Fields, boolean>>();
-const stateRegistry = new Map<string, ValueClass<Fields, boolean>>();
+const valueRegistry: ValueClass<Fields, boolean>[] = [];
+const stateRegistry: ValueClass<Fields, boolean>[] = [];
 
 type Stored = Record<string, unknown>;
 
@@ -269,7 +269,7 @@ export function defineValue<F extends Fields, J extends boolean = true>(
   options: DefineOptions<J> = {},
 ): DefinedValueClass<F, J> {
   const cls = build(className, fields, false, options.json ?? true);
-  valueRegistry.set(className, cls);
+  valueRegistry.push(cls as unknown as ValueClass<Fields, boolean>);
   return cls as unknown as DefinedValueClass<F, J>;
 }
 
@@ -279,15 +279,15 @@ export function defineValue<F extends Fields, J extends boolean = true>(
  */
 export function defineState<F extends Fields>(className: string, fields: F): ValueClass<F, false> {
   const cls = build(className, fields, true, false);
-  stateRegistry.set(className, cls);
+  stateRegistry.push(cls as unknown as ValueClass<Fields, boolean>);
   return cls as ValueClass<F, false>;
 }
 
 /** Every value class declared so far (for the rule tables that run over all of them). */
 export function declaredValueClasses(): readonly ValueClass<Fields, boolean>[] {
-  return [...valueRegistry.values()];
+  return [...valueRegistry];
 }
 
 export function declaredStateClasses(): readonly ValueClass<Fields, boolean>[] {
-  return [...stateRegistry.values()];
+  return [...stateRegistry];
 }

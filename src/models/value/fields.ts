@@ -11,6 +11,8 @@ export interface FieldKind<T> {
   readonly name: string;
   /** False for kinds that never travel as JSON (files, arbitrary objects). */
   readonly jsonable: boolean;
+  /** True when JSON null is a value of the kind rather than an absent member. */
+  readonly acceptsNull?: boolean;
   read(raw: unknown, path: string): T;
   /** The JSON map entry; nested value objects stay objects (their own `toJSON` encodes them). */
   write(value: T): unknown;
@@ -23,7 +25,7 @@ export interface FieldKind<T> {
   store?(value: T): T;
   /** What the kind is built on, for tools that walk declarations (sample generators). */
   readonly enumDefinition?: EnumDefinition<string>;
-  readonly valueClass?: ValueClassRef;
+  readonly valueClass?: { readonly className: string };
   readonly element?: AnyField;
 }
 
@@ -115,6 +117,7 @@ export class Field<T, D extends boolean = false> {
 
   /** Reads a member that may be missing (undefined) or null. */
   readMember(raw: unknown, path: string, fieldName: string, className: string): T {
+    if (raw === null && this.kind.acceptsNull) return this.kind.read(raw, path) as T;
     if (raw === undefined || raw === null) {
       if (this.options.defaultValue) return this.store(this.options.defaultValue());
       if (this.options.nullable) return null as T;
@@ -288,18 +291,20 @@ function enumKind<M extends string>(definition: EnumDefinition<M>): FieldKind<M>
 /** A class made by `defineValue` (or anything shaped like one). */
 export interface ValueClassRef<I extends ValueLike = ValueLike> {
   readonly className: string;
-  fromJson?(json: unknown, path?: string): I;
   new (...args: never[]): I;
 }
+
+type JsonReading<I> = Partial<{ fromJson(json: unknown, path?: string): I }>;
 
 function valueKind<I extends ValueLike>(cls: ValueClassRef<I>): FieldKind<I> {
   return {
     name: `value:${cls.className}`,
     jsonable: true,
-    valueClass: cls as ValueClassRef,
+    valueClass: cls,
     read: (raw, path) => {
-      if (!cls.fromJson) throw new ModelReadError(`${cls.className} has no JSON form`, path);
-      return cls.fromJson(raw, path);
+      const reader = cls as ValueClassRef<I> & JsonReading<I>;
+      if (!reader.fromJson) throw new ModelReadError(`${cls.className} has no JSON form`, path);
+      return reader.fromJson(raw, path);
     },
     write: (v) => v,
     writeDeep: (v) => {
@@ -324,7 +329,7 @@ function listKind<E>(element: Field<E, boolean>): FieldKind<ReadOnlyListView<E>>
         raw.map((item, index) => {
           const itemPath = childPath(path, index);
           if (item === null || item === undefined) {
-            if (element.nullable) return null as E;
+            if (element.nullable || element.kind.acceptsNull) return null as E;
             throw new ModelReadError('unexpected null element', itemPath);
           }
           return element.kind.read(item, itemPath) as E;
@@ -353,8 +358,15 @@ function readJsonValue(raw: unknown, path: string): JsonValue {
   if (Array.isArray(raw)) return raw.map((item, i) => readJsonValue(item, childPath(path, i)));
   if (typeof raw === 'object') {
     const out: Record<string, JsonValue> = {};
-    for (const [key, value] of Object.entries(raw))
-      out[key] = readJsonValue(value, childPath(path, key));
+    for (const [key, value] of Object.entries(raw)) {
+      // defineProperty keeps a "__proto__" member an ordinary own member.
+      Object.defineProperty(out, key, {
+        value: readJsonValue(value, childPath(path, key)),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     return out;
   }
   return fail('a JSON value', raw, path);
@@ -363,6 +375,7 @@ function readJsonValue(raw: unknown, path: string): JsonValue {
 const jsonKind: FieldKind<JsonValue> = {
   name: 'json',
   jsonable: true,
+  acceptsNull: true,
   read: readJsonValue,
   write: (v) => v,
   writeDeep: (v) => v,
@@ -434,8 +447,9 @@ export const f = {
       }) as FieldKind<NonNullable<M>>,
     );
   },
-  value: <I extends ValueLike>(cls: ValueClassRef<I>): Field<I> =>
-    new Field(valueKind(cls) as FieldKind<NonNullable<I>>),
+  value: <C extends ValueClassRef>(cls: C): Field<InstanceType<C>> =>
+    new Field(valueKind(cls) as FieldKind<NonNullable<InstanceType<C>>>),
+
   list: <E>(element: Field<E, boolean>): Field<ReadOnlyListView<E>> => new Field(listKind(element)),
   /** Any JSON value, compared deeply. */
   json: (): Field<JsonValue> => new Field(jsonKind as FieldKind<NonNullable<JsonValue>>),

@@ -130,8 +130,8 @@ export function AppTextFormField({
     const formatters = maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
     const result = applyFormatters(formatters, oldValue, newValue);
     selection.current = result.selection < 0 ? result.text.length : result.selection;
-    if (result.text !== target.value) pendingCursor.current = selection.current;
     if (result.text !== text) {
+      if (result.text !== target.value) pendingCursor.current = selection.current;
       setText(result.text);
       onChanged?.(result.text);
     } else if (result.text !== target.value) {

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type KeyboardEvent,
@@ -43,8 +42,33 @@ export interface AppListViewProps<T> {
 
 const OVERSCAN = 4;
 
+interface VisibleBand {
+  /** Distance from the list's top to the first visible pixel. */
+  readonly top: number;
+  readonly height: number;
+}
+
 function fallbackViewport(): number {
   return typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
+}
+
+/** The part of the scrolling element that is on screen, clipped by the viewport. */
+function visibleBand(scroller: HTMLElement): VisibleBand {
+  const rect = scroller.getBoundingClientRect();
+  const viewportHeight = fallbackViewport();
+  if (rect.height === 0 && rect.top === 0) {
+    return { top: scroller.scrollTop, height: scroller.clientHeight > 0 ? scroller.clientHeight : viewportHeight };
+  }
+  const clipTop = Math.max(rect.top, 0);
+  const clipBottom = Math.min(rect.bottom, viewportHeight);
+  return { top: scroller.scrollTop + Math.max(0, -rect.top), height: Math.max(0, clipBottom - clipTop) };
+}
+
+function offsetsOf(count: number, measured: ReadonlyMap<number, number>, guess: number): Float64Array {
+  let sum = 0;
+  for (const h of measured.values()) sum += h;
+  const estimate = measured.size > 0 ? sum / measured.size : guess;
+  return rowOffsets(count, (i) => measured.get(i) ?? estimate);
 }
 
 interface RowProps {
@@ -113,9 +137,8 @@ export function AppListView<T>({
   const count = items.length;
   const ownRef = useRef<HTMLDivElement | null>(null);
   const heights = useRef(new Map<number, number>());
-  const [measuredVersion, setMeasuredVersion] = useState(0);
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(fallbackViewport);
+  const [, setMeasuredVersion] = useState(0);
+  const [band, setBand] = useState<VisibleBand>(() => ({ top: 0, height: fallbackViewport() }));
   const [itemsSeen, setItemsSeen] = useState(items);
 
   if (itemsSeen !== items) {
@@ -134,12 +157,27 @@ export function AppListView<T>({
   useLayoutEffect(() => {
     const element = ownRef.current;
     if (!element || shrinkWrap) return;
-    const update = () => setViewport(element.clientHeight > 0 ? element.clientHeight : fallbackViewport());
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const next = visibleBand(element);
+      setBand((current) => (current.top === next.top && current.height === next.height ? current : next));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
     update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
+    // Capture catches the scrolling of the list itself and of any view around it.
+    window.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    observer?.observe(element);
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
+      observer?.disconnect();
+    };
   }, [shrinkWrap]);
 
   const pendingMeasure = useRef(false);
@@ -159,22 +197,19 @@ export function AppListView<T>({
     }
   }, []);
 
-  const offsets = useMemo(() => {
-    void measuredVersion;
-    const measured = heights.current;
-    let sum = 0;
-    for (const h of measured.values()) sum += h;
-    const estimate = measured.size > 0 ? sum / measured.size : estimatedItemHeight + separatorHeight;
-    return rowOffsets(count, (i) => measured.get(i) ?? estimate);
-  }, [count, measuredVersion, estimatedItemHeight, separatorHeight, itemsSeen]);
-
   const listTop = listInsets.top ?? 0;
-  const window = shrinkWrap
+  const range = shrinkWrap
     ? { start: 0, end: count, offsetBefore: 0, offsetAfter: 0, totalHeight: 0 }
-    : computeListWindow(offsets, count, scrollTop - listTop, viewport, OVERSCAN);
+    : computeListWindow(
+        offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight),
+        count,
+        band.top - listTop,
+        band.height,
+        OVERSCAN,
+      );
 
   const rows: ReactNode[] = [];
-  for (let index = window.start; index < window.end; index += 1) {
+  for (let index = range.start; index < range.end; index += 1) {
     const item = items[index] as T;
     const content = isEmpty ? (emptyBuilder ? emptyBuilder(index) : <EmptyView />) : itemBuilder(item, index);
     const separator =
@@ -213,13 +248,12 @@ export function AppListView<T>({
   return (
     <Box
       ref={setScroller}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <Box role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} sx={padding}>
-        {window.offsetBefore > 0 && <Box role="presentation" sx={{ height: window.offsetBefore }} />}
+        {range.offsetBefore > 0 && <Box role="presentation" sx={{ height: range.offsetBefore }} />}
         {rows}
-        {window.offsetAfter > 0 && <Box role="presentation" sx={{ height: window.offsetAfter }} />}
+        {range.offsetAfter > 0 && <Box role="presentation" sx={{ height: range.offsetAfter }} />}
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ConnectionFailure, Failure } from '@/core/network/failure';
-import type { BaseState, StateFailure } from '@/core/state/baseState';
+import type { BaseState } from '@/core/state/baseState';
 import type { BaseViewModel } from '@/core/state/baseViewModel';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
@@ -23,9 +23,11 @@ export interface PageStatusListenerProps<S extends BaseState> {
 }
 
 /** The text of an error toast for any state failure. */
-export function stateFailureToastText(failure: StateFailure): string {
+export function stateFailureToastText(failure: Failure): string {
   if (failure instanceof Failure) return failureToastText(failure);
-  return failure.message.trim() === '' ? FALLBACK_ERROR_TEXT : failure.message;
+  // A failure-like value made outside the network layer: its message, never an empty toast.
+  const message: unknown = (failure as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_ERROR_TEXT;
 }
 
 /**
@@ -44,13 +46,14 @@ export function PageStatusListener<S extends BaseState>({
 
   const onState = useCallback(
     (_previous: S, next: S) => {
-      if (next.successToast !== undefined && next.successToast !== '') {
-        showSuccessToast(next.successToast, () => holder.resetSuccessToast());
+      const successText = next.successToast;
+      if (successText != null && successText !== '') {
+        showSuccessToast(successText, () => holder.resetSuccessToast());
       }
       const failure = next.failure;
-      if (failure === undefined) return;
+      if (failure == null) return;
       const reset = () => holder.resetFailure();
-      if (specialMessages !== undefined && failure instanceof Failure) {
+      if (specialMessages !== undefined) {
         const match = matchSpecialFailure(failure, specialMessages);
         if (match.matched) {
           onSpecialFailure?.(match.text, reset);

@@ -1,15 +1,14 @@
-import { failuresEqual, Failure } from '@/core/network/failure';
-import type { BaseState, StateFailure } from '@/core/state/baseState';
+import { failuresEqual, type Failure } from '@/core/network/failure';
+import type { BaseState } from '@/core/state/baseState';
 
-function sameFailure(a: StateFailure | undefined, b: StateFailure | undefined): boolean {
-  if (a instanceof Failure && b instanceof Failure) return failuresEqual(a, b);
-  return Object.is(a, b);
+function sameFailure(a: Failure | null | undefined, b: Failure | null | undefined): boolean {
+  return failuresEqual(a ?? undefined, b ?? undefined);
 }
 
 /** Whether a new state concerns the page status wrapper: a new failure or success text, or none. */
 export function concernsPageStatus(previous: BaseState, next: BaseState): boolean {
   if (previous === next) return false;
-  if (next.failure === undefined || !sameFailure(previous.failure, next.failure)) return true;
-  if (next.successToast === undefined || next.successToast !== previous.successToast) return true;
+  if (next.failure == null || !sameFailure(previous.failure, next.failure)) return true;
+  if (next.successToast == null || next.successToast !== previous.successToast) return true;
   return false;
 }

@@ -3,20 +3,17 @@ import { pathSegment } from '@/core/network/pathSegment';
 import { StatusResponse } from '@/models/common/envelope';
 import {
   ForgotPasswordChangeNewPasswordRequest,
-  LoginRequest,
   VerifyRegisterOtpRequest,
-} from './authRequests';
-import {
-  ListFacultyResponse,
-  ListProdiResponse,
-  LoginResponse,
-  parseLoginResponse,
-} from './authResponses';
+  type LoginRequest,
+} from '@/models/auth/authRequests';
+import { ListFacultyResponse, ListProdiResponse } from '@/models/auth/faculty';
+import { LoginResponse, parseLoginResponse } from '@/models/auth/loginResponse';
 
 /** One request per operation; each throws what the `ApiClient` throws. */
 export abstract class AuthRemoteDataSource {
   abstract login(request: LoginRequest): Promise<LoginResponse>;
-  abstract loginGoogle(request: LoginRequest): Promise<LoginResponse>;
+  /** `idToken`, when given, travels as "id_token" in the same body so the back end can verify the account. */
+  abstract loginGoogle(request: LoginRequest, idToken: string | null): Promise<LoginResponse>;
   abstract verifyRegisterOtp(request: VerifyRegisterOtpRequest): Promise<LoginResponse>;
   abstract resendOtp(email: string): Promise<StatusResponse>;
   /** Asks for a reset code; the form carries the e-mail and an empty code. */
@@ -37,11 +34,12 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   login(request: LoginRequest): Promise<LoginResponse> {
-    return this.apiClient.postRequest('api/login', parseLoginResponse, { data: request.toBody() });
+    return this.apiClient.postRequest('api/login', parseLoginResponse, { data: request.toJson() });
   }
 
-  loginGoogle(request: LoginRequest): Promise<LoginResponse> {
-    return this.apiClient.postRequest('api/login-google', parseLoginResponse, { data: request.toBody() });
+  loginGoogle(request: LoginRequest, idToken: string | null): Promise<LoginResponse> {
+    const body = idToken === null ? request.toJson() : { ...request.toJson(), id_token: idToken };
+    return this.apiClient.postRequest('api/login-google', parseLoginResponse, { data: body });
   }
 
   verifyRegisterOtp(request: VerifyRegisterOtpRequest): Promise<LoginResponse> {
@@ -77,12 +75,12 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   getFaculties(): Promise<ListFacultyResponse> {
-    return this.apiClient.getRequest('api/list-faculty', (json) => ListFacultyResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-faculty', (json) => ListFacultyResponse.fromJson(json) as ListFacultyResponse);
   }
 
   getProdi(facultyId: string): Promise<ListProdiResponse> {
     return this.apiClient.getRequest(`api/list-prodi/${pathSegment(facultyId)}`, (json) =>
-      ListProdiResponse.fromJson(json),
+      ListProdiResponse.fromJson(json) as ListProdiResponse,
     );
   }
 

@@ -4,11 +4,24 @@ import { fail, ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import type { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import { UserLoginEnum } from '@/core/storage/storedAuthToken';
-import type { ForgotPasswordChangeNewPasswordParam, LoginParam } from '../domain/authParams';
+import {
+  ForgotPasswordChangeNewPasswordRequest,
+  LoginRequest,
+  VerifyRegisterOtpRequest,
+  type ForgotPasswordChangeNewPasswordParam,
+  type LoginParam,
+} from '@/models/auth/authRequests';
+import {
+  toListFacultyEntity,
+  toListProdiEntity,
+  type FacultyEntity,
+  type ListFacultyEntity,
+  type ListProdiDataEntity,
+  type ListProdiEntity,
+} from '@/models/auth/faculty';
+import type { LoginResponse } from '@/models/auth/loginResponse';
 import { AuthRepository } from '../domain/authRepository';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
-import { ForgotPasswordChangeNewPasswordRequest, LoginRequest, VerifyRegisterOtpRequest } from './authRequests';
-import type { LoginResponse } from './authResponses';
 import type { CvListsSource } from './cvListsSource';
 
 const INACTIVE_ACCOUNT = 'akun anda belum aktif';
@@ -20,6 +33,13 @@ function refusalOf(answer: LoginResponse, texts: readonly string[]): Result<Unit
   const message = (answer.message ?? '').toLowerCase();
   if (!texts.some((text) => message.includes(text))) return undefined;
   return fail(new GeneralFailure(answer.message));
+}
+
+/** An empty query or list gives the list itself back. */
+function filterByName<T extends { readonly name: string }>(query: string, list: readonly T[]): readonly T[] {
+  if (query === '' || list.length === 0) return list;
+  const needle = query.toLowerCase();
+  return list.filter((item) => item.name.toLowerCase().includes(needle));
 }
 
 export class AuthRepositoryImpl extends AuthRepository {
@@ -39,9 +59,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     });
   }
 
-  loginGoogle(param: LoginParam): Promise<Result<Unit>> {
+  loginGoogle(param: LoginParam, idToken: string | null = null): Promise<Result<Unit>> {
     return guardRequest(async () => {
-      const answer = await this.remote.loginGoogle(LoginRequest.fromParam(param));
+      const answer = await this.remote.loginGoogle(LoginRequest.fromParam(param), idToken);
       return refusalOf(answer, GOOGLE_REFUSALS) ?? (await this.finishSignIn(answer, UserLoginEnum.byGoogle));
     });
   }
@@ -71,6 +91,22 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
+  getFaculties(): Promise<Result<ListFacultyEntity>> {
+    return guardRequest(async () => ok(toListFacultyEntity(await this.remote.getFaculties())));
+  }
+
+  getProdi(facultyId: string): Promise<Result<ListProdiEntity>> {
+    return guardRequest(async () => ok(toListProdiEntity(await this.remote.getProdi(facultyId))));
+  }
+
+  filterFaculties(query: string, list: readonly FacultyEntity[]): readonly FacultyEntity[] {
+    return filterByName(query, list);
+  }
+
+  filterProdi(query: string, list: readonly ListProdiDataEntity[]): readonly ListProdiDataEntity[] {
+    return filterByName(query, list);
+  }
+
   registerJobFair(): Promise<Result<Unit>> {
     return this.statusOnly(() => this.remote.registerJobFair());
   }
@@ -82,8 +118,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   /** A sign-in answer without data is a failure; one with a token stores the session first. */
   private async finishSignIn(answer: LoginResponse, loginEnum: UserLoginEnum): Promise<Result<Unit>> {
     if (answer.data === null) return fail(new GeneralFailure(NO_DATA));
-    const token = answer.data['token'];
-    if (token !== undefined && token !== null) await this.saveLoginSession(token, loginEnum);
+    const token = answer.token;
+    if (token !== null) await this.saveLoginSession(token, loginEnum);
     return ok(unit);
   }
 
@@ -91,8 +127,7 @@ export class AuthRepositoryImpl extends AuthRepository {
    * The token goes first so that the five fetches already carry it; each cache is written before
    * the next list is asked for, and a failure leaves what was written before it.
    */
-  private async saveLoginSession(token: unknown, loginEnum: UserLoginEnum): Promise<void> {
-    if (typeof token !== 'string') throw new TypeError('The sign-in token is not a text');
+  private async saveLoginSession(token: string, loginEnum: UserLoginEnum): Promise<void> {
     await this.authLocal.saveToken({ accessToken: token, refreshToken: null, loginEnum });
     await this.profileLocal.cacheEducations(await this.cvLists.getEducations());
     await this.profileLocal.cacheResumes(await this.cvLists.getResumes());

@@ -1,8 +1,8 @@
 import type { Result } from '@/core/network/result';
-import type { RegionList, RegionRepository } from './regionRepository';
+import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
 
 export class RegionUseCase {
-  constructor(private readonly repository: RegionRepository) {}
+  constructor(private readonly repository: CommonRepository) {}
 
   getProvinces(): Promise<Result<RegionList>> {
     return this.repository.getProvinces();

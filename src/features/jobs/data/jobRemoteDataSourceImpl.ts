@@ -7,24 +7,24 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
   getJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
   }
 
   getNewJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
   }
 
   getSavedJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
   }
 
   getCompanyJobs(companyId: string): Promise<JobsResponse> {
     return this.apiClient.getRequest(`api/list-job-company/${idSegment(companyId)}`, (json) =>
-      JobsResponse.fromJson(json),
+      JobsResponse.fromJson(json) as JobsResponse,
     );
   }
 
   getJobDetail(jobId: string): Promise<DetailJobResponse> {
-    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json));
+    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json) as DetailJobResponse);
   }
 }

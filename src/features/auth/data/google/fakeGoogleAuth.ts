@@ -5,11 +5,16 @@ export type FakeGoogleOutcome =
   | { readonly kind: 'cancel' }
   | { readonly kind: 'error'; readonly message: string };
 
+/** The demo back end accepts a Google sign-in only with the ID token of the same e-mail. */
+export function fakeGoogleIdToken(email: string): string {
+  return `demo-google-id:${email}`;
+}
+
 export const DEFAULT_FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   email: 'google.user@demo.id',
   displayName: 'Google Demo User',
   photoUrl: 'https://demo.invalid/photo/google-user.png',
-  idToken: 'demo-google-id-token',
+  idToken: fakeGoogleIdToken('google.user@demo.id'),
 };
 
 /** The demo's Google chooser: tests pick what the next sign-in ends with. */
@@ -18,9 +23,14 @@ export class FakeGoogleAuthController extends GoogleAuthDataSource {
   signInCount = 0;
   signOutCount = 0;
 
-  /** Every later sign-in picks this account (fields left out take the default account's). */
+  /**
+   * Every later sign-in picks this account; fields left out take the default account's, and the ID
+   * token follows the e-mail unless it is given.
+   */
   chooseAccount(account: Partial<GoogleAccount>): void {
-    this.outcome = { kind: 'account', account: { ...DEFAULT_FAKE_GOOGLE_ACCOUNT, ...account } };
+    const email = account.email ?? DEFAULT_FAKE_GOOGLE_ACCOUNT.email;
+    const idToken = account.idToken !== undefined ? account.idToken : email === null ? null : fakeGoogleIdToken(email);
+    this.outcome = { kind: 'account', account: { ...DEFAULT_FAKE_GOOGLE_ACCOUNT, ...account, idToken } };
   }
 
   /** Every later sign-in is closed by the user. */

@@ -28,7 +28,5 @@ export class GoogleAuthDataSourceImpl extends GoogleAuthDataSource {
   }
 }
 
-/** Makes the demo's Google chooser reachable before the first sign-in; a no-op outside demo mode. */
-export async function installDemoGoogle(): Promise<void> {
-  if (import.meta.env.VITE_DEMO === 'true') await loadAdapter();
-}
+// The demo's chooser is reachable from the first screen on, before any sign-in is tapped.
+if (import.meta.env.VITE_DEMO === 'true') void loadAdapter();

@@ -1,5 +1,5 @@
 import type { Result, Unit } from '@/core/network/result';
-import type { ForgotPasswordChangeNewPasswordParam } from '../authParams';
+import type { ForgotPasswordChangeNewPasswordParam } from '@/models/auth/authRequests';
 import type { AuthRepository } from '../authRepository';
 
 export class ForgotPasswordUseCase {

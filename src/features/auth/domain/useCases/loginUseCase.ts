@@ -1,5 +1,5 @@
 import type { Result, Unit } from '@/core/network/result';
-import type { LoginParam } from '../authParams';
+import type { LoginParam } from '@/models/auth/authRequests';
 import type { AuthRepository } from '../authRepository';
 
 export class LoginUseCase {
@@ -9,7 +9,7 @@ export class LoginUseCase {
     return this.repository.login(param);
   }
 
-  loginGoogle(param: LoginParam): Promise<Result<Unit>> {
-    return this.repository.loginGoogle(param);
+  loginGoogle(param: LoginParam, idToken: string | null = null): Promise<Result<Unit>> {
+    return this.repository.loginGoogle(param, idToken);
   }
 }

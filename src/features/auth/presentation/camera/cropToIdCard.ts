@@ -1,6 +1,6 @@
-import type { CapturedPhoto } from './cameraService';
-import { idCardCropRect } from './idCardCrop';
-import type { ImageCodec } from './imageCodec';
+import type { CapturedPhoto } from '@/features/auth/domain/camera/cameraService';
+import { idCardCropRect } from '@/features/auth/domain/camera/idCardCrop';
+import type { ImageCodec } from '@/features/auth/domain/camera/imageCodec';
 
 /** Writes a file into the app's temporary store, replacing one of that name, and returns it. */
 export type TemporaryFileWriter = (name: string, bytes: Blob) => Promise<File>;

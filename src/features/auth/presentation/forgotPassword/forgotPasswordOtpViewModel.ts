@@ -1,15 +1,23 @@
-import type { BaseState } from '@/core/state/baseState';
-import { BaseViewModel } from '@/core/state/baseViewModel';
-import type { ForgotPasswordUseCase } from '@/features/auth/domain/forgotPasswordUseCase';
-import type { ResendOtpUseCase } from '@/features/auth/domain/resendOtpUseCase';
+import type { Result, Unit } from '@/core/network/result';
+import type { ForgotPasswordUseCase } from '@/features/auth/domain/useCases/forgotPasswordUseCase';
+import type { ResendOtpUseCase } from '@/features/auth/domain/useCases/resendOtpUseCase';
+import { ForgotPasswordOtpState } from '../otp/otpStates';
+import { OtpViewModel } from '../otp/otpViewModel';
 
-export class ForgotPasswordOtpViewModel extends BaseViewModel<BaseState> {
+/** The reset code page; a correct code leads on to the new password. */
+export class ForgotPasswordOtpViewModel extends OtpViewModel<ForgotPasswordOtpState> {
   constructor(
-    readonly forgotPasswordUseCase: ForgotPasswordUseCase,
-    readonly resendOtpUseCase: ResendOtpUseCase,
+    private readonly forgotPasswordUseCase: ForgotPasswordUseCase,
+    resendOtpUseCase: ResendOtpUseCase,
   ) {
-    super({});
+    super(new ForgotPasswordOtpState(), resendOtpUseCase);
   }
 
-  resetFailure(): void {}
+  protected checkCode(otp: string, email: string): Promise<Result<Unit>> {
+    return this.forgotPasswordUseCase.verifyOtp(otp, email);
+  }
+
+  override resetSuccessToast(): void {
+    this.resetFailure();
+  }
 }

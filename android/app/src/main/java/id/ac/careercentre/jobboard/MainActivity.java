@@ -1,0 +1,5 @@
+package id.ac.careercentre.jobboard;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

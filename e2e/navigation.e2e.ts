@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { appUrl, eventually, newPage, test, waitForApp, waitForPath } from './harness';
+
+const tabBar = (page: import('playwright-core').Page) => page.getByRole('navigation');
+
+test('the start screen hands over to sign-in after 5 seconds', async () => {
+  const { page } = await newPage();
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  await waitForApp(page);
+  await page.getByText('Powered By').waitFor();
+  await page.clock.runFor(4000);
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.clock.runFor(1500);
+  await waitForPath(page, '/login');
+});
+
+test('a user holding a session lands on the home tab after the start screen', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.clock.install();
+  await page.goto(appUrl('/'));
+  await waitForApp(page);
+  await page.getByText('Powered By').waitFor();
+  await page.clock.runFor(5500);
+  await waitForPath(page, '/home');
+  await tabBar(page).waitFor();
+});
+
+test('a deep link to a protected location without a session shows sign-in', async () => {
+  const { page } = await newPage();
+  await page.goto(appUrl('/profile/settings'));
+  await waitForApp(page);
+  await waitForPath(page, '/login');
+});
+
+test('the sign-in location sends a user holding a session on to home', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/login'));
+  await waitForApp(page);
+  await waitForPath(page, '/home');
+});
+
+test('a page above a tab covers the tab bar, and back returns to the tab', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/home/notification'));
+  await waitForApp(page);
+  await eventually(async () => !(await tabBar(page).isVisible()), 'the tab bar is covered');
+  await page.goBack();
+  await waitForPath(page, '/home');
+  await tabBar(page).waitFor();
+});
+
+test('tabs switch without adding history entries and keep their pages', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  await tabBar(page).waitFor();
+  const homeLayer = page.locator('[data-route="/home"]');
+  await homeLayer.evaluate((layer) => layer.setAttribute('data-marker', 'kept'));
+  await tabBar(page).getByRole('button', { name: /Loker|Jobs/ }).click();
+  await waitForPath(page, '/job');
+  await tabBar(page).getByRole('button', { name: /Beranda|Home/ }).click();
+  await waitForPath(page, '/home');
+  assert.equal(await homeLayer.getAttribute('data-marker'), 'kept');
+});

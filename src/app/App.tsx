@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ServiceLocator } from '@/app/serviceLocator';
+import { AppNavigatorToken } from '@/app/navigation/appNavigator';
+import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
+import { createCapacitorBackButtonPort, type BackButtonPort } from '@/app/navigation/backButton';
+import { NavigationHost } from '@/app/navigation/NavigationHost';
+import type { StackRouter } from '@/app/navigation/stackRouter';
+import { appRouter } from '@/app/routes/appRouter';
+import { RouteNodes } from '@/app/routes/routeNodes';
+import { AppUiRoot } from '@/app/theme/AppUiRoot';
+import { useNotificationService } from '@/core/notifications/useNotificationService';
+import { MasterDataContext, useMasterDataViewModel } from '@/core/state/masterDataContext';
+import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
+
+export interface AppProps {
+  /** The phone's back button; the platform's when absent. */
+  readonly backButton?: BackButtonPort;
+  /** The router to show; the app's own when absent. */
+  readonly router?: StackRouter;
+}
+
+/** The root view: the master data above every screen, theme and languages, and the routed pages. */
+export function App(props: AppProps) {
+  return (
+    <MasterDataContext.Provider create={() => ServiceLocator.get(MasterDataViewModel)}>
+      <MainApp {...props} />
+    </MasterDataContext.Provider>
+  );
+}
+
+function MainApp({ backButton, router: givenRouter }: AppProps) {
+  const masterData = useMasterDataViewModel();
+  const [router] = useState(() => givenRouter ?? appRouter());
+  const [navigator] = useState(() =>
+    givenRouter === undefined
+      ? ServiceLocator.get(AppNavigatorToken)
+      : new AppNavigatorImpl(() => givenRouter),
+  );
+  const platformBack = usePlatformBackButton(backButton);
+  useNotificationService({
+    masterData,
+    openNotificationList: () => void navigator.pushRoute(RouteNodes.notification),
+  });
+  return (
+    <AppUiRoot>
+      <NavigationHost router={router} navigator={navigator} backButton={platformBack} />
+    </AppUiRoot>
+  );
+}
+
+/** In the demo the back button is a fake that browser tests press through `window.__demo.backButton`. */
+function usePlatformBackButton(given: BackButtonPort | undefined): BackButtonPort | undefined {
+  const [port, setPort] = useState<BackButtonPort | undefined>(
+    () =>
+      given ?? (import.meta.env.VITE_DEMO === 'true' ? undefined : createCapacitorBackButtonPort()),
+  );
+  useEffect(() => {
+    if (given !== undefined || import.meta.env.VITE_DEMO !== 'true') return;
+    let cancelled = false;
+    void import('@/app/navigation/fakeBackButton').then(({ createFakeBackButton }) => {
+      if (cancelled) return;
+      const fake = createFakeBackButton();
+      const host = window as unknown as { __demo?: Record<string, unknown> };
+      host.__demo ??= {};
+      host.__demo.backButton = fake;
+      setPort(fake);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [given]);
+  return port;
+}

@@ -1,0 +1,419 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import {
+  useAppNavigator,
+  usePageLifecycle,
+  usePageRoute,
+  useQueryArg,
+  type AppNavigator,
+} from './appNavigator';
+import { AppNavigatorImpl } from './appNavigatorImpl';
+import { createFakeBackButton } from './fakeBackButton';
+import { createBrowserHistoryPort, createMemoryHistoryPort, type HistoryPort } from './historyPort';
+import { NavigationHost } from './NavigationHost';
+import type { PageRouteDef, RouteTable, ShellProps } from './routeDefinitions';
+import { StackRouter } from './stackRouter';
+
+function CountingPage({ title }: { readonly title: string }) {
+  const [count, setCount] = useState(0);
+  const id = useQueryArg('id');
+  return (
+    <main>
+      <h1>{title}</h1>
+      <p>id={id}</p>
+      <button type="button" onClick={() => setCount((value) => value + 1)}>
+        {`${title} count ${count}`}
+      </button>
+    </main>
+  );
+}
+
+function page(path: string, title: string, extra: Partial<PageRouteDef> = {}): PageRouteDef {
+  return { path, page: () => <CountingPage title={title} />, ...extra };
+}
+
+function TestShell({ branches, branchIndex, goBranch, topPathname }: ShellProps) {
+  const tabs = ['Home', 'Jobs', 'Activity', 'Profile'];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flex: 1 }}>{branches}</div>
+      <nav aria-label="tabs" data-top={topPathname}>
+        {tabs.map((tab, index) => (
+          <button
+            key={tab}
+            type="button"
+            aria-pressed={index === branchIndex}
+            onClick={() => goBranch(index)}
+          >
+            {tab}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+let token = '';
+const routers: StackRouter[] = [];
+function track(router: StackRouter): StackRouter {
+  routers.push(router);
+  return router;
+}
+const requireLogin = () => (token === '' ? '/login' : undefined);
+
+const table: RouteTable = {
+  routes: [
+    page('/', 'Splash'),
+    page('/login', 'Login', {
+      redirect: () => Promise.resolve(token === '' ? undefined : '/home'),
+      children: [
+        page('otp', 'Otp'),
+        page('register-bio', 'Bio', { children: [page('register-account', 'Account')] }),
+      ],
+    }),
+    {
+      shell: TestShell,
+      branches: [
+        page('/home', 'HomeRoot', { children: [page('notification', 'Notification')] }),
+        page('/job', 'JobRoot', {
+          children: [page('details', 'Details', { children: [page('apply-one', 'ApplyOne')] })],
+        }),
+        page('/activity', 'ActivityRoot'),
+        page('/profile', 'ProfileRoot', {
+          redirect: requireLogin,
+          children: [
+            page('settings', 'Settings'),
+            { path: 'group', redirect: requireLogin, children: [page('inner', 'Inner')] },
+          ],
+        }),
+      ],
+    },
+    page('/loop', 'Loop', { redirect: () => '/loop' }),
+  ],
+  errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+};
+
+interface Harness {
+  readonly router: StackRouter;
+  readonly navigator: AppNavigator;
+  readonly backButton: ReturnType<typeof createFakeBackButton>;
+}
+
+async function showApp(
+  location: string,
+  history: HistoryPort = createBrowserHistoryPort(),
+): Promise<Harness> {
+  if (history === undefined) throw new Error('no history');
+  window.history.replaceState(null, '', location);
+  const router = track(new StackRouter(table, history, { historyTimeoutMs: 200 }));
+  const navigator = new AppNavigatorImpl(() => router);
+  const backButton = createFakeBackButton();
+  render(<NavigationHost router={router} navigator={navigator} backButton={backButton} />);
+  await act(() => router.start());
+  return { router, navigator, backButton };
+}
+
+async function settle(router: StackRouter): Promise<void> {
+  await act(async () => {
+    await router.idle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await router.idle();
+  });
+}
+
+const heading = () => screen.getByRole('heading').textContent;
+const tabBar = () => screen.queryByRole('navigation', { name: 'tabs' });
+
+beforeEach(() => {
+  token = 'stored';
+});
+
+afterEach(() => {
+  for (const router of routers.splice(0)) router.dispose();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('pushing and popping', () => {
+  it('covers the tab bar, keeps the page below with its state and resolves the push with the result', async () => {
+    const { router, navigator } = await showApp('/home');
+    await userEvent.click(screen.getByRole('button', { name: 'HomeRoot count 0' }));
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = navigator.pushRoute<string>('/home/notification', { id: 'a&b =c' });
+    });
+    await settle(router);
+    expect(heading()).toBe('Notification');
+    expect(screen.getByText('id=a&b =c')).toBeInTheDocument();
+    expect(tabBar()).toBeNull();
+    expect(window.location.pathname).toBe('/home/notification');
+
+    act(() => {
+      navigator.pop('picked');
+    });
+    await expect(result).resolves.toBe('picked');
+    await settle(router);
+    expect(heading()).toBe('HomeRoot');
+    expect(screen.getByRole('button', { name: 'HomeRoot count 1' })).toBeInTheDocument();
+    expect(tabBar()).not.toBeNull();
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('pops the same page for the browser back, the phone back button and the result-less pop', async () => {
+    const { router, navigator, backButton } = await showApp('/home');
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.pushRoute('/home/notification');
+    });
+    act(() => {
+      void navigator.pushRoute('/job/details', { id: '7' });
+    });
+    await settle(router);
+    expect(heading()).toBe('Details');
+
+    act(() => window.history.back());
+    await settle(router);
+    expect(heading()).toBe('Notification');
+
+    act(() => backButton.press());
+    await settle(router);
+    expect(heading()).toBe('HomeRoot');
+    await expect(result).resolves.toBeUndefined();
+    expect(window.location.pathname).toBe('/home');
+    expect(backButton.exitCount).toBe(0);
+  });
+
+  it('shows the chain of a tab root pushed from a page instead of stacking it', async () => {
+    const { router, navigator } = await showApp('/login');
+    token = '';
+    await settle(router);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.pushRoute('/job');
+    });
+    await settle(router);
+    expect(heading()).toBe('JobRoot');
+    expect(router.canPop()).toBe(false);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('gives an object attached to a push to the page, outside the query', async () => {
+    function Preview() {
+      return <h1>{String((usePageRoute().attached as { name: string } | undefined)?.name)}</h1>;
+    }
+    const history = createMemoryHistoryPort('/home');
+    const router = track(
+      new StackRouter(
+        { ...table, routes: [...table.routes, { path: '/preview', page: () => <Preview /> }] },
+        history,
+      ),
+    );
+    const navigator = new AppNavigatorImpl(() => router);
+    render(<NavigationHost router={router} navigator={navigator} />);
+    await act(() => router.start());
+    act(() => {
+      void navigator.pushRoute('/preview', {}, { attached: { name: 'Template A' } });
+    });
+    await settle(router);
+    expect(heading()).toBe('Template A');
+  });
+});
+
+describe('tabs', () => {
+  it('keeps every tab root with its state across tab switches', async () => {
+    const { router } = await showApp('/home');
+    await userEvent.click(screen.getByRole('button', { name: 'HomeRoot count 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    await settle(router);
+    await userEvent.click(screen.getByRole('button', { name: 'JobRoot count 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await settle(router);
+    expect(screen.getByRole('button', { name: 'HomeRoot count 1' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    await settle(router);
+    expect(screen.getByRole('button', { name: 'JobRoot count 1' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/job');
+    // Switching tabs replaces the history entry: back does not walk through the tabs.
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('brings a re-tapped tab back to its root location', async () => {
+    const { router } = await showApp('/job?id=4');
+    expect(screen.getByText('id=4')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'JobRoot count 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    await settle(router);
+    expect(window.location.search).toBe('');
+    expect(screen.getByText('id=')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'JobRoot count 1' })).toBeInTheDocument();
+  });
+
+  it('sends a user without a session who taps Profile to sign-in', async () => {
+    const { router } = await showApp('/home');
+    token = '';
+    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await settle(router);
+    expect(heading()).toBe('Login');
+    expect(window.location.pathname).toBe('/login');
+  });
+});
+
+describe('going to a location', () => {
+  it('keeps the pages of the new chain that are already showing, with their state', async () => {
+    token = '';
+    const { router, navigator } = await showApp('/login');
+    act(() => {
+      void navigator.pushRoute('/login/register-bio');
+    });
+    await settle(router);
+    await userEvent.click(screen.getByRole('button', { name: 'Bio count 0' }));
+    act(() => navigator.goRoute('/login/register-bio/register-account'));
+    await settle(router);
+    expect(heading()).toBe('Account');
+    expect(window.location.pathname).toBe('/login/register-bio/register-account');
+
+    act(() => navigator.pop());
+    await settle(router);
+    expect(screen.getByRole('button', { name: 'Bio count 1' })).toBeInTheDocument();
+    act(() => navigator.pop());
+    await settle(router);
+    expect(heading()).toBe('Login');
+  });
+
+  it('replaces the stacks, closing the pages that are not in the chain', async () => {
+    token = '';
+    const history = createMemoryHistoryPort('/login');
+    const { router, navigator } = await showApp('/login', history);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = navigator.pushRoute('/login/otp');
+    });
+    await settle(router);
+    token = 'stored';
+    act(() => navigator.goRoute('/home'));
+    await settle(router);
+    expect(heading()).toBe('HomeRoot');
+    await expect(result).resolves.toBeUndefined();
+    expect(router.canPop()).toBe(false);
+    // The replaced pages are gone from the history too.
+    expect(history.index).toBe(0);
+    expect(history.currentLocation()).toBe('/home');
+  });
+
+  it('builds the whole stack of a deep link, so back walks up the chain', async () => {
+    const { router } = await showApp('/job/details/apply-one?id=3');
+    expect(heading()).toBe('ApplyOne');
+    expect(within(screen.getByRole('main')).getByText('id=3')).toBeInTheDocument();
+    expect(tabBar()).toBeNull();
+
+    act(() => window.history.back());
+    await settle(router);
+    expect(heading()).toBe('Details');
+    expect(within(screen.getByRole('main')).getByText('id=3')).toBeInTheDocument();
+
+    act(() => window.history.back());
+    await settle(router);
+    expect(heading()).toBe('JobRoot');
+    expect(tabBar()).not.toBeNull();
+    expect(screen.getByText('id=')).toBeInTheDocument();
+  });
+
+  it('shows the error page for a location that matches no route and for a redirect loop', async () => {
+    const { router, navigator } = await showApp('/nowhere');
+    expect(heading()).toBe('Page Not Found /nowhere');
+    act(() => navigator.goRoute('/loop'));
+    await settle(router);
+    expect(heading()).toBe('Page Not Found /loop');
+  });
+});
+
+describe('guards', () => {
+  it.each([
+    ['a protected location without a session', '', '/profile/settings', 'Login'],
+    ['a location below a guarded group without a session', '', '/profile/group/inner', 'Login'],
+    ['the sign-in location with a session', 'stored', '/login', 'HomeRoot'],
+    ['a sign-in page below it with a session', 'stored', '/login/otp', 'HomeRoot'],
+    ['a protected location with a session', 'stored', '/profile/settings', 'Settings'],
+  ])('resolves %s', async (_case, storedToken, location, expected) => {
+    token = storedToken;
+    await showApp(location);
+    expect(heading()).toBe(expected);
+  });
+
+  it('guards pushed locations too', async () => {
+    const { router, navigator } = await showApp('/home');
+    token = '';
+    act(() => {
+      void navigator.pushRoute('/profile/settings');
+    });
+    await settle(router);
+    expect(heading()).toBe('Login');
+    expect(router.canPop()).toBe(true);
+  });
+});
+
+describe('page lifecycle', () => {
+  it('tells a page when it becomes the visible one again', async () => {
+    const events: string[] = [];
+    function Watched() {
+      usePageLifecycle({
+        onActive: () => events.push('active'),
+        onInactive: () => events.push('inactive'),
+      });
+      return <h1>Watched</h1>;
+    }
+    const history = createMemoryHistoryPort('/watched');
+    const router = track(
+      new StackRouter(
+        { ...table, routes: [{ path: '/watched', page: () => <Watched /> }, ...table.routes] },
+        history,
+      ),
+    );
+    const navigator = new AppNavigatorImpl(() => router);
+    render(<NavigationHost router={router} navigator={navigator} />);
+    await act(() => router.start());
+    token = '';
+    act(() => {
+      void navigator.pushRoute('/login/otp');
+    });
+    await settle(router);
+    act(() => navigator.pop());
+    await settle(router);
+    expect(events).toEqual(['active', 'inactive', 'active']);
+  });
+});
+
+describe('back button at the bottom of the stack', () => {
+  it('closes the app from a top page that is not the shell', async () => {
+    token = '';
+    const { backButton } = await showApp('/login');
+    act(() => backButton.press());
+    await waitFor(() => expect(backButton.exitCount).toBe(1));
+  });
+});
+
+describe('useAppNavigator', () => {
+  it('reaches the navigator of the host it is rendered in', async () => {
+    function Opener() {
+      const navigator = useAppNavigator();
+      return (
+        <button type="button" onClick={() => void navigator.pushRoute('/login/otp')}>
+          open
+        </button>
+      );
+    }
+    const history = createMemoryHistoryPort('/opener');
+    const router = track(
+      new StackRouter(
+        { ...table, routes: [{ path: '/opener', page: () => <Opener /> }, ...table.routes] },
+        history,
+      ),
+    );
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+    token = '';
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    await settle(router);
+    expect(heading()).toBe('Otp');
+  });
+});

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
+import { createMemoryHistoryPort } from '@/app/navigation/historyPort';
+import { NavigationHost } from '@/app/navigation/NavigationHost';
+import { StackRouter } from '@/app/navigation/stackRouter';
+import { MasterDataContext } from '@/core/state/masterDataContext';
+import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
+import { MemoryPersistedStateStore } from '@/core/state/persistedStore';
+import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
+import { SplashPage } from './SplashPage';
+
+function newMasterData(): MasterDataViewModel {
+  return new MasterDataViewModel(
+    { refreshFcmToken: () => Promise.resolve() },
+    new MemoryPersistedStateStore(),
+  );
+}
+
+async function showSplash(loggedIn: boolean) {
+  const router = new StackRouter(
+    {
+      routes: [
+        { path: '/', page: () => <SplashPage /> },
+        {
+          path: '/login',
+          page: () => <h1>login</h1>,
+          redirect: () => (loggedIn ? '/home' : undefined),
+        },
+        { path: '/home', page: () => <h1>home</h1> },
+        { path: '/other', page: () => <h1>other</h1> },
+      ],
+      errorPage: () => <h1>error</h1>,
+    },
+    createMemoryHistoryPort('/'),
+  );
+  render(
+    <MasterDataContext.Provider create={newMasterData}>
+      <NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />
+    </MasterDataContext.Provider>,
+  );
+  await act(() => router.start());
+  return router;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('start screen', () => {
+  it.each([
+    [false, 'login'],
+    [true, 'home'],
+  ])('hands over after 5 seconds (session stored: %s) to %s', async (loggedIn, expected) => {
+    vi.useFakeTimers();
+    const router = await showSplash(loggedIn);
+    expect(screen.getByText('Powered By')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(4900));
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => router.idle());
+    expect(screen.getByRole('heading')).toHaveTextContent(expected);
+  });
+
+  it('does nothing when it is gone before the 5 seconds end', async () => {
+    vi.useFakeTimers();
+    const router = await showSplash(false);
+    await act(() => router.go('/other'));
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(screen.getByRole('heading')).toHaveTextContent('other');
+  });
+});
+
+describe('clearStoredEmailOnOldBuild', () => {
+  it.each([
+    ['7', 'a@b.test', ''],
+    ['13', 'a@b.test', ''],
+    ['14', 'a@b.test', 'a@b.test'],
+    ['not a number', 'a@b.test', 'a@b.test'],
+  ])('with build %s turns %s into %j', async (buildNumber, email, expected) => {
+    const masterData = newMasterData();
+    masterData.setEmail(email);
+    await clearStoredEmailOnOldBuild(masterData, () =>
+      Promise.resolve({ version: '1.0.0', buildNumber }),
+    );
+    expect(masterData.state.email).toBe(expected);
+    masterData.close();
+  });
+});

@@ -1,0 +1,16 @@
+import type { PackageInfo } from '@/core/config/packageInfo';
+import type { MasterDataViewModel } from '@/core/state/masterDataViewModel';
+
+/** Builds up to this one kept the e-mail in a form later builds must not reuse. */
+const lastBuildWithOldEmail = 13;
+
+/** Forgets the stored e-mail of an app whose build number is 13 or lower. */
+export async function clearStoredEmailOnOldBuild(
+  masterData: MasterDataViewModel,
+  packageInfo: () => Promise<PackageInfo>,
+): Promise<void> {
+  const { email } = masterData.state;
+  const { buildNumber } = await packageInfo();
+  if (email === '' || !/^\d+$/.test(buildNumber.trim())) return;
+  if (Number(buildNumber.trim()) <= lastBuildWithOldEmail) masterData.setEmail('');
+}

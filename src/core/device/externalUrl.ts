@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
+
+/** Opens an address outside the app; false when the system cannot. */
+export type UrlOpener = (address: URL) => Promise<boolean>;
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const HANDED_OFF_SCHEMES = new Set(['mailto:', 'tel:']);
+
+const systemOpener: UrlOpener = async (address) => {
+  if (HANDED_OFF_SCHEMES.has(address.protocol)) {
+    // The web view hands these schemes to the mail or phone app and stays where it is.
+    window.location.assign(address.href);
+    return true;
+  }
+  if (Capacitor.isNativePlatform()) {
+    await Browser.open({ url: address.href });
+    return true;
+  }
+  const opened = window.open(address.href, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
+};
+
+function parsedAddress(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens a web page in the browser or an e-mail address in the mail app. Only web, mail and phone
+ * addresses are opened; anything else fails like an address the system cannot open.
+ */
+export async function launchExternalUrl(
+  address: string,
+  open: UrlOpener = systemOpener,
+): Promise<void> {
+  const url = parsedAddress(address);
+  const allowed =
+    url !== null && (WEB_SCHEMES.has(url.protocol) || HANDED_OFF_SCHEMES.has(url.protocol));
+  if (!allowed || !(await open(url))) throw new Error(`Could not launch ${address}`);
+}

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { UiTestRoot } from '../testing/UiTestRoot';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { AppButton } from '../buttons/AppButton';
+import { AppButtonStyle, TRANSPARENT } from '../buttons/appButtonStyle';
+import { AppHeader } from './AppHeader';
+import { AppScaffold } from './AppScaffold';
+
+describe('AppHeader', () => {
+  it('shows the back arrow by default and calls onBack', () => {
+    const onBack = vi.fn();
+    render(
+      <UiTestRoot>
+        <AppHeader config={{ title: 'Profil' }} onBack={onBack} />
+      </UiTestRoot>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Profil' })).toBeInTheDocument();
+  });
+
+  it('hides the arrow when showBack is false', () => {
+    render(
+      <UiTestRoot>
+        <AppHeader config={{ title: 'Beranda', showBack: false }} />
+      </UiTestRoot>,
+    );
+    expect(screen.queryByRole('button', { name: 'Kembali' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [0, [true, false]],
+    [1, [true, true]],
+  ])('step %d colours the bars reached so far', (currentStep, reached) => {
+    render(
+      <UiTestRoot>
+        <AppHeader config={{ title: 'Daftar', stepCount: 2, currentStep }} />
+      </UiTestRoot>,
+    );
+    const bars = screen.getByRole('progressbar', { name: 'Langkah' });
+    expect([...bars.children].map((bar) => bar.getAttribute('data-reached') === 'true')).toEqual(reached);
+  });
+});
+
+describe('buttons', () => {
+  it('a disabled primary button keeps its label and calls nothing', () => {
+    const onPressed = vi.fn();
+    render(
+      <UiTestRoot>
+        <PrimaryButton label="Masuk" enabled={false} onPressed={onPressed} />
+      </UiTestRoot>,
+    );
+    const button = screen.getByRole('button', { name: 'Masuk' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('draws no border at all for a transparent border colour', () => {
+    const style = new AppButtonStyle({
+      background: '#fff',
+      disabledBackground: '#eee',
+      border: TRANSPARENT,
+      disabledBorder: TRANSPARENT,
+      text: '#000',
+      disabledText: '#999',
+      labelColor: '#000',
+    });
+    render(
+      <UiTestRoot>
+        <AppButton size={{}} style={style} childBuilder={() => 'Batal'} />
+        <AppButton size={{}} style={style.copyWith({ border: '#921300' })} childBuilder={() => 'Ubah'} />
+      </UiTestRoot>,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Batal' })).borderStyle).toMatch(/none|^$/);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Ubah' })).border).toContain('1px solid');
+  });
+});
+
+describe('AppScaffold', () => {
+  it('releases the keyboard focus on a tap on empty space', () => {
+    render(
+      <UiTestRoot>
+        <AppScaffold header={<AppHeader config={{ title: 'Form' }} />}>
+          <input aria-label="Nama" />
+          <p>empty space</p>
+        </AppScaffold>
+      </UiTestRoot>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Nama' });
+    input.focus();
+    fireEvent.click(screen.getByText('empty space'));
+    expect(input).not.toHaveFocus();
+  });
+});

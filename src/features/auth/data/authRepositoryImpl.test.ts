@@ -1,0 +1,219 @@
+import { http, HttpResponse } from 'msw';
+import { AppConfig } from '@/core/config/appConfig';
+import { ApiClient } from '@/core/network/apiClient';
+import { AuthInterceptor } from '@/core/network/authInterceptor';
+import { GeneralFailure } from '@/core/network/failure';
+import { createHttpClient } from '@/core/network/httpClient';
+import type { Result, Unit } from '@/core/network/result';
+import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AuthLocalDataSourceImpl } from '@/core/storage/authLocalDataSource';
+import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
+import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
+import { DEMO_ACCOUNTS, resetDemoStore } from '@/demo/store';
+import { ForgotPasswordChangeNewPasswordParam, LoginParam } from '@/models/auth/authRequests';
+import { FacultyEntity, type ListProdiDataEntity } from '@/models/auth/faculty';
+import { demoServer } from '@/test/demoServer';
+import { AuthRemoteDataSourceImpl } from './authRemoteDataSource';
+import { AuthRepositoryImpl } from './authRepositoryImpl';
+import { ApiCvListsSource } from './cvListsSource';
+
+const CV_PATHS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
+const CV_KEYS = ['educations', 'resumes', 'experiences', 'skills', 'language-skills'];
+
+interface SeenRequest {
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly contentType: string | null;
+  readonly body: string;
+}
+
+function setUp() {
+  const store = new MemorySecureKeyStore();
+  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
+  const repository = new AuthRepositoryImpl(
+    new AuthRemoteDataSourceImpl(api),
+    new AuthLocalDataSourceImpl(store),
+    new ApiCvListsSource(api),
+    new ProfileLocalDataSourceImpl(store),
+  );
+  const seen: SeenRequest[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const clone = request.clone();
+    const entry = {
+      path: new URL(request.url).pathname.replace(/^\/api\//, ''),
+      authorization: request.headers.get('authorization'),
+      contentType: request.headers.get('content-type'),
+      body: '',
+    };
+    seen.push(entry);
+    void clone.text().then((body) => Object.assign(entry, { body }));
+  });
+  return { store, repository, seen };
+}
+
+function answer(path: string, body: Record<string, unknown>, status = 200) {
+  return http.all(`*/api/${path}`, () => HttpResponse.json(body, { status }));
+}
+
+function failureOf(result: Result<unknown>) {
+  if (result.isSuccess) throw new Error('expected the failure side');
+  return result.failure;
+}
+
+const verified = DEMO_ACCOUNTS.verified;
+const emailParam = (email: string = verified.email, password: string = verified.password) =>
+  new LoginParam({ email, password, fcmToken: 'fcm-1' });
+
+beforeEach(() => resetDemoStore());
+afterEach(() => demoServer.events.removeAllListeners());
+
+describe('signing in', () => {
+  it('stores the token, then fetches and caches the five CV lists in order, each with the token', async () => {
+    const { store, repository, seen } = setUp();
+
+    const result = await repository.login(emailParam());
+
+    expect(result.isSuccess).toBe(true);
+    const token = JSON.parse(store.entries.get('token') ?? '{}') as Record<string, unknown>;
+    expect(token).toEqual({ accessToken: expect.any(String), refreshToken: null, loginEnum: 'byEmail' });
+    expect(seen.map((r) => r.path)).toEqual(['login', ...CV_PATHS]);
+    for (const request of seen.slice(1)) expect(request.authorization).toBe(`Bearer ${String(token['accessToken'])}`);
+    for (const key of CV_KEYS) expect(JSON.parse(store.entries.get(key) ?? 'null')).toMatchObject({ data: expect.any(Array) });
+  });
+
+  it('sends exactly the five sign-in keys for an e-mail sign-in', async () => {
+    const { repository, seen } = setUp();
+    await repository.login(emailParam());
+    await vi.waitFor(() => expect(seen[0]?.body).not.toBe(''));
+    expect(JSON.parse(seen[0]?.body ?? '{}')).toEqual({
+      email: verified.email,
+      password: verified.password,
+      photo: '',
+      fullname: '',
+      fcm_token: 'fcm-1',
+    });
+  });
+
+  it('sends the Google ID token with a Google sign-in and stores the session as a Google one', async () => {
+    const { store, repository, seen } = setUp();
+    const param = new LoginParam({ email: verified.email, password: '', photo: 'p.png', fullName: 'Siti', fcmToken: '' });
+
+    const result = await repository.loginGoogle(param, 'google-id-token');
+
+    expect(result.isSuccess).toBe(true);
+    await vi.waitFor(() => expect(seen[0]?.body).not.toBe(''));
+    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({ email: verified.email, id_token: 'google-id-token' });
+    expect(JSON.parse(store.entries.get('token') ?? '{}')).toMatchObject({ loginEnum: 'byGoogle' });
+  });
+
+  it('keeps the inactive-account message exactly as the back end sent it', async () => {
+    const { store, repository } = setUp();
+    const unverified = DEMO_ACCOUNTS.unverified;
+
+    const failure = failureOf(await repository.login(emailParam(unverified.email, unverified.password)));
+
+    expect(failure).toBeInstanceOf(GeneralFailure);
+    expect((failure as GeneralFailure).error).toMatch(/^Akun anda belum aktif/);
+    expect(failure.message).toBe('');
+    expect(store.entries.has('token')).toBe(false);
+  });
+
+  it.each<[string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, Record<string, unknown>, unknown]>([
+    ['e-mail: a text in "data" is an e-mail, not a session', (r) => r.login(emailParam()), { status: 'success', message: 'ok', data: 'x@y.id' }, 'success'],
+    ['e-mail: "registrasi berhasil" is not a refusal there', (r) => r.login(emailParam()), { status: 'success', message: 'Registrasi berhasil' }, 'error not found'],
+    ['e-mail: the inactive text in any case, inside a longer message', (r) => r.login(emailParam()), { message: 'Maaf, AKUN ANDA BELUM AKTIF ya' }, 'Maaf, AKUN ANDA BELUM AKTIF ya'],
+    ['Google: "registrasi berhasil" refuses', (r) => r.loginGoogle(emailParam()), { message: 'Registrasi Berhasil, cek email' }, 'Registrasi Berhasil, cek email'],
+    ['Google: an unregistered account refuses', (r) => r.loginGoogle(emailParam()), { message: 'Akun anda belum terdaftar' }, 'Akun anda belum terdaftar'],
+    ['a data map without a token succeeds', (r) => r.login(emailParam()), { data: { email: 'x@y.id' } }, 'success'],
+  ])('%s', async (_name, call, body, expected) => {
+    const { store, repository } = setUp();
+    demoServer.use(answer('login', body), answer('login-google', body));
+
+    const result = await call(repository);
+
+    if (expected === 'success') expect(result.isSuccess).toBe(true);
+    else expect(failureOf(result)).toEqual(new GeneralFailure(expected));
+    expect(store.entries.has('token')).toBe(false);
+  });
+
+  it('fails when a CV fetch fails, keeping what was written before it', async () => {
+    const { store, repository } = setUp();
+    demoServer.use(answer('list-skill', { message: 'Server error' }, 500));
+
+    const result = await repository.login(emailParam());
+
+    expect(result.isSuccess).toBe(false);
+    for (const key of ['token', 'educations', 'resumes', 'experiences']) expect(store.entries.has(key)).toBe(true);
+    for (const key of ['skills', 'language-skills']) expect(store.entries.has(key)).toBe(false);
+  });
+});
+
+describe('code checks and status calls', () => {
+  it('a correct registration code signs the account in', async () => {
+    const { store, repository, seen } = setUp();
+    const result = await repository.verifyRegisterOtp('1234', DEMO_ACCOUNTS.unverified.email);
+    expect(result.isSuccess).toBe(true);
+    expect(seen.map((r) => r.path)).toEqual(['verification', ...CV_PATHS]);
+    expect(JSON.parse(store.entries.get('token') ?? '{}')).toMatchObject({ loginEnum: 'byEmail' });
+  });
+
+  it('reads a text in the code-check answer\'s "data" as a parse failure', async () => {
+    const { repository } = setUp();
+    demoServer.use(answer('verification', { status: 'success', data: 'x@y.id' }));
+    expect(failureOf(await repository.verifyRegisterOtp('1234', 'x@y.id'))).toEqual(new GeneralFailure());
+  });
+
+  it.each<[string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, string, Record<string, string>]>([
+    ['verification', (r) => r.verifyRegisterOtp('1234', 'budi@demo.id'), 'verification', { email: 'budi@demo.id', otp: '1234' }],
+    ['resendOtp', (r) => r.resendOtp('budi@demo.id'), 'resend-otp', { email: 'budi@demo.id' }],
+    ['forgotPassword', (r) => r.forgotPassword('budi@demo.id'), 'lupa-password', { email: 'budi@demo.id', otp: '' }],
+    ['verifyForgotPasswordOtp', (r) => r.verifyForgotPasswordOtp('9876', 'budi@demo.id'), 'lupa-password-verification-otp', { email: 'budi@demo.id', otp: '9876' }],
+    [
+      'changeNewPassword',
+      (r) => r.changeNewPassword(new ForgotPasswordChangeNewPasswordParam({ password: 'a', confirmPassword: 'b', email: 'c@d.id' })),
+      'ubah-password-baru',
+      { password: 'a', password_confirmation: 'b', email: 'c@d.id' },
+    ],
+  ])('%s posts its form fields form-encoded', async (_name, call, path, fields) => {
+    const { repository, seen } = setUp();
+    demoServer.use(answer(path, { status: 'success', message: 'ok' }));
+    await call(repository);
+    await vi.waitFor(() => expect(seen[0]?.body).not.toBe(''));
+    expect(seen[0]?.path).toBe(path);
+    expect(seen[0]?.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(Object.fromEntries(new URLSearchParams(seen[0]?.body))).toEqual(fields);
+  });
+
+  it('counts any readable status answer as done, whatever its status says', async () => {
+    const { repository } = setUp();
+    demoServer.use(answer('resend-otp', { status: 'error', message: 'nope' }));
+    expect((await repository.resendOtp('x@y.id')).isSuccess).toBe(true);
+  });
+});
+
+describe('faculty and study-programme lists', () => {
+  it('requests "api/list-prodi/" for an empty faculty id and never reads "faculty_id"', async () => {
+    const { repository, seen } = setUp();
+    demoServer.use(
+      answer('list-prodi/', { data: [{ id: 5, faculty_id: 9, name: 'Informatika', faculty: { id: 3, name: 'Teknik' } }, { id: 6 }] }),
+    );
+
+    const result = await repository.getProdi('');
+
+    expect(seen[0]?.path).toBe('list-prodi/');
+    if (!result.isSuccess) throw new Error('expected a list');
+    expect((result.value.data as readonly ListProdiDataEntity[]).map((p) => [p.id, p.facultyId, p.name, (p.faculty as FacultyEntity).id, (p.faculty as FacultyEntity).name])).toEqual([
+      [5, 0, 'Informatika', 3, 'Teknik'],
+      [6, 0, '', 0, ''],
+    ]);
+  });
+
+  it('filters by name, ignoring case, and hands back the same list for an empty query', () => {
+    const { repository } = setUp();
+    const list = [new FacultyEntity({ id: 1, name: 'Teknik' }), new FacultyEntity({ id: 2, name: 'Hukum' })];
+    expect(repository.filterFaculties('', list)).toBe(list);
+    expect(repository.filterFaculties('tek', list)).toEqual([list[0]]);
+    expect(repository.filterFaculties('zzz', list)).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+import { defineState } from '@/models/value/defineValue';
+import { f } from '@/models/value/fields';
+import { failureField, statusField } from '../stateFields';
+
+export class AuthLoginState extends defineState('AuthLoginState', {
+  status: statusField(),
+  failure: failureField(),
+  email: f.text().withDefault(''),
+  password: f.text().secret().withDefault(''),
+  isObscured: f.bool().withDefault(true),
+}) {
+  static initial(): AuthLoginState {
+    return new AuthLoginState();
+  }
+}

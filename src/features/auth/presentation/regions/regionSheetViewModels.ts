@@ -1,0 +1,140 @@
+import type { Failure } from '@/core/network/failure';
+import type { Result } from '@/core/network/result';
+import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { RegionList } from '@/features/jobs/domain/commonRepository';
+import type { RegionUseCase } from '@/features/auth/domain/regionUseCase';
+import { AddressAdministrativeEntity } from '@/models/user/region';
+import { filterByName } from '@/core/ui/lists/filterByName';
+import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
+import { DistrictBottomSheetState, ProvinceBottomSheetState } from './regionSheetStates';
+
+/** The sheet shows its list a moment after it opened, once the opening animation is done. */
+export const REGION_LOAD_DELAY_MS = 350;
+
+/** Code of the entry that stands for every location (the job filter's "all" choice). */
+export const ALL_LOCATIONS_CODE = -1;
+
+type RegionSheetState = ProvinceBottomSheetState | DistrictBottomSheetState;
+
+function markByName(regions: RegionList, selected: AddressAdministrativeEntity | null): AddressAdministrativeEntity[] {
+  const chosen = selected?.name.toLowerCase();
+  return regions.map((region) =>
+    region.copyWith({ isSelected: chosen !== undefined && region.name.toLowerCase() === chosen }),
+  );
+}
+
+/** What both region sheets share: the delayed load, the debounced search and the tap. */
+abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseViewModel<S> {
+  private readonly debounce = new SearchDebounce();
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    protected readonly regionUseCase: RegionUseCase,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  protected abstract request(selected: AddressAdministrativeEntity | null): Promise<Result<RegionList>>;
+
+  protected leadingEntries(): AddressAdministrativeEntity[] {
+    return [];
+  }
+
+  protected scheduleLoad(): void {
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = undefined;
+      void this.load();
+    }, REGION_LOAD_DELAY_MS);
+  }
+
+  async load(): Promise<void> {
+    this.update({ status: 'inProgress' });
+    const result = await this.request(this.state.selected);
+    if (!result.isSuccess) {
+      this.update({ status: 'failure', failure: result.failure, isEmpty: true });
+      return;
+    }
+    const entries = [...this.leadingEntries(), ...markByName(result.value, this.state.selected)];
+    this.update({ status: 'pure', list: entries, tempList: entries, isEmpty: result.value.length === 0 });
+  }
+
+  search(text: string): void {
+    this.update({ search: text });
+    this.debounce.schedule(() => {
+      const filtered = filterByName(this.state.search, this.state.tempList, (region) => region.name);
+      this.update({ list: filtered, isEmpty: filtered.length === 0 });
+    });
+  }
+
+  select(code: number): void {
+    this.update({ list: this.state.tempList.map((region) => region.copyWith({ isSelected: region.code === code })) });
+  }
+
+  resetFailure(): void {
+    this.update({ failure: null });
+  }
+
+  override close(): void {
+    this.debounce.cancel();
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
+    super.close();
+  }
+
+  protected update(changes: {
+    list?: readonly AddressAdministrativeEntity[];
+    tempList?: readonly AddressAdministrativeEntity[];
+    selected?: AddressAdministrativeEntity | null;
+    status?: S['status'];
+    failure?: Failure | null;
+    search?: string;
+    isEmpty?: boolean;
+  }): void {
+    // Both states share these fields; the cast only bridges the two generated copy signatures.
+    this.safeEmit((state) => (state as ProvinceBottomSheetState).copyWith(changes) as unknown as S);
+  }
+}
+
+/** Lists the provinces, or the cities of the province named by the query region's `parentCode`. */
+export class ProvinceBottomSheetViewModel extends RegionSheetViewModel<ProvinceBottomSheetState> {
+  private allLabel: string | undefined;
+
+  constructor(regionUseCase: RegionUseCase) {
+    super(regionUseCase, new ProvinceBottomSheetState());
+  }
+
+  init(query: AddressAdministrativeEntity, allLabel?: string): void {
+    this.allLabel = allLabel;
+    this.update({ selected: query });
+    this.scheduleLoad();
+  }
+
+  protected request(selected: AddressAdministrativeEntity | null): Promise<Result<RegionList>> {
+    if (selected === null || selected.parentCode !== 0) {
+      return this.regionUseCase.getCities(String(selected?.parentCode ?? 0));
+    }
+    return this.regionUseCase.getProvinces();
+  }
+
+  protected override leadingEntries(): AddressAdministrativeEntity[] {
+    if (this.allLabel === undefined) return [];
+    return [new AddressAdministrativeEntity({ code: ALL_LOCATIONS_CODE, parentCode: 0, name: this.allLabel })];
+  }
+}
+
+/** Lists the districts of a city or the villages of a district, named by the query region's `parentCode`. */
+export class DistrictBottomSheetViewModel extends RegionSheetViewModel<DistrictBottomSheetState> {
+  constructor(regionUseCase: RegionUseCase) {
+    super(regionUseCase, new DistrictBottomSheetState());
+  }
+
+  init(query: AddressAdministrativeEntity, isDistrict = true): void {
+    this.safeEmit((state) => state.copyWith({ selected: query, isDistrict }));
+    this.scheduleLoad();
+  }
+
+  protected request(selected: AddressAdministrativeEntity | null): Promise<Result<RegionList>> {
+    const parent = String(selected?.parentCode ?? 0);
+    return this.state.isDistrict ? this.regionUseCase.getDistricts(parent) : this.regionUseCase.getVillages(parent);
+  }
+}

@@ -1,0 +1,7 @@
+export function EventPage() {
+  return (
+    <main data-view-key="Event Page">
+      <h1>EventPage</h1>
+    </main>
+  );
+}

@@ -1,0 +1,7 @@
+export function EditProfilePage() {
+  return (
+    <main data-view-key="Edit Profile Page">
+      <h1>EditProfilePage</h1>
+    </main>
+  );
+}

@@ -1,0 +1,7 @@
+export function EducationListPage() {
+  return (
+    <main data-view-key="Education List Page">
+      <h1>EducationListPage</h1>
+    </main>
+  );
+}

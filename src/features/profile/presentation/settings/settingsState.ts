@@ -1,0 +1,15 @@
+import { ProfileEntity } from '@/models/user/profile';
+import { defineState } from '@/models/value/defineValue';
+import { f } from '@/models/value/fields';
+import { failureField, statusField } from '../stateFields';
+
+export class SettingsState extends defineState('SettingsState', {
+  status: statusField(),
+  failure: failureField(),
+  successToast: f.text().optional(),
+  profileEntity: f.value(ProfileEntity).withDefault(() => ProfileEntity.empty),
+  versionApps: f.text().withDefault(''),
+  isUpdateIdCard: f.bool().withDefault(false),
+  isAllowSupportedWebAddresses: f.bool().withDefault(false),
+  showSetAsDefault: f.bool().withDefault(false),
+}) {}
