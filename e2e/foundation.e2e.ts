@@ -56,6 +56,7 @@ test('requests of a signed-in user carry the stored bearer token', async () => {
   const { page, requests } = await newPage({ signedIn: true });
   await page.goto(appUrl('/home'));
   await waitForApp(page);
+  await refreshPushToken(page);
   await eventually(
     () => apiRequests(requests).some((request) => request.headers['authorization'] !== undefined),
     'an API request with an Authorization header',
@@ -75,8 +76,19 @@ test('a rejected token clears the session and lands on sign-in', async () => {
     },
   });
   await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  await refreshPushToken(page);
   await waitForPath(page, '/login', 20_000);
   const left = await storage(secure);
   assert.equal(left['token'], undefined);
   assert.equal(left['user'], undefined);
 });
+
+/** The first push-token refresh of a run is posted to the back end with the session's token. */
+async function refreshPushToken(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'push' in ((window as { __demo?: object }).__demo ?? {}));
+  await page.evaluate(() => {
+    const demo = (window as unknown as { __demo: { push: { refreshToken(t: string): void } } }).__demo;
+    demo.push.refreshToken('demo-device-token-refreshed');
+  });
+}

@@ -9,6 +9,8 @@ import { ImagePickerService } from '@/core/device/imagePickerService';
 import { PermissionService } from '@/core/device/permissionService';
 import { createCameraService, createDocumentPicker, createTemporaryFiles } from '@/features/auth/data/registrationDevices';
 import { CameraServiceToken } from '@/features/auth/domain/camera/cameraService';
+import { CanvasImageCodec } from '@/features/auth/data/camera/canvasImageCodec';
+import { ImageCodecToken } from '@/features/auth/domain/camera/imageCodec';
 import { DocumentPicker } from '@/features/auth/domain/documentPicker';
 import { TemporaryFiles } from '@/features/auth/domain/temporaryFiles';
 
@@ -22,5 +24,6 @@ export class CoreModule {
     locator.registerLazySingleton(TemporaryFiles, createTemporaryFiles);
     locator.registerLazySingleton(DocumentPicker, createDocumentPicker);
     locator.registerLazySingleton(CameraServiceToken, createCameraService);
+    locator.registerLazySingleton(ImageCodecToken, () => new CanvasImageCodec());
   }
 }

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api, authenticate, isRefusal, ok } from '../http';
+import { api, authenticate, isRefusal, ok, readBody, text, unsupportedBody } from '../http';
 import { demoDb, rowsOf, userDataRow } from '../store';
 
 const FOUND = 'Data ditemukan';
@@ -23,6 +23,14 @@ export const profileHandlers: RequestHandler[] = [
     const account = authenticate(request);
     if (isRefusal(account)) return account;
     return ok(FOUND, userDataRow(account));
+  }),
+  http.post(api('refresh-token'), async ({ request }) => {
+    const account = authenticate(request);
+    if (isRefusal(account)) return account;
+    const form = await readBody(request, 'form');
+    if (form === null) return unsupportedBody('form');
+    account.fcmToken = text(form, 'fcm_token');
+    return ok('Token berhasil diperbarui');
   }),
   cvList('list-education', 'educations'),
   cvList('list-resume', 'resumes'),

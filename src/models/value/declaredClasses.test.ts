@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import {
   declaredStateClasses,
   declaredValueClasses,
-  specOf,
+  declarationOf,
   type Fields,
   type ValueClass,
 } from './defineValue';
 import type { AnyField } from './fields';
 import { ModelReadError } from './ModelReadError';
-import { VALUE_SPEC } from './valueLike';
+import { VALUE_DECLARATION } from './valueLike';
 import { arbitraryForField, arbitraryValue } from './testing/valueArbitraries';
 
 // Every module that declares value classes or screen states, wherever it lives, is loaded so the
@@ -59,7 +59,9 @@ const RUNS = { numRuns: 25 };
 
 const sample = (cls: AnyClass) => arbitraryValue(cls) as unknown as fc.Arbitrary<Instance>;
 const fieldsOf = (cls: AnyClass) =>
-  specOf(cls).fieldNames.map((name) => [name, specOf(cls).fields[name] as AnyField] as const);
+  declarationOf(cls).fieldNames.map(
+    (name) => [name, declarationOf(cls).fields[name] as AnyField] as const,
+  );
 const create = (cls: AnyClass, init: Record<string, unknown>) =>
   new (cls as unknown as new (init: Record<string, unknown>) => Instance)(init);
 
@@ -107,7 +109,7 @@ describe('declarations', () => {
     'exports each class of %s under its declared name',
     (_path, mod) => {
       for (const [exportName, exported] of Object.entries(mod)) {
-        if (typeof exported === 'function' && VALUE_SPEC in exported) {
+        if (typeof exported === 'function' && VALUE_DECLARATION in exported) {
           expect((exported as AnyClass).className).toBe(exportName);
         }
       }
@@ -205,7 +207,7 @@ describe.each(valueClasses.map((cls) => [cls.className, cls] as const))('%s', (c
     );
   });
 
-  if (specOf(cls).json) {
+  if (declarationOf(cls).json) {
     const reader = cls as unknown as Reader;
 
     it('survives write and read, also through JSON text and structuredClone', () => {
@@ -291,7 +293,7 @@ describe.each(stateClasses.map((cls) => [cls.className, cls] as const))(
           const copy = state.copyWith();
           expect(copy.equals(state)).toBe(false);
           expect(state.equals(state)).toBe(true);
-          for (const name of specOf(cls).fieldNames) expect(copy[name]).toBe(state[name]);
+          for (const name of declarationOf(cls).fieldNames) expect(copy[name]).toBe(state[name]);
         }),
         RUNS,
       );
@@ -320,7 +322,7 @@ describe.each(answerReaders.map((reader) => [reader.answerName, reader] as const
   'answer %s',
   (_name, reader) => {
     const rowClass = reader.row as unknown as AnyClass;
-    const declaredRow = VALUE_SPEC in rowClass && specOf(rowClass).json;
+    const declaredRow = VALUE_DECLARATION in rowClass && declarationOf(rowClass).json;
     const rowJson = declaredRow
       ? sample(rowClass).map((row) => (row.toPlainJson as () => object).call(row))
       : fc.dictionary(fc.string({ maxLength: 4 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });

@@ -1,7 +1,7 @@
 import { childPath, expectJsonObject, ownMember } from './ModelReadError';
 import { type AnyField, type Field, type FieldValue } from './fields';
 import { hashSequence, hashString, identityHash } from './hash';
-import { VALUE_SPEC, type JsonValue, type ValueLike } from './valueLike';
+import { VALUE_DECLARATION, type JsonValue, type ValueLike } from './valueLike';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, Field<any, boolean>>;
@@ -52,7 +52,7 @@ type InitArgs<F extends Fields> = [keyof InitOf<F>] extends [OptionalKeys<F>]
   ? [init?: InitOf<F>]
   : [init: InitOf<F>];
 
-export interface ValueSpec {
+export interface ValueDeclaration {
   readonly className: string;
   readonly fields: Readonly<Record<string, AnyField>>;
   readonly fieldNames: readonly string[];
@@ -66,7 +66,7 @@ export interface ValueClass<F extends Fields, J extends boolean> {
   new (...args: InitArgs<F>): ValueInstance<F, J>;
   readonly className: string;
   readonly fields: F;
-  readonly [VALUE_SPEC]: ValueSpec;
+  readonly [VALUE_DECLARATION]: ValueDeclaration;
 }
 
 export interface JsonReader {
@@ -98,59 +98,61 @@ const stateRegistry: ValueClass<Fields, boolean>[] = [];
 
 type Stored = Record<string, unknown>;
 
-export function specOf(target: object): ValueSpec {
+export function declarationOf(target: object): ValueDeclaration {
   const ctor = (typeof target === 'function' ? target : target.constructor) as Partial<
-    Record<typeof VALUE_SPEC, ValueSpec>
+    Record<typeof VALUE_DECLARATION, ValueDeclaration>
   >;
-  const spec = ctor[VALUE_SPEC];
-  if (!spec) throw new TypeError('not a declared value class');
-  return spec;
+  const declaration = ctor[VALUE_DECLARATION];
+  if (!declaration) throw new TypeError('not a declared value class');
+  return declaration;
 }
 
 export function isDeclaredValue(value: unknown): value is ValueMembers<Fields> {
   if (typeof value !== 'object' || value === null) return false;
-  return VALUE_SPEC in (value.constructor as object);
+  return VALUE_DECLARATION in (value.constructor as object);
 }
 
 abstract class ValueObject implements ValueLike {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (other === null || other === undefined || typeof other !== 'object') return false;
-    const spec = specOf(this);
-    if (spec.identity) return false;
+    const declaration = declarationOf(this);
+    if (declaration.identity) return false;
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
     const a = this as unknown as Stored;
     const b = other as Stored;
-    for (const name of spec.fieldNames) {
-      if (!(spec.fields[name] as AnyField).equals(a[name], b[name])) return false;
+    for (const name of declaration.fieldNames) {
+      if (!(declaration.fields[name] as AnyField).equals(a[name], b[name])) return false;
     }
     return true;
   }
 
   get hashCode(): number {
-    const spec = specOf(this);
-    if (spec.identity) return identityHash(this);
+    const declaration = declarationOf(this);
+    if (declaration.identity) return identityHash(this);
     const self = this as unknown as Stored;
     return hashSequence([
-      spec.classHash,
-      ...spec.fieldNames.map((name) => (spec.fields[name] as AnyField).hash(self[name])),
+      declaration.classHash,
+      ...declaration.fieldNames.map((name) =>
+        (declaration.fields[name] as AnyField).hash(self[name]),
+      ),
     ]);
   }
 
   toString(): string {
-    const spec = specOf(this);
+    const declaration = declarationOf(this);
     const self = this as unknown as Stored;
-    const parts = spec.fieldNames.map(
-      (name) => `${name}: ${(spec.fields[name] as AnyField).text(self[name])}`,
+    const parts = declaration.fieldNames.map(
+      (name) => `${name}: ${(declaration.fields[name] as AnyField).text(self[name])}`,
     );
-    return `${spec.className}(${parts.join(', ')})`;
+    return `${declaration.className}(${parts.join(', ')})`;
   }
 
   copyWith(changes: Stored = {}): this {
-    const spec = specOf(this);
+    const declaration = declarationOf(this);
     const self = this as unknown as Stored;
     const init: Stored = {};
-    for (const name of spec.fieldNames) {
+    for (const name of declaration.fieldNames) {
       const given = Object.hasOwn(changes, name) ? changes[name] : undefined;
       init[name] = given === undefined ? self[name] : given;
     }
@@ -161,11 +163,11 @@ abstract class ValueObject implements ValueLike {
 
 abstract class JsonValueObject extends ValueObject {
   toJson(): Record<string, unknown> {
-    const spec = specOf(this);
+    const declaration = declarationOf(this);
     const self = this as unknown as Stored;
     const out: Record<string, unknown> = {};
-    for (const name of spec.fieldNames) {
-      const field = spec.fields[name] as AnyField;
+    for (const name of declaration.fieldNames) {
+      const field = declaration.fields[name] as AnyField;
       const key = field.jsonKeyFor(name);
       if (key !== null) out[key] = field.write(self[name]);
     }
@@ -177,11 +179,11 @@ abstract class JsonValueObject extends ValueObject {
   }
 
   toPlainJson(): { [key: string]: JsonValue } {
-    const spec = specOf(this);
+    const declaration = declarationOf(this);
     const self = this as unknown as Stored;
     const out: { [key: string]: JsonValue } = {};
-    for (const name of spec.fieldNames) {
-      const field = spec.fields[name] as AnyField;
+    for (const name of declaration.fieldNames) {
+      const field = declaration.fields[name] as AnyField;
       const key = field.jsonKeyFor(name);
       if (key !== null) out[key] = field.writeDeep(self[name]);
     }
@@ -198,7 +200,7 @@ function build<F extends Fields>(
   for (const name of Object.keys(fields)) {
     if (RESERVED.has(name)) throw new Error(`${className}: field name ${name} is reserved`);
   }
-  const spec: ValueSpec = Object.freeze({
+  const declaration: ValueDeclaration = Object.freeze({
     className,
     fields: Object.freeze({ ...fields }),
     fieldNames: Object.freeze(Object.keys(fields)),
@@ -209,14 +211,14 @@ function build<F extends Fields>(
   const Base = json ? JsonValueObject : ValueObject;
 
   class Generated extends Base {
-    static readonly [VALUE_SPEC] = spec;
+    static readonly [VALUE_DECLARATION] = declaration;
     static readonly className = className;
     static readonly fields = fields;
 
     constructor(init: Stored = {}) {
       super();
-      for (const name of spec.fieldNames) {
-        const field = spec.fields[name] as AnyField;
+      for (const name of declaration.fieldNames) {
+        const field = declaration.fields[name] as AnyField;
         const given = Object.hasOwn(init, name) ? init[name] : undefined;
         const value = given === undefined ? field.defaultFor(name, className) : field.store(given);
         Object.defineProperty(this, name, { value, enumerable: true });
@@ -234,8 +236,8 @@ function build<F extends Fields>(
       ): unknown {
         const object = expectJsonObject(input, path);
         const init: Stored = {};
-        for (const name of spec.fieldNames) {
-          const field = spec.fields[name] as AnyField;
+        for (const name of declaration.fieldNames) {
+          const field = declaration.fields[name] as AnyField;
           const key = field.jsonKeyFor(name);
           const raw = key === null ? undefined : ownMember(object, key);
           init[name] = field.readMember(raw, childPath(path, key ?? name), name, className);

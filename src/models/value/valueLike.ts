@@ -6,7 +6,7 @@ export interface ValueLike {
 }
 
 /** Marks objects made by `defineValue` / `defineState`. */
-export const VALUE_SPEC: unique symbol = Symbol('valueSpec');
+export const VALUE_DECLARATION: unique symbol = Symbol('valueDeclaration');
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };

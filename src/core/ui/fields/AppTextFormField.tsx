@@ -208,7 +208,7 @@ export function AppTextFormField({
           ...(isRequired ? { 'aria-required': true } : {}),
           'aria-invalid': inError,
           ...(describedBy ? { 'aria-describedby': describedBy } : {}),
-          ...(tapOnly ? { role: 'button', 'aria-haspopup': 'dialog' as const } : {}),
+          ...(tapOnly ? { 'aria-haspopup': 'dialog' as const } : {}),
         }}
         sx={{
           backgroundColor: colors.surface,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -29,25 +29,28 @@ export interface MonthYearPickerDialogProps {
 
 /** Picks a month of a year; the dialog's state starts anew every time it opens. */
 export function MonthYearPickerDialog({ open, onClose, ...dates }: MonthYearPickerDialogProps) {
+  const headingId = useId();
   return (
     <Dialog
       open={open}
+      aria-labelledby={headingId}
       onClose={() => onClose(undefined)}
       slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', mx: '40px', my: '24px', maxWidth: 'none' } } }}
     >
-      {open && <MonthYearPicker {...dates} onClose={onClose} />}
+      {open && <MonthYearPicker {...dates} headingId={headingId} onClose={onClose} />}
     </Dialog>
   );
 }
 
 interface PickerProps {
+  headingId: string;
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
   onClose: (result: Date | undefined) => void;
 }
 
-function MonthYearPicker({ initialDate, firstDate, lastDate, onClose }: PickerProps) {
+function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose }: PickerProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const landscape = useMediaQuery('(orientation: landscape)', { noSsr: true });
@@ -103,7 +106,7 @@ function MonthYearPicker({ initialDate, firstDate, lastDate, onClose }: PickerPr
   return (
     <Box sx={{ display: 'flex', flexDirection: landscape ? 'row' : 'column', alignItems: 'stretch' }}>
       <Box sx={{ backgroundColor: headerBackground, color: headerText, p: 2, ...radius }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 500 }} aria-live="polite">
+        <Box id={headingId} component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 500 }} aria-live="polite">
           {headerFormat.format(selectedMonth)}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 24 }}>

@@ -4,7 +4,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { resetToastSlot } from '../toast/toastSlot';
-import { PageStatusListener } from './PageStatusListener';
+import { PageStatusListener, type PageStatusListenerProps } from './PageStatusListener';
 
 interface PageState {
   readonly status: SubmissionStatus;
@@ -28,7 +28,9 @@ class PageViewModel extends BaseViewModel<PageState> {
   }
 }
 
-function renderPage(holder: PageViewModel, props: Partial<Parameters<typeof PageStatusListener>[0]> = {}) {
+type ListenerOptions = Pick<PageStatusListenerProps<PageState>, 'specialMessages' | 'onSpecialFailure' | 'onRetry'>;
+
+function renderPage(holder: PageViewModel, props: ListenerOptions = {}) {
   return render(
     <UiTestRoot language="id">
       <PageStatusListener holder={holder} {...props}>

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { AnyField, ValueClassRef } from '../fields';
-import { specOf } from '../defineValue';
+import { declarationOf } from '../defineValue';
 import type { ValueLike } from '../valueLike';
 
 export interface SampleOptions {
@@ -60,10 +60,10 @@ export function arbitraryInit(
   options: SampleOptions = {},
   depth = 0,
 ): fc.Arbitrary<Record<string, unknown>> {
-  const spec = specOf(cls);
+  const declaration = declarationOf(cls);
   const record: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const name of spec.fieldNames) {
-    record[name] = arbitraryForField(spec.fields[name] as AnyField, options, depth);
+  for (const name of declaration.fieldNames) {
+    record[name] = arbitraryForField(declaration.fields[name] as AnyField, options, depth);
   }
   return fc.record(record);
 }

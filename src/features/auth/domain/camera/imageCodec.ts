@@ -1,3 +1,4 @@
+import { createToken } from '@/app/serviceLocator';
 import type { CropRect } from './idCardCrop';
 
 export interface DecodedImage {
@@ -12,3 +13,5 @@ export interface ImageCodec {
   /** `quality` from 0 to 100. */
   cropToJpeg(image: DecodedImage, rect: CropRect, quality: number): Promise<Blob>;
 }
+
+export const ImageCodecToken = createToken<ImageCodec>('ImageCodec');

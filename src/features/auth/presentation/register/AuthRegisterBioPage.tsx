@@ -162,7 +162,7 @@ export function AuthRegisterBioPage() {
               maxLines={1}
               textInputAction="next"
               onChanged={(text) => holder.setPlaceOfBirth(text)}
-              onErrorChanged={() => holder.setIsErrorValidation(false)}
+              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
             />
             <GenderField onChanged={(gender) => holder.setGender(gender)} />
             <AppTextFormField
@@ -174,7 +174,7 @@ export function AuthRegisterBioPage() {
               showCounter
               autoComplete="street-address"
               onChanged={(text) => holder.setAddress(text)}
-              onErrorChanged={() => holder.setIsErrorValidation(false)}
+              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
             />
             <PickerField
               label={l10n.t('Pilih Provinsi', 'Select Province')}
