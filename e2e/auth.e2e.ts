@@ -12,6 +12,7 @@ import {
   waitForPath,
   type RecordedRequest,
 } from './harness';
+import { maskEmail } from '../src/features/auth/presentation/otp/otpText';
 
 const CV_LISTS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
 const verified = DEMO_ACCOUNTS.verified;
@@ -33,6 +34,11 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Kata sandi', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The page of a view key; the pages below it in the stack stay mounted underneath. */
+function view(page: Page, viewKey: string) {
+  return page.locator(`[data-view-key="${viewKey}"]`);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -77,7 +83,7 @@ test('an unverified account goes on to the code page for its own e-mail and is s
   await openSignIn(page);
   await signIn(page, unverified.email, unverified.password);
   await waitForPath(page, '/login/otp');
-  await page.getByText('b***o@demo.id').waitFor();
+  await page.getByText(maskEmail(unverified.email)).waitFor();
 
   await typeCode(page, DEMO_OTP);
   await waitForPath(page, '/home');
@@ -151,22 +157,23 @@ test('a forgotten password is reset by e-mail code and the new one signs in', as
   await openSignIn(page);
   await page.getByRole('button', { name: 'Lupa Password?' }).click();
   await waitForPath(page, '/login/forgot-password');
-  const send = page.getByRole('button', { name: 'Send' });
+  const send = view(page, 'Forgot Password Page').getByRole('button', { name: 'Send' });
   assert.equal(await send.isDisabled(), true);
-  await page.getByLabel('Email').fill(verified.email);
+  await view(page, 'Forgot Password Page').getByLabel('Email').fill(verified.email);
   await send.click();
 
   await waitForPath(page, '/login/forgot-password/forgot-password-otp');
-  await page.getByText('s***u@demo.id').waitFor();
+  await page.getByText(maskEmail(verified.email)).waitFor();
   await typeCode(page, DEMO_OTP);
 
   await waitForPath(page, '/login/forgot-password/forgot-password-otp/change-password');
-  const change = page.getByRole('button', { name: 'Ubah Password' });
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Baru12345');
-  await page.getByLabel('Konfirmasi Kata sandi').fill('Baru1234');
-  await page.getByText('Konfirmasi password harus sama').waitFor();
+  const changePage = view(page, 'Forgot Password Change Password Page');
+  const change = changePage.getByRole('button', { name: 'Ubah Password' });
+  await changePage.getByLabel(/^Kata sandi/).fill('Baru12345');
+  await changePage.getByLabel(/^Konfirmasi Kata sandi/).fill('Baru1234');
+  await changePage.getByText('Konfirmasi password harus sama').waitFor();
   assert.equal(await change.isDisabled(), true);
-  await page.getByLabel('Konfirmasi Kata sandi').fill('Baru12345');
+  await changePage.getByLabel(/^Konfirmasi Kata sandi/).fill('Baru12345');
   await eventually(async () => !(await change.isDisabled()), 'the button is enabled once both match');
   await change.click();
 

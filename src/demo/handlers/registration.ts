@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api, fail, file, ok, readBody, text, unsupportedBody, type FormFields } from '../http';
 import { DEMO_STORAGE } from '../fixtures/jobs';
+import { findCity, findDistrict, findProvince, findVillage } from '../fixtures/regions';
 import { demoDb, findAccountByEmail, type DemoAccount } from '../store';
 
 export const REGISTRATION_MESSAGES = {
@@ -10,7 +11,31 @@ export const REGISTRATION_MESSAGES = {
   nameRequired: 'Nama lengkap wajib diisi',
   passwordTooShort: 'Password minimal 8 karakter',
   passwordMismatch: 'Konfirmasi password tidak sama',
+  nikInvalid: 'NIK harus 16 angka',
+  regionInvalid: 'Wilayah tidak valid',
+  genderInvalid: 'Jenis kelamin tidak valid',
 } as const;
+
+/** The parts of the last registration received, in the order they arrived: what tests check. */
+let lastParts: readonly { readonly name: string; readonly fileName?: string }[] = [];
+
+export function lastRegistrationParts(): readonly { readonly name: string; readonly fileName?: string }[] {
+  return lastParts;
+}
+
+/** The four region codes must name one chain: the village in the district in the city in the province. */
+function regionsConsistent(fields: FormFields): boolean {
+  const province = findProvince(text(fields, 'provinsi_id'));
+  const city = findCity(text(fields, 'kota_id'));
+  const district = findDistrict(text(fields, 'kecamatan_id'));
+  const village = findVillage(text(fields, 'desa_id'));
+  if (!province || !city || !district || !village) return false;
+  return (
+    city.province_code === String(province.code) &&
+    district.city_code === String(city.code) &&
+    village.district_code === String(district.code)
+  );
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -31,6 +56,7 @@ function isoDate(value: string): string {
 const register = http.post(api('registrasi'), async ({ request }) => {
   const fields = await readBody(request, 'multipart');
   if (!fields) return unsupportedBody('multipart');
+  lastParts = [...fields].map(([name, value]) => (typeof value === 'string' ? { name } : { name, fileName: value.name }));
   const email = text(fields, 'email').trim();
   const password = text(fields, 'password');
   if (!text(fields, 'fullname').trim()) return fail(400, REGISTRATION_MESSAGES.nameRequired);
@@ -39,6 +65,15 @@ const register = http.post(api('registrasi'), async ({ request }) => {
   if (password.length < 8) return fail(400, REGISTRATION_MESSAGES.passwordTooShort);
   if (password !== text(fields, 'password_confirmation')) {
     return fail(400, REGISTRATION_MESSAGES.passwordMismatch);
+  }
+  // Sparse test forms leave these out; what is sent must be well-formed.
+  const nik = text(fields, 'nik');
+  if (nik !== '' && !/^\d{16}$/.test(nik)) return fail(400, REGISTRATION_MESSAGES.nikInvalid);
+  const gender = text(fields, 'gender');
+  if (gender !== '' && gender !== 'l' && gender !== 'p') return fail(400, REGISTRATION_MESSAGES.genderInvalid);
+  const regionKeys = ['provinsi_id', 'kota_id', 'kecamatan_id', 'desa_id'];
+  if (regionKeys.some((key) => text(fields, key) !== '') && !regionsConsistent(fields)) {
+    return fail(400, REGISTRATION_MESSAGES.regionInvalid);
   }
   const db = demoDb();
   const account: DemoAccount = {

@@ -19,7 +19,7 @@ export function KtpFrameOverlay() {
   const { width, height } = size;
   const w = idCardFrameWindow(width, height);
   const r = w.radius;
-  const window =
+  const cutout =
     `M${w.left + r},${w.top} h${w.width - 2 * r} a${r},${r} 0 0 1 ${r},${r} v${w.height - 2 * r} ` +
     `a${r},${r} 0 0 1 -${r},${r} h-${w.width - 2 * r} a${r},${r} 0 0 1 -${r},-${r} v-${w.height - 2 * r} ` +
     `a${r},${r} 0 0 1 ${r},-${r} z`;
@@ -27,7 +27,7 @@ export function KtpFrameOverlay() {
     <Box ref={box} aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {width > 0 && (
         <svg width={width} height={height} data-testid="ktp-frame">
-          <path d={`M0,0 H${width} V${height} H0 Z ${window}`} fill="rgba(0,0,0,0.5)" fillRule="evenodd" />
+          <path d={`M0,0 H${width} V${height} H0 Z ${cutout}`} fill="rgba(0,0,0,0.5)" fillRule="evenodd" />
         </svg>
       )}
     </Box>
