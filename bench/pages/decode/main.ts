@@ -1,0 +1,55 @@
+// Decodes one large job-list answer three ways, each between two marks the runner finds in the
+// trace: the app's decoder (off the main thread), the whole API client call, and plain JSON.parse.
+import { ApiClient } from '@/core/network/apiClient';
+import { createHttpClient } from '@/core/network/httpClient';
+import { backgroundDecodeThreshold, decodeJson } from '@/core/network/jsonDecoder';
+import { JobsResponse } from '@/models/jobs/jobAnswers';
+
+const answerPath = 'jobs-2mb.json';
+let text = '';
+
+function rowCount(value: unknown): number {
+  const data = (value as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? data.length : -1;
+}
+
+async function timed<T>(name: string, work: () => Promise<T> | T): Promise<{ ms: number; value: T }> {
+  performance.mark(`bench:${name}:start`);
+  const started = performance.now();
+  const value = await work();
+  const ms = performance.now() - started;
+  performance.mark(`bench:${name}:end`);
+  return { ms, value };
+}
+
+const apiClient = new ApiClient(createHttpClient(new URL('./', location.href).href), {});
+
+const bench = {
+  async load(): Promise<{ chars: number; threshold: number }> {
+    text = await (await fetch(answerPath, { cache: 'no-store' })).text();
+    return { chars: text.length, threshold: backgroundDecodeThreshold };
+  },
+  async decodeInWorker(): Promise<{ ms: number; rows: number }> {
+    const { ms, value } = await timed('worker', () => decodeJson(text));
+    return { ms, rows: rowCount(value) };
+  },
+  async parseOnMainThread(): Promise<{ ms: number; rows: number }> {
+    const { ms, value } = await timed('main', () => JSON.parse(text) as unknown);
+    return { ms, rows: rowCount(value) };
+  },
+  /** The client's GET with the raw object as the model: receive plus decode. */
+  async apiClientRaw(): Promise<{ ms: number; rows: number }> {
+    const { ms, value } = await timed('client', () => apiClient.getRequest(answerPath, (json) => json));
+    return { ms, rows: rowCount(value) };
+  },
+  /** The same GET read into the job-list model, as the jobs screen does. */
+  async apiClientModel(): Promise<{ ms: number; rows: number }> {
+    const { ms, value } = await timed('model', () =>
+      apiClient.getRequest(answerPath, (json) => JobsResponse.fromJson(json)),
+    );
+    return { ms, rows: value.data?.length ?? -1 };
+  },
+};
+
+(window as unknown as { __bench: typeof bench }).__bench = bench;
+document.body.dataset.ready = 'true';
