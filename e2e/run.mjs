@@ -13,7 +13,7 @@ import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const e2eDir = join(root, 'e2e');
-const outDir = join(root, 'dist-e2e');
+const outDir = join(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
 const artifacts = join(e2eDir, '.artifacts');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);

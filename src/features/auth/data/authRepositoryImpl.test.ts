@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config/appConfig';
 import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
-import { GeneralFailure } from '@/core/network/failure';
+import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
 import { createHttpClient } from '@/core/network/httpClient';
 import type { Result, Unit } from '@/core/network/result';
 import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
@@ -16,6 +16,7 @@ import { demoServer } from '@/test/demoServer';
 import { AuthRemoteDataSourceImpl } from './authRemoteDataSource';
 import { AuthRepositoryImpl } from './authRepositoryImpl';
 import { ApiCvListsSource } from './cvListsSource';
+import { fakeGoogleIdToken } from './google/fakeGoogleAuth';
 
 const CV_PATHS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
 const CV_KEYS = ['educations', 'resumes', 'experiences', 'skills', 'language-skills'];
@@ -99,12 +100,24 @@ describe('signing in', () => {
     const { store, repository, seen } = setUp();
     const param = new LoginParam({ email: verified.email, password: '', photo: 'p.png', fullName: 'Siti', fcmToken: '' });
 
-    const result = await repository.loginGoogle(param, 'google-id-token');
+    const idToken = fakeGoogleIdToken(verified.email);
+
+    const result = await repository.loginGoogle(param, idToken);
 
     expect(result.isSuccess).toBe(true);
     await vi.waitFor(() => expect(seen[0]?.body).not.toBe(''));
-    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({ email: verified.email, id_token: 'google-id-token' });
+    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({ email: verified.email, id_token: idToken });
     expect(JSON.parse(store.entries.get('token') ?? '{}')).toMatchObject({ loginEnum: 'byGoogle' });
+  });
+
+  it("lets the back end refuse a Google sign-in whose ID token is another account's", async () => {
+    const { store, repository } = setUp();
+    const param = new LoginParam({ email: verified.email, password: '' });
+
+    const result = await repository.loginGoogle(param, fakeGoogleIdToken('someone.else@demo.id'));
+
+    expect(failureOf(result)).toBeInstanceOf(BadResponseFailure);
+    expect(store.entries.has('token')).toBe(false);
   });
 
   it('keeps the inactive-account message exactly as the back end sent it', async () => {

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import { DEMO_OTP, appUrl, newPage, test, waitForPath } from './harness';
+
+const returningUser = { storage: { preferences: { first_run: 'false' } } };
+
+const PART_ORDER = [
+  'fullname', 'email', 'password', 'password_confirmation', 'nik', 'foto_ktp', 'is_alumni', 'npm', 'faculty',
+  'department', 'graduation_year', 'semester', 'address', 'provinsi_id', 'kota_id', 'kecamatan_id', 'desa_id',
+  'gender', 'phone_number', 'date_of_birth', 'place_of_birth', 'profile_picture', 'resume', 'fcm_token',
+];
+
+function view(page: Page, viewKey: string) {
+  return page.locator(`[data-view-key="${viewKey}"]`);
+}
+
+/** The parts of a multipart body in the order they were sent, with their text or file name. */
+function multipartParts(request: Request): { name: string; value?: string; fileName?: string }[] {
+  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1] ?? '';
+  return body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((part) => {
+      const [head = '', ...rest] = part.split('\r\n\r\n');
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+      return fileName === undefined ? { name, value } : { name, fileName };
+    });
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto(appUrl('/login'));
+  await view(page, 'Auth Login Page').waitFor();
+  await page.getByText('Daftar Sekarang').click();
+  await waitForPath(page, '/login/register-bio');
+  await view(page, 'Auth Register Bio Page').waitFor();
+}
+
+async function takeIdCardPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Foto KTP' }).click();
+  await waitForPath(page, '/login/register-bio/camera');
+  // Chromium's fake camera: wait until its picture plays, then take the photo.
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await waitForPath(page, '/login/register-bio');
+  await view(page, 'Auth Register Bio Page').locator('img').first().waitFor();
+}
+
+async function pickProfilePhoto(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined);
+  await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#c0392b';
+      context.fillRect(0, 0, 64, 64);
+    }
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const demo = (window as unknown as { __demo: { gallery: { next(file: File): void } } }).__demo;
+    demo.gallery.next(new File([blob ?? new Blob()], 'avatar.png', { type: 'image/png' }));
+  });
+  await page.getByRole('button', { name: 'Foto Profil' }).click();
+  await view(page, 'Auth Register Bio Page').locator('img').nth(1).waitFor();
+}
+
+async function pickFromSheet(page: Page, viewKey: string, picker: string, item: string): Promise<void> {
+  const form = view(page, viewKey);
+  await form.getByRole('button', { name: new RegExp(`^${picker}`) }).click();
+  await page.getByRole('dialog').getByText(item, { exact: true }).click();
+  await form.getByRole('button', { name: new RegExp(`^${picker}.*${item}`) }).waitFor();
+}
+
+async function fillPersonalData(page: Page, email: string): Promise<string> {
+  await takeIdCardPhoto(page);
+  await pickProfilePhoto(page);
+  const bio = view(page, 'Auth Register Bio Page');
+  await bio.getByLabel('NIK').fill('3374105505020001');
+  await bio.getByLabel('Nama Lengkap').fill('Rina Wulandari');
+  await bio.getByLabel('Email').fill(email);
+  await bio.getByLabel('Nomor Telepon').fill('81390001111');
+
+  await bio.getByRole('button', { name: /^Tanggal Lahir/ }).click();
+  await page.getByRole('gridcell', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const now = new Date();
+  const dob = `${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/01`;
+  await page.getByRole('button', { name: new RegExp(`^Tanggal Lahir.*${dob}`) }).waitFor();
+
+  await bio.getByLabel('Tempat Lahir').fill('Semarang');
+  await bio.getByRole('radio', { name: 'Perempuan' }).click();
+  await bio.getByLabel('ALamat').fill('Jl. Prof. Soedarto No. 3');
+  await pickFromSheet(page, 'Auth Register Bio Page', 'Pilih Provinsi', 'Jawa Tengah');
+  await pickFromSheet(page, 'Auth Register Bio Page', 'Pilih Kota', 'Kota Semarang');
+  await pickFromSheet(page, 'Auth Register Bio Page', 'Pilih Kecamatan', 'Tembalang');
+  await pickFromSheet(page, 'Auth Register Bio Page', 'Pilih Kelurahan/Desa', 'Bulusan');
+  return dob;
+}
+
+test('a new user registers end to end: photos, regions, study data, the multipart request, the code and the first sign-in', async () => {
+  const { page } = await newPage(returningUser);
+  const email = 'rina.wulandari@demo.id';
+  await openRegistration(page);
+  const dob = await fillPersonalData(page, email);
+
+  const next = view(page, 'Auth Register Bio Page').getByRole('button', { name: 'Selanjutnya' });
+  await next.click();
+  await waitForPath(page, '/login/register-bio/register-account');
+  const account = view(page, 'Auth Register Account Page');
+  await account.waitFor();
+
+  await page.waitForFunction(() => (window as unknown as { __demo?: { documentPicker?: unknown } }).__demo?.documentPicker !== undefined);
+  await page.evaluate(() => {
+    const demo = (window as unknown as { __demo: { documentPicker: { next(file: File): void } } }).__demo;
+    demo.documentPicker.next(new File(['%PDF-1.4 demo'], 'laporan.pdf', { type: 'application/pdf' }));
+  });
+  await account.getByRole('button', { name: 'Attach CV' }).click();
+  await account.getByText('laporan.pdf').waitFor();
+
+  await account.getByRole('radio', { name: 'Mahasiswa' }).click();
+  await account.getByLabel('NPM').fill('21120122130077');
+  await pickFromSheet(page, 'Auth Register Account Page', 'Fakultas', 'Fakultas Sains dan Matematika');
+  await pickFromSheet(page, 'Auth Register Account Page', 'Program Studi', 'S1 Informatika');
+  await account.getByLabel('Semester').fill('5');
+  await account.getByLabel('Kata sandi', { exact: true }).fill('Sandi12345');
+  await account.getByLabel('Konfirmasi Kata sandi').fill('Sandi12345');
+  await account.getByRole('checkbox').check();
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/registrasi') && request.method() === 'POST');
+  await account.getByRole('button', { name: 'Registrasi', exact: true }).click();
+  const parts = multipartParts(await sent);
+
+  assert.deepEqual(parts.map((part) => part.name), PART_ORDER);
+  const byName = Object.fromEntries(parts.map((part) => [part.name, part]));
+  assert.match(byName['foto_ktp']?.fileName ?? '', /^[^/]+\.jpg$/);
+  assert.match(byName['profile_picture']?.fileName ?? '', /^profile_gallery_compress_.+\.jpg$/);
+  assert.equal(byName['resume']?.fileName, 'laporan.pdf');
+  assert.deepEqual(
+    ['is_alumni', 'nik', 'gender', 'date_of_birth', 'provinsi_id', 'kota_id', 'kecamatan_id', 'semester'].map(
+      (name) => byName[name]?.value,
+    ),
+    ['2', '3374105505020001', 'p', dob, '33', '3374', '337410', '5'],
+  );
+  assert.match(byName['desa_id']?.value ?? '', /^337410\d{4}$/);
+
+  await waitForPath(page, '/login/otp');
+  await view(page, 'Auth Otp Page').getByLabel('Digit 1').pressSequentially(DEMO_OTP);
+  await waitForPath(page, '/home');
+  await view(page, 'Home Page').waitFor();
+});
+
+test('going from the first registration page to the second and back keeps the first page entries', async () => {
+  const { page } = await newPage(returningUser);
+  await openRegistration(page);
+  await fillPersonalData(page, 'bolak.balik@demo.id');
+  const bio = view(page, 'Auth Register Bio Page');
+  await bio.getByRole('button', { name: 'Selanjutnya' }).click();
+  await waitForPath(page, '/login/register-bio/register-account');
+  await view(page, 'Auth Register Account Page').waitFor();
+
+  await view(page, 'Auth Register Account Page').getByRole('button', { name: /kembali|back/i }).click();
+  await waitForPath(page, '/login/register-bio');
+  assert.equal(await bio.getByLabel('NIK').inputValue(), '3374105505020001');
+  assert.equal(await bio.getByLabel('Nama Lengkap').inputValue(), 'Rina Wulandari');
+  await bio.getByRole('button', { name: /^Pilih Kelurahan\/Desa.*Bulusan/ }).waitFor();
+  assert.equal(await bio.getByRole('button', { name: 'Selanjutnya' }).isEnabled(), true);
+});
+
+test('a reload of the account page starts the registration again from its first page', async () => {
+  const { page, requests } = await newPage(returningUser);
+  await page.goto(appUrl('/login/register-bio/register-account'));
+  await waitForPath(page, '/login/register-bio');
+  await view(page, 'Auth Register Bio Page').waitFor();
+  assert.equal(requests.filter((request) => request.url.endsWith('/api/registrasi')).length, 0);
+});
