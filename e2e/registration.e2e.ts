@@ -1,33 +1,50 @@
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
-import { DEMO_OTP, appUrl, newPage, test, waitForPath } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO_OTP, apiUrl, appUrl, newPage, test, waitForPath } from './harness';
 
 const returningUser = { storage: { preferences: { first_run: 'false' } } };
 
 const PART_ORDER = [
-  'fullname', 'email', 'password', 'password_confirmation', 'nik', 'foto_ktp', 'is_alumni', 'npm', 'faculty',
-  'department', 'graduation_year', 'semester', 'address', 'provinsi_id', 'kota_id', 'kecamatan_id', 'desa_id',
-  'gender', 'phone_number', 'date_of_birth', 'place_of_birth', 'profile_picture', 'resume', 'fcm_token',
+  'fullname',
+  'email',
+  'password',
+  'password_confirmation',
+  'nik',
+  'foto_ktp',
+  'is_alumni',
+  'npm',
+  'faculty',
+  'department',
+  'graduation_year',
+  'semester',
+  'address',
+  'provinsi_id',
+  'kota_id',
+  'kecamatan_id',
+  'desa_id',
+  'gender',
+  'phone_number',
+  'date_of_birth',
+  'place_of_birth',
+  'profile_picture',
+  'resume',
+  'fcm_token',
 ];
 
 function view(page: Page, viewKey: string) {
   return page.locator(`[data-view-key="${viewKey}"]`);
 }
 
-/** The parts of a multipart body in the order they were sent, with their text or file name. */
-function multipartParts(request: Request): { name: string; value?: string; fileName?: string }[] {
-  const body = request.postDataBuffer()?.toString('latin1') ?? '';
-  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1] ?? '';
-  return body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part) => {
-      const [head = '', ...rest] = part.split('\r\n\r\n');
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-      return fileName === undefined ? { name, value } : { name, fileName };
-    });
+interface ReceivedPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+}
+
+/** The parts of the last registration in the order the demo back end received them. */
+async function receivedRegistrationParts(): Promise<ReceivedPart[]> {
+  const answer = await fetch(apiUrl('__demo/registration-parts'));
+  return (await answer.json()) as ReceivedPart[];
 }
 
 async function openRegistration(page: Page): Promise<void> {
@@ -49,7 +66,9 @@ async function takeIdCardPhoto(page: Page): Promise<void> {
 }
 
 async function pickProfilePhoto(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined,
+  );
   await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 64;
@@ -67,7 +86,12 @@ async function pickProfilePhoto(page: Page): Promise<void> {
   await view(page, 'Auth Register Bio Page').locator('img').nth(1).waitFor();
 }
 
-async function pickFromSheet(page: Page, viewKey: string, picker: string, item: string): Promise<void> {
+async function pickFromSheet(
+  page: Page,
+  viewKey: string,
+  picker: string,
+  item: string,
+): Promise<void> {
   const form = view(page, viewKey);
   await form.getByRole('button', { name: new RegExp(`^${picker}`) }).click();
   await page.getByRole('dialog').getByText(item, { exact: true }).click();
@@ -112,36 +136,68 @@ test('a new user registers end to end: photos, regions, study data, the multipar
   const account = view(page, 'Auth Register Account Page');
   await account.waitFor();
 
-  await page.waitForFunction(() => (window as unknown as { __demo?: { documentPicker?: unknown } }).__demo?.documentPicker !== undefined);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __demo?: { documentPicker?: unknown } }).__demo?.documentPicker !==
+      undefined,
+  );
   await page.evaluate(() => {
-    const demo = (window as unknown as { __demo: { documentPicker: { next(file: File): void } } }).__demo;
-    demo.documentPicker.next(new File(['%PDF-1.4 demo'], 'laporan.pdf', { type: 'application/pdf' }));
+    const demo = (window as unknown as { __demo: { documentPicker: { next(file: File): void } } })
+      .__demo;
+    demo.documentPicker.next(
+      new File(['%PDF-1.4 demo'], 'laporan.pdf', { type: 'application/pdf' }),
+    );
   });
   await account.getByRole('button', { name: 'Attach CV' }).click();
   await account.getByText('laporan.pdf').waitFor();
 
   await account.getByRole('radio', { name: 'Mahasiswa' }).click();
   await account.getByLabel('NPM').fill('21120122130077');
-  await pickFromSheet(page, 'Auth Register Account Page', 'Fakultas', 'Fakultas Sains dan Matematika');
+  await pickFromSheet(
+    page,
+    'Auth Register Account Page',
+    'Fakultas',
+    'Fakultas Sains dan Matematika',
+  );
   await pickFromSheet(page, 'Auth Register Account Page', 'Program Studi', 'S1 Informatika');
   await account.getByLabel('Semester').fill('5');
-  await account.getByLabel('Kata sandi', { exact: true }).fill('Sandi12345');
+  await account.getByLabel(/^Kata sandi/).fill('Sandi12345');
   await account.getByLabel('Konfirmasi Kata sandi').fill('Sandi12345');
   await account.getByRole('checkbox').check();
 
-  const sent = page.waitForRequest((request) => request.url().endsWith('/api/registrasi') && request.method() === 'POST');
-  await account.getByRole('button', { name: 'Registrasi', exact: true }).click();
-  const parts = multipartParts(await sent);
+  const register = account.getByRole('button', { name: 'Registrasi', exact: true });
+  assert.equal(
+    await register.isEnabled(),
+    true,
+    '"Registrasi" is enabled once every entry is made',
+  );
+  await Promise.all([
+    page.waitForResponse(
+      (answer) => answer.url().endsWith('/api/registrasi') && answer.request().method() === 'POST',
+    ),
+    register.click(),
+  ]);
+  const parts = await receivedRegistrationParts();
 
-  assert.deepEqual(parts.map((part) => part.name), PART_ORDER);
+  assert.deepEqual(
+    parts.map((part) => part.name),
+    PART_ORDER,
+  );
   const byName = Object.fromEntries(parts.map((part) => [part.name, part]));
   assert.match(byName['foto_ktp']?.fileName ?? '', /^[^/]+\.jpg$/);
   assert.match(byName['profile_picture']?.fileName ?? '', /^profile_gallery_compress_.+\.jpg$/);
   assert.equal(byName['resume']?.fileName, 'laporan.pdf');
   assert.deepEqual(
-    ['is_alumni', 'nik', 'gender', 'date_of_birth', 'provinsi_id', 'kota_id', 'kecamatan_id', 'semester'].map(
-      (name) => byName[name]?.value,
-    ),
+    [
+      'is_alumni',
+      'nik',
+      'gender',
+      'date_of_birth',
+      'provinsi_id',
+      'kota_id',
+      'kecamatan_id',
+      'semester',
+    ].map((name) => byName[name]?.value),
     ['2', '3374105505020001', 'p', dob, '33', '3374', '337410', '5'],
   );
   assert.match(byName['desa_id']?.value ?? '', /^337410\d{4}$/);
@@ -161,7 +217,9 @@ test('going from the first registration page to the second and back keeps the fi
   await waitForPath(page, '/login/register-bio/register-account');
   await view(page, 'Auth Register Account Page').waitFor();
 
-  await view(page, 'Auth Register Account Page').getByRole('button', { name: /kembali|back/i }).click();
+  await view(page, 'Auth Register Account Page')
+    .getByRole('button', { name: /kembali|back/i })
+    .click();
   await waitForPath(page, '/login/register-bio');
   assert.equal(await bio.getByLabel('NIK').inputValue(), '3374105505020001');
   assert.equal(await bio.getByLabel('Nama Lengkap').inputValue(), 'Rina Wulandari');

@@ -46,7 +46,9 @@ function withEnv(env, work) {
  */
 export async function buildPage({ root, outDir, mode = 'production', env = {} }) {
   const chunkModules = {};
-  await withEnv(env, () =>
+  // Loading TypeScript through Vite's module runner earlier in this process leaves NODE_ENV at
+  // "development", which would give the builds React's development bundles.
+  await withEnv({ NODE_ENV: 'production', ...env }, () =>
     build({
       root,
       configFile: appConfigFile,

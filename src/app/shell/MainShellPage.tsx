@@ -8,12 +8,14 @@ import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { defaultSystemBarStyle, withStatusBarColor } from '@/core/ui/scaffold/systemBarStyle';
 import { useAppColors } from '@/core/ui/theme/appColors';
+import { readableGrey } from '@/core/ui/theme/materialColors';
 import { TintedIcon } from '@/core/ui/theme/TintedIcon';
 import { ShellExitGuard } from './ShellExitGuard';
 import { filterClearingTabs, shellTabItems } from './shellTabs';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
-const inactiveGrey = '#9E9E9E';
+// The lighter Material greys fall below the contrast small labels need on the white bar.
+const inactiveGrey = readableGrey;
 
 /** The four-tab frame around the branch roots. */
 export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: ShellProps) {

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, fail, file, ok, readBody, text, unsupportedBody, type FormFields } from '../http';
 import { DEMO_STORAGE } from '../fixtures/jobs';
 import { findCity, findDistrict, findProvince, findVillage } from '../fixtures/regions';
@@ -17,9 +17,10 @@ export const REGISTRATION_MESSAGES = {
 } as const;
 
 /** The parts of the last registration received, in the order they arrived: what tests check. */
-let lastParts: readonly { readonly name: string; readonly fileName?: string }[] = [];
+type ReceivedPart = { readonly name: string; readonly value?: string; readonly fileName?: string };
+let lastParts: readonly ReceivedPart[] = [];
 
-export function lastRegistrationParts(): readonly { readonly name: string; readonly fileName?: string }[] {
+export function lastRegistrationParts(): readonly ReceivedPart[] {
   return lastParts;
 }
 
@@ -56,7 +57,11 @@ function isoDate(value: string): string {
 const register = http.post(api('registrasi'), async ({ request }) => {
   const fields = await readBody(request, 'multipart');
   if (!fields) return unsupportedBody('multipart');
-  lastParts = [...fields].map(([name, value]) => (typeof value === 'string' ? { name } : { name, fileName: value.name }));
+  // Passwords are not kept beyond the account itself, not even for tests.
+  lastParts = [...fields].map(([name, value]) => {
+    if (typeof value !== 'string') return { name, fileName: value.name };
+    return { name, value: name.startsWith('password') ? '***' : value };
+  });
   const email = text(fields, 'email').trim();
   const password = text(fields, 'password');
   if (!text(fields, 'fullname').trim()) return fail(400, REGISTRATION_MESSAGES.nameRequired);
@@ -70,7 +75,8 @@ const register = http.post(api('registrasi'), async ({ request }) => {
   const nik = text(fields, 'nik');
   if (nik !== '' && !/^\d{16}$/.test(nik)) return fail(400, REGISTRATION_MESSAGES.nikInvalid);
   const gender = text(fields, 'gender');
-  if (gender !== '' && gender !== 'l' && gender !== 'p') return fail(400, REGISTRATION_MESSAGES.genderInvalid);
+  if (gender !== '' && gender !== 'l' && gender !== 'p')
+    return fail(400, REGISTRATION_MESSAGES.genderInvalid);
   const regionKeys = ['provinsi_id', 'kota_id', 'kecamatan_id', 'desa_id'];
   if (regionKeys.some((key) => text(fields, key) !== '') && !regionsConsistent(fields)) {
     return fail(400, REGISTRATION_MESSAGES.regionInvalid);
@@ -121,4 +127,7 @@ const register = http.post(api('registrasi'), async ({ request }) => {
   return ok(REGISTRATION_MESSAGES.registered);
 });
 
-export const registrationHandlers: RequestHandler[] = [register];
+/** Browser tests read back what the last registration carried, as the back end received it. */
+const readLastParts = http.get('*/__demo/registration-parts', () => HttpResponse.json(lastParts));
+
+export const registrationHandlers: RequestHandler[] = [register, readLastParts];

@@ -25,14 +25,22 @@ describe('AppTemporaryFiles', () => {
     const card = await files.writeFile('/documents/card.png', new Blob(['png']));
     const picked = new File(['%PDF'], 'cv.pdf');
 
-    await Promise.all([temporary.remove(photo), temporary.remove(card), temporary.remove(picked), temporary.remove(null)]);
+    await Promise.all([
+      temporary.remove(photo),
+      temporary.remove(card),
+      temporary.remove(picked),
+      temporary.remove(null),
+    ]);
 
     expect([...files.files.keys()]).toEqual(['/documents/card.png']);
   });
 
-  it.each(['/documents/card.png', '/cache/../documents/card.png', 'relative.jpg'])('reads nothing outside it: %s', async (path) => {
-    const { files, temporary } = setUp();
-    await files.writeFile('/documents/card.png', new Blob(['png']));
-    expect(await temporary.read(path)).toBeNull();
-  });
+  it.each(['/documents/card.png', '/cache/../documents/card.png', 'relative.jpg'])(
+    'reads nothing outside it: %s',
+    async (path) => {
+      const { files, temporary } = setUp();
+      await files.writeFile('/documents/card.png', new Blob(['png']));
+      expect(await temporary.read(path)).toBeNull();
+    },
+  );
 });

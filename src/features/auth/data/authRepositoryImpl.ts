@@ -20,9 +20,16 @@ import {
   type ListProdiEntity,
 } from '@/models/auth/faculty';
 import type { LoginResponse } from '@/models/auth/loginResponse';
+import {
+  toEducationEntity,
+  toExperienceEntity,
+  toLanguageEntity,
+  toResumeEntity,
+  toSkillEntity,
+} from '@/features/profile/domain/cvLists';
+import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { AuthRepository } from '../domain/authRepository';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
-import type { CvListsSource } from './cvListsSource';
 
 const INACTIVE_ACCOUNT = 'akun anda belum aktif';
 const GOOGLE_REFUSALS = [INACTIVE_ACCOUNT, 'registrasi berhasil', 'akun anda belum terdaftar'];
@@ -46,7 +53,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
     private readonly authLocal: AuthLocalDataSource,
-    private readonly cvLists: CvListsSource,
+    private readonly profileRemote: ProfileRemoteDataSource,
     private readonly profileLocal: ProfileLocalDataSource,
   ) {
     super();
@@ -129,11 +136,11 @@ export class AuthRepositoryImpl extends AuthRepository {
    */
   private async saveLoginSession(token: string, loginEnum: UserLoginEnum): Promise<void> {
     await this.authLocal.saveToken({ accessToken: token, refreshToken: null, loginEnum });
-    await this.profileLocal.cacheEducations(await this.cvLists.getEducations());
-    await this.profileLocal.cacheResumes(await this.cvLists.getResumes());
-    await this.profileLocal.cacheExperiences(await this.cvLists.getExperiences());
-    await this.profileLocal.cacheSkills(await this.cvLists.getSkills());
-    await this.profileLocal.cacheLanguages(await this.cvLists.getLanguages());
+    await this.profileLocal.cacheEducations(toEducationEntity(await this.profileRemote.getEducations()));
+    await this.profileLocal.cacheResumes(toResumeEntity(await this.profileRemote.getResumes()));
+    await this.profileLocal.cacheExperiences(toExperienceEntity(await this.profileRemote.getExperiences()));
+    await this.profileLocal.cacheSkills(toSkillEntity(await this.profileRemote.getSkills()));
+    await this.profileLocal.cacheLanguages(toLanguageEntity(await this.profileRemote.getLanguages()));
   }
 
   private statusOnly(send: () => Promise<unknown>): Promise<Result<Unit>> {

@@ -22,9 +22,13 @@ export class FakeDocumentPicker extends DocumentPicker {
     this.queue.push(documents);
   }
 
-  async pickFile(allowedExtensions: readonly string[], onLoading?: () => void): Promise<readonly PickedDocument[] | null> {
+  async pickFile(
+    allowedExtensions: readonly string[],
+    onLoading?: () => void,
+  ): Promise<readonly PickedDocument[] | null> {
     this.requests.push(allowedExtensions);
-    if (this.queue.length === 0 && this.fallback) return this.fallback.pickFile(allowedExtensions, onLoading);
+    if (this.queue.length === 0 && this.fallback)
+      return this.fallback.pickFile(allowedExtensions, onLoading);
     const next = this.queue.shift() ?? null;
     if (next !== null) onLoading?.();
     return next;

@@ -4,7 +4,10 @@ const MIME_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf' };
 
 /** A file input: the browser's chooser on the web, the system picker inside the Android web view. */
 export class HtmlDocumentPicker extends DocumentPicker {
-  pickFile(allowedExtensions: readonly string[], onLoading?: () => void): Promise<readonly PickedDocument[] | null> {
+  pickFile(
+    allowedExtensions: readonly string[],
+    onLoading?: () => void,
+  ): Promise<readonly PickedDocument[] | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -23,7 +26,9 @@ export class HtmlDocumentPicker extends DocumentPicker {
         onLoading?.();
         const file = input.files?.[0];
         if (file === undefined) return finish(null);
-        const allowed = allowedExtensions.some((ext) => file.name.toLowerCase().endsWith(`.${ext}`));
+        const allowed = allowedExtensions.some((ext) =>
+          file.name.toLowerCase().endsWith(`.${ext}`),
+        );
         finish(allowed ? [{ path: file.name, file }] : null);
       });
       input.addEventListener('cancel', () => finish(null));

@@ -33,10 +33,30 @@ const full = new RegisterParam({
 });
 
 const ORDER = [
-  'fullname', 'email', 'password', 'password_confirmation', 'nik', 'foto_ktp', 'is_alumni', 'npm',
-  'faculty', 'department', 'graduation_year', 'semester', 'address', 'provinsi_id', 'kota_id',
-  'kecamatan_id', 'desa_id', 'gender', 'phone_number', 'date_of_birth', 'place_of_birth',
-  'profile_picture', 'resume', 'fcm_token',
+  'fullname',
+  'email',
+  'password',
+  'password_confirmation',
+  'nik',
+  'foto_ktp',
+  'is_alumni',
+  'npm',
+  'faculty',
+  'department',
+  'graduation_year',
+  'semester',
+  'address',
+  'provinsi_id',
+  'kota_id',
+  'kecamatan_id',
+  'desa_id',
+  'gender',
+  'phone_number',
+  'date_of_birth',
+  'place_of_birth',
+  'profile_picture',
+  'resume',
+  'fcm_token',
 ];
 
 describe('buildRegisterForm', () => {
@@ -55,8 +75,14 @@ describe('buildRegisterForm', () => {
   it('names each file part after the last path segment and sends the file itself', async () => {
     const nested = new File(['k'], 'cache/ktp/CAP9.jpg');
     const form = await buildRegisterForm(full.copyWith({ identityCard: nested }));
-    const parts = ['foto_ktp', 'profile_picture', 'resume'].map((key) => form[key] as MultipartFile);
-    expect(parts.map((p) => p.fileName)).toEqual(['CAP9.jpg', 'profile_gallery_compress_7.jpg', 'laporan.pdf']);
+    const parts = ['foto_ktp', 'profile_picture', 'resume'].map(
+      (key) => form[key] as MultipartFile,
+    );
+    expect(parts.map((p) => p.fileName)).toEqual([
+      'CAP9.jpg',
+      'profile_gallery_compress_7.jpg',
+      'laporan.pdf',
+    ]);
     expect(parts.map((p) => p.content)).toEqual([nested, avatar, cv]);
   });
 
@@ -67,8 +93,14 @@ describe('buildRegisterForm', () => {
 
   it('sends the empty registration as empty texts, is_alumni 0 and no files', async () => {
     const form = await buildRegisterForm(RegisterParam.empty);
-    expect(Object.keys(form)).toEqual(ORDER.filter((key) => !['foto_ktp', 'profile_picture', 'resume'].includes(key)));
-    expect(Object.entries(form).filter(([key]) => key !== 'is_alumni').every(([, v]) => v === '')).toBe(true);
+    expect(Object.keys(form)).toEqual(
+      ORDER.filter((key) => !['foto_ktp', 'profile_picture', 'resume'].includes(key)),
+    );
+    expect(
+      Object.entries(form)
+        .filter(([key]) => key !== 'is_alumni')
+        .every(([, v]) => v === ''),
+    ).toBe(true);
     expect(form['is_alumni']).toBe('0');
   });
 });
@@ -76,7 +108,9 @@ describe('buildRegisterForm', () => {
 describe('RegisterParam', () => {
   it('keeps the identity number and the passwords out of its text form', () => {
     const text = full.toString();
-    expect(text.startsWith('RegisterParam(fullName: Dewi Lestari, email: dewi@demo.id, password: ***')).toBe(true);
+    expect(
+      text.startsWith('RegisterParam(fullName: Dewi Lestari, email: dewi@demo.id, password: ***'),
+    ).toBe(true);
     expect(text).not.toContain('3273010101010001');
     expect(text).not.toContain('rahasia');
   });

@@ -50,7 +50,10 @@ class LazyDocumentPicker extends DocumentPicker {
     super();
   }
 
-  async pickFile(allowedExtensions: readonly string[], onLoading?: () => void): Promise<readonly PickedDocument[] | null> {
+  async pickFile(
+    allowedExtensions: readonly string[],
+    onLoading?: () => void,
+  ): Promise<readonly PickedDocument[] | null> {
     return (await this.load).pickFile(allowedExtensions, onLoading);
   }
 }

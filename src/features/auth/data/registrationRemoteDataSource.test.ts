@@ -12,7 +12,9 @@ import { RegistrationRemoteDataSourceImpl } from './registrationRemoteDataSource
 
 function remote() {
   const eventBus = new AppEventBusImpl(new MemorySecureKeyStore(), new AppEventListenerRegistry());
-  return new RegistrationRemoteDataSourceImpl(new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus)));
+  return new RegistrationRemoteDataSourceImpl(
+    new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus)),
+  );
 }
 
 describe('the registration request', () => {
@@ -39,13 +41,33 @@ describe('the registration request', () => {
 
     expect(answer.status).toBe('success');
     // jsdom's XMLHttpRequest drops the part file names; the browser test checks them on the wire.
-    expect(lastRegistrationParts().map((part) => [part.name, part.fileName !== undefined])).toEqual([
-      ...['fullname', 'email', 'password', 'password_confirmation', 'nik'].map((name) => [name, false]),
-      ['foto_ktp', true],
-      ...['is_alumni', 'npm', 'faculty', 'department', 'graduation_year', 'semester', 'address', 'provinsi_id',
-        'kota_id', 'kecamatan_id', 'desa_id', 'gender', 'phone_number', 'date_of_birth', 'place_of_birth'].map((name) => [name, false]),
-      ['resume', true],
-      ['fcm_token', false],
-    ]);
+    expect(lastRegistrationParts().map((part) => [part.name, part.fileName !== undefined])).toEqual(
+      [
+        ...['fullname', 'email', 'password', 'password_confirmation', 'nik'].map((name) => [
+          name,
+          false,
+        ]),
+        ['foto_ktp', true],
+        ...[
+          'is_alumni',
+          'npm',
+          'faculty',
+          'department',
+          'graduation_year',
+          'semester',
+          'address',
+          'provinsi_id',
+          'kota_id',
+          'kecamatan_id',
+          'desa_id',
+          'gender',
+          'phone_number',
+          'date_of_birth',
+          'place_of_birth',
+        ].map((name) => [name, false]),
+        ['resume', true],
+        ['fcm_token', false],
+      ],
+    );
   });
 });

@@ -14,7 +14,9 @@ class FakeRemote extends RegistrationRemoteDataSource {
   error: unknown;
   register(form: RegisterForm): Promise<StatusResponse> {
     this.forms.push(form);
-    return this.error === undefined ? Promise.resolve(new StatusResponse('false', 'anything')) : Promise.reject(this.error);
+    return this.error === undefined
+      ? Promise.resolve(new StatusResponse('false', 'anything'))
+      : Promise.reject(this.error);
   }
 }
 
@@ -25,7 +27,11 @@ async function setUp() {
   const repository = new RegistrationRepositoryImpl(remote, temporary);
   const card = await temporary.write('CAP1.jpg', new Blob(['jpeg']));
   const avatar = await temporary.write('profile_gallery_compress_3.jpg', new Blob(['jpeg']));
-  repository.registerParam = new RegisterParam({ email: 'dewi@demo.id', identityCard: card, profilePicture: avatar });
+  repository.registerParam = new RegisterParam({
+    email: 'dewi@demo.id',
+    identityCard: card,
+    profilePicture: avatar,
+  });
   return { files, remote, repository };
 }
 

@@ -11,5 +11,8 @@ export abstract class DocumentPicker {
    * Resolves with the picked documents (one at most), or null when the user picked nothing.
    * `onLoading` is called once the picker starts loading the chosen document.
    */
-  abstract pickFile(allowedExtensions: readonly string[], onLoading?: () => void): Promise<readonly PickedDocument[] | null>;
+  abstract pickFile(
+    allowedExtensions: readonly string[],
+    onLoading?: () => void,
+  ): Promise<readonly PickedDocument[] | null>;
 }

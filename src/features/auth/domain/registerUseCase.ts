@@ -1,5 +1,10 @@
 import type { Result, Unit } from '@/core/network/result';
-import type { FacultyEntity, ListFacultyEntity, ListProdiDataEntity, ListProdiEntity } from '@/models/auth/faculty';
+import type {
+  FacultyEntity,
+  ListFacultyEntity,
+  ListProdiDataEntity,
+  ListProdiEntity,
+} from '@/models/auth/faculty';
 import type { AuthRepository } from './authRepository';
 import type { RegisterParam } from './registerParam';
 import type { RegistrationRepository } from './registrationRepository';

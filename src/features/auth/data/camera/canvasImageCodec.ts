@@ -29,7 +29,17 @@ export class CanvasImageCodec implements ImageCodec {
     canvas.height = rect.height;
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No 2D canvas');
-    context.drawImage(image.bitmap, rect.left, rect.top, rect.width, rect.height, 0, 0, rect.width, rect.height);
+    context.drawImage(
+      image.bitmap,
+      rect.left,
+      rect.top,
+      rect.width,
+      rect.height,
+      0,
+      0,
+      rect.width,
+      rect.height,
+    );
     image.bitmap.close();
     return new Promise<Blob>((resolve, reject) => {
       canvas.toBlob(

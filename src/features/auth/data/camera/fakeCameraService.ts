@@ -36,7 +36,8 @@ export class FakeCameraController implements CameraController {
   constructor(private readonly service: FakeCameraService) {}
 
   initialize(): Promise<void> {
-    if (this.service.failInitialize) return Promise.reject(new CameraException('denied', 'CameraAccessDenied'));
+    if (this.service.failInitialize)
+      return Promise.reject(new CameraException('denied', 'CameraAccessDenied'));
     this.isInitialized = true;
     return Promise.resolve();
   }

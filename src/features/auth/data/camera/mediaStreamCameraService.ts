@@ -30,7 +30,10 @@ export class MediaStreamCameraService implements CameraService {
     // The back camera, which photographs the card, is the one to open first.
     const back = cameras.filter((camera) => /back|rear|environment/i.test(camera.label));
     const ordered = [...back, ...cameras.filter((camera) => !back.includes(camera))];
-    return ordered.map((camera, index) => ({ id: camera.deviceId, label: camera.label || `camera ${index}` }));
+    return ordered.map((camera, index) => ({
+      id: camera.deviceId,
+      label: camera.label || `camera ${index}`,
+    }));
   }
 
   createController(camera: CameraDescription, options: CameraControllerOptions): CameraController {
@@ -70,15 +73,21 @@ class MediaStreamCameraController implements CameraController {
   }
 
   async initialize(): Promise<void> {
-    if (!(await this.requestPermission())) throw new CameraException('Camera permission refused', 'CameraAccessDenied');
+    if (!(await this.requestPermission()))
+      throw new CameraException('Camera permission refused', 'CameraAccessDenied');
     const video: MediaTrackConstraints = {
       // Asking for more than any sensor gives yields the highest resolution it has.
       width: { ideal: 4096 },
       height: { ideal: 4096 },
-      ...(this.camera.id ? { deviceId: { exact: this.camera.id } } : { facingMode: { ideal: 'environment' } }),
+      ...(this.camera.id
+        ? { deviceId: { exact: this.camera.id } }
+        : { facingMode: { ideal: 'environment' } }),
     };
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video, audio: this.options.enableAudio });
+      const stream = await navigator.mediaDevices.getUserMedia({
+        video,
+        audio: this.options.enableAudio,
+      });
       if (this.disposed) {
         stream.getTracks().forEach((t) => t.stop());
         return;
@@ -117,7 +126,9 @@ class MediaStreamCameraController implements CameraController {
     const context = canvas.getContext('2d');
     if (context === null) throw new CameraException('No 2D canvas');
     context.drawImage(video, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', 1),
+    );
     if (blob === null) throw new CameraException('Capture failed');
     photoCounter += 1;
     return { path: `camera/CAP${Date.now()}_${photoCounter}.jpg`, blob };

@@ -14,10 +14,14 @@ describe('idCardCropRect', () => {
 
   it('always stays inside the photo', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 1, max: 12000 }), fc.integer({ min: 1, max: 12000 }), (w, h) => {
-        const r = idCardCropRect(w, h);
-        return r.left >= 0 && r.top >= 0 && r.left + r.width <= w && r.top + r.height <= h;
-      }),
+      fc.property(
+        fc.integer({ min: 1, max: 12000 }),
+        fc.integer({ min: 1, max: 12000 }),
+        (w, h) => {
+          const r = idCardCropRect(w, h);
+          return r.left >= 0 && r.top >= 0 && r.left + r.width <= w && r.top + r.height <= h;
+        },
+      ),
     );
   });
 });
@@ -25,6 +29,12 @@ describe('idCardCropRect', () => {
 describe('idCardFrameWindow', () => {
   it('is centred, 48 narrower than the screen and 28.7 % of its height', () => {
     const win = idCardFrameWindow(400, 800);
-    expect(win).toEqual({ left: 24, top: (800 - 800 * 0.287) / 2, width: 352, height: 800 * 0.287, radius: 8 });
+    expect(win).toEqual({
+      left: 24,
+      top: (800 - 800 * 0.287) / 2,
+      width: 352,
+      height: 800 * 0.287,
+      radius: 8,
+    });
   });
 });

@@ -11,7 +11,10 @@ import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { grey } from '@/core/ui/theme/materialColors';
-import { CameraServiceToken, type CameraController } from '@/features/auth/domain/camera/cameraService';
+import {
+  CameraServiceToken,
+  type CameraController,
+} from '@/features/auth/domain/camera/cameraService';
 import { ImageCodecToken } from '@/features/auth/domain/camera/imageCodec';
 import { TemporaryFiles } from '@/features/auth/domain/temporaryFiles';
 import { CameraViewModel } from './cameraViewModel';
@@ -45,10 +48,15 @@ export function CaptureCameraPage() {
 
   return (
     <PageStatusListener holder={holder}>
-      <Box data-view-key="Capture Camera Page" sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#000' }}>
+      <Box
+        data-view-key="Capture Camera Page"
+        sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#000' }}
+      >
         <AppScaffold backgroundColor="#000">
           <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            {state.cameraController !== null && <CameraPreview controller={state.cameraController} />}
+            {state.cameraController !== null && (
+              <CameraPreview controller={state.cameraController} />
+            )}
             <KtpFrameOverlay />
             <Box
               sx={{
@@ -66,7 +74,13 @@ export function CaptureCameraPage() {
                 aria-label="Ambil foto"
                 onClick={() => void holder.capture()}
                 disabled={state.status === 'inProgress'}
-                sx={{ width: 64, height: 64, backgroundColor: grey[300], transition: 'all 300ms', '&:hover': { backgroundColor: grey[400] } }}
+                sx={{
+                  width: 64,
+                  height: 64,
+                  backgroundColor: grey[300],
+                  transition: 'all 300ms',
+                  '&:hover': { backgroundColor: grey[400] },
+                }}
               >
                 <Camera />
               </IconButton>
@@ -74,14 +88,28 @@ export function CaptureCameraPage() {
                 aria-label={state.flash ? 'Matikan lampu' : 'Nyalakan lampu'}
                 aria-pressed={state.flash}
                 onClick={() => void holder.toggleFlash(state.flash)}
-                sx={{ width: 44, height: 44, backgroundColor: grey[300], transition: 'all 300ms', '&:hover': { backgroundColor: grey[400] } }}
+                sx={{
+                  width: 44,
+                  height: 44,
+                  backgroundColor: grey[300],
+                  transition: 'all 300ms',
+                  '&:hover': { backgroundColor: grey[400] },
+                }}
               >
                 {state.flash ? <FlashOn /> : <FlashOff />}
               </IconButton>
             </Box>
-            <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0 }}>
+            <Box
+              sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0 }}
+            >
               <AppHeader
-                config={{ title: 'Foto KTP', backgroundColor: 'transparent', iconColor: '#fff', titleColor: '#fff', showBack: true }}
+                config={{
+                  title: 'Foto KTP',
+                  backgroundColor: 'transparent',
+                  iconColor: '#fff',
+                  titleColor: '#fff',
+                  showBack: true,
+                }}
                 onBack={() => navigator.pop()}
               />
             </Box>

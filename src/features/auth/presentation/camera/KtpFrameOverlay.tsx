@@ -27,7 +27,11 @@ export function KtpFrameOverlay() {
     <Box ref={box} aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {width > 0 && (
         <svg width={width} height={height} data-testid="ktp-frame">
-          <path d={`M0,0 H${width} V${height} H0 Z ${cutout}`} fill="rgba(0,0,0,0.5)" fillRule="evenodd" />
+          <path
+            d={`M0,0 H${width} V${height} H0 Z ${cutout}`}
+            fill="rgba(0,0,0,0.5)"
+            fillRule="evenodd"
+          />
         </svg>
       )}
     </Box>

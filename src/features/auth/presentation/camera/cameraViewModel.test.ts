@@ -4,7 +4,10 @@ import { cropToIdCard } from './cropToIdCard';
 import { FakeCameraService } from '@/features/auth/data/camera/fakeCameraService';
 import type { DecodedImage, ImageCodec } from '@/features/auth/domain/camera/imageCodec';
 
-const photo: CapturedPhoto = { path: 'cache/camera/CAP123.jpg', blob: new Blob(['raw'], { type: 'image/jpeg' }) };
+const photo: CapturedPhoto = {
+  path: 'cache/camera/CAP123.jpg',
+  blob: new Blob(['raw'], { type: 'image/jpeg' }),
+};
 
 class RecordingCodec implements ImageCodec {
   crops: unknown[] = [];
@@ -25,7 +28,10 @@ const writeTemporary = (name: string, bytes: Blob) => {
   return Promise.resolve(file);
 };
 
-async function openedViewModel(camera = new FakeCameraService(), codec = new RecordingCodec({ width: 4000, height: 3000 })) {
+async function openedViewModel(
+  camera = new FakeCameraService(),
+  codec = new RecordingCodec({ width: 4000, height: 3000 }),
+) {
   const vm = new CameraViewModel(camera, (p) => cropToIdCard(p, codec, writeTemporary));
   await vm.initCamera();
   return { vm, camera, codec, controller: camera.controllers[0] };
@@ -61,13 +67,18 @@ describe('CameraViewModel', () => {
 
     expect(vm.state.status).toBe('success');
     expect(vm.state.file).toBe(written.get('CAP123.jpg'));
-    expect(codec.crops).toEqual([{ rect: { left: 900, top: 1069, width: 2200, height: 860 }, quality: 100 }]);
+    expect(codec.crops).toEqual([
+      { rect: { left: 900, top: 1069, width: 2200, height: 860 }, quality: 100 },
+    ]);
     expect(controller?.flashMode).toBe('off');
     expect(vm.state.flash).toBe(false);
   });
 
   it('fails without a failure value when the photo cannot be decoded, and allows another try', async () => {
-    const { vm, camera } = await openedViewModel(new FakeCameraService(), new RecordingCodec(undefined));
+    const { vm, camera } = await openedViewModel(
+      new FakeCameraService(),
+      new RecordingCodec(undefined),
+    );
     camera.photos.push(photo);
     await vm.capture();
     expect(vm.state.status).toBe('failure');

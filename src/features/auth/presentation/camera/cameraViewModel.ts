@@ -27,7 +27,10 @@ export class CameraViewModel extends BaseViewModel<CameraState> {
       this.cameras = await this.cameraService.availableCameras();
       const first = this.cameras[0];
       if (first === undefined || this.isClosed) return;
-      const controller = this.cameraService.createController(first, { resolution: 'max', enableAudio: false });
+      const controller = this.cameraService.createController(first, {
+        resolution: 'max',
+        enableAudio: false,
+      });
       this.controller = controller;
       await controller.initialize();
       if (this.isClosed) return;

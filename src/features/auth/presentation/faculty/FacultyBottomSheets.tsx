@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { ServiceLocator } from '@/app/serviceLocator';
 import type { AppNavigator, CloseSheet } from '@/app/navigation/appNavigator';
 import { useStateHolder } from '@/core/state/stateHolderHooks';
@@ -18,22 +19,24 @@ export function FacultyBottomSheet({ selected, close }: SheetProps<FacultyEntity
     return vm;
   });
   return (
-    <SearchListSheet
-      holder={holder}
-      view={(state) => ({
-        status: state.status,
-        failure: state.failure ?? undefined,
-        items: state.faculties,
-        search: state.search,
-        isEmptySearch: state.isEmptySearch,
-      })}
-      title="Pilih Fakultas"
-      itemLabel={(faculty) => faculty.name}
-      onSelect={(faculty) => {
-        holder.selectFaculty(faculty.id);
-        close(faculty);
-      }}
-    />
+    <Box data-view-key="Faculty Bottom Sheet" sx={{ display: 'contents' }}>
+      <SearchListSheet
+        holder={holder}
+        view={(state) => ({
+          status: state.status,
+          failure: state.failure ?? undefined,
+          items: state.faculties,
+          search: state.search,
+          isEmptySearch: state.isEmptySearch,
+        })}
+        title="Pilih Fakultas"
+        itemLabel={(faculty) => faculty.name}
+        onSelect={(faculty) => {
+          holder.selectFaculty(faculty.id);
+          close(faculty);
+        }}
+      />
+    </Box>
   );
 }
 
@@ -44,32 +47,41 @@ export function ProdiBottomSheet({ selected, close }: SheetProps<ListProdiDataEn
     return vm;
   });
   return (
-    <SearchListSheet
-      holder={holder}
-      view={(state) => ({
-        status: state.status,
-        failure: state.failure ?? undefined,
-        items: state.list,
-        search: state.search,
-        isEmptySearch: state.isEmptySearch,
-      })}
-      title="Pilih Prodi"
-      itemLabel={(prodi) => prodi.name}
-      onSelect={(prodi) => {
-        holder.selectProdi(prodi.id);
-        close(prodi);
-      }}
-    />
+    <Box data-view-key="Faculty Bottom Sheet" sx={{ display: 'contents' }}>
+      <SearchListSheet
+        holder={holder}
+        view={(state) => ({
+          status: state.status,
+          failure: state.failure ?? undefined,
+          items: state.list,
+          search: state.search,
+          isEmptySearch: state.isEmptySearch,
+        })}
+        title="Pilih Prodi"
+        itemLabel={(prodi) => prodi.name}
+        onSelect={(prodi) => {
+          holder.selectProdi(prodi.id);
+          close(prodi);
+        }}
+      />
+    </Box>
   );
 }
 
-export function showFacultyBottomSheet(navigator: AppNavigator, selected: FacultyEntity): Promise<FacultyEntity | undefined> {
-  return navigator.showAppBottomSheet<FacultyEntity>((close) => <FacultyBottomSheet selected={selected} close={close} />, true);
+export function showFacultyBottomSheet(
+  navigator: AppNavigator,
+  selected: FacultyEntity,
+): Promise<FacultyEntity | undefined> {
+  return navigator.showAppBottomSheet<FacultyEntity>((close) => (
+    <FacultyBottomSheet selected={selected} close={close} />
+  ));
 }
 
 export function showProdiBottomSheet(
   navigator: AppNavigator,
   selected: ListProdiDataEntity,
 ): Promise<ListProdiDataEntity | undefined> {
-  return navigator.showAppBottomSheet<ListProdiDataEntity>((close) => <ProdiBottomSheet selected={selected} close={close} />, true);
+  return navigator.showAppBottomSheet<ListProdiDataEntity>((close) => (
+    <ProdiBottomSheet selected={selected} close={close} />
+  ));
 }

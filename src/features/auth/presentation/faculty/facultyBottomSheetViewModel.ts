@@ -24,7 +24,9 @@ export class FacultyBottomSheetViewModel extends BaseViewModel<FacultyBottomShee
     this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
     const result = await this.registerUseCase.getFaculties();
     if (!result.isSuccess) {
-      this.safeEmit((s) => s.copyWith({ status: 'failure', failure: result.failure, isEmptySearch: true }));
+      this.safeEmit((s) =>
+        s.copyWith({ status: 'failure', failure: result.failure, isEmptySearch: true }),
+      );
       return;
     }
     const chosen = this.state.selected?.name.toLowerCase();
@@ -32,7 +34,12 @@ export class FacultyBottomSheetViewModel extends BaseViewModel<FacultyBottomShee
       item.copyWith({ isSelected: chosen !== undefined && item.name.toLowerCase() === chosen }),
     );
     this.safeEmit((s) =>
-      s.copyWith({ status: 'pure', faculties, tempFaculties: faculties, isEmptySearch: result.value.data.length === 0 }),
+      s.copyWith({
+        status: 'pure',
+        faculties,
+        tempFaculties: faculties,
+        isEmptySearch: result.value.data.length === 0,
+      }),
     );
   }
 
@@ -43,12 +50,16 @@ export class FacultyBottomSheetViewModel extends BaseViewModel<FacultyBottomShee
 
   searchFaculties(): void {
     const { search, tempFaculties } = this.state;
-    this.safeEmit((s) => s.copyWith({ faculties: this.registerUseCase.filterFaculties(search, tempFaculties) }));
+    this.safeEmit((s) =>
+      s.copyWith({ faculties: this.registerUseCase.filterFaculties(search, tempFaculties) }),
+    );
   }
 
   selectFaculty(id: number): void {
     this.safeEmit((s) =>
-      s.copyWith({ faculties: s.tempFaculties.map((item) => item.copyWith({ isSelected: item.id === id })) }),
+      s.copyWith({
+        faculties: s.tempFaculties.map((item) => item.copyWith({ isSelected: item.id === id })),
+      }),
     );
   }
 

@@ -22,9 +22,13 @@ export class ProdiBottomSheetViewModel extends BaseViewModel<ProdiBottomSheetSta
   async loadProdi(): Promise<void> {
     this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
     const selected = this.state.selected;
-    const result = await this.registerUseCase.getProdi(selected === null ? '' : String(selected.facultyId));
+    const result = await this.registerUseCase.getProdi(
+      selected === null ? '' : String(selected.facultyId),
+    );
     if (!result.isSuccess) {
-      this.safeEmit((s) => s.copyWith({ status: 'failure', failure: result.failure, isEmptySearch: true }));
+      this.safeEmit((s) =>
+        s.copyWith({ status: 'failure', failure: result.failure, isEmptySearch: true }),
+      );
       return;
     }
     const chosen = selected?.name.toLowerCase();
@@ -32,7 +36,12 @@ export class ProdiBottomSheetViewModel extends BaseViewModel<ProdiBottomSheetSta
       item.copyWith({ isSelected: chosen !== undefined && item.name.toLowerCase() === chosen }),
     );
     this.safeEmit((s) =>
-      s.copyWith({ status: 'pure', list, tempList: list, isEmptySearch: result.value.data.length === 0 }),
+      s.copyWith({
+        status: 'pure',
+        list,
+        tempList: list,
+        isEmptySearch: result.value.data.length === 0,
+      }),
     );
   }
 
@@ -47,7 +56,9 @@ export class ProdiBottomSheetViewModel extends BaseViewModel<ProdiBottomSheetSta
   }
 
   selectProdi(id: number): void {
-    this.safeEmit((s) => s.copyWith({ list: s.tempList.map((item) => item.copyWith({ isSelected: item.id === id })) }));
+    this.safeEmit((s) =>
+      s.copyWith({ list: s.tempList.map((item) => item.copyWith({ isSelected: item.id === id })) }),
+    );
   }
 
   resetFailure(): void {

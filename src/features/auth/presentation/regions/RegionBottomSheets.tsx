@@ -6,9 +6,14 @@ import { SearchListSheet } from '@/core/ui/lists/SearchListSheet';
 import type { SearchListState } from '@/core/ui/lists/SearchListSheetBody';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 import type { DistrictBottomSheetState, ProvinceBottomSheetState } from './regionSheetStates';
-import { DistrictBottomSheetViewModel, ProvinceBottomSheetViewModel } from './regionSheetViewModels';
+import {
+  DistrictBottomSheetViewModel,
+  ProvinceBottomSheetViewModel,
+} from './regionSheetViewModels';
 
-function regionListView(state: ProvinceBottomSheetState | DistrictBottomSheetState): SearchListState<AddressAdministrativeEntity> {
+function regionListView(
+  state: ProvinceBottomSheetState | DistrictBottomSheetState,
+): SearchListState<AddressAdministrativeEntity> {
   return {
     status: state.status,
     failure: state.failure ?? undefined,
@@ -32,7 +37,10 @@ export function ProvinceBottomSheet({ query, allLabel, close }: ProvinceBottomSh
     vm.init(query, allLabel);
     return vm;
   });
-  const title = query.parentCode !== 0 ? l10n.t('Pilih Kota', 'Select City') : l10n.t('Pilih Provinsi', 'Select Province');
+  const title =
+    query.parentCode !== 0
+      ? l10n.t('Pilih Kota', 'Select City')
+      : l10n.t('Pilih Provinsi', 'Select Province');
   return (
     <SearchListSheet
       holder={holder}
@@ -92,7 +100,7 @@ export function showDistrictBottomSheet(
   navigator: AppNavigator,
   isDistrict = true,
 ): Promise<AddressAdministrativeEntity | undefined> {
-  return navigator.showAppBottomSheet<AddressAdministrativeEntity>(
-    (close) => <DistrictBottomSheet query={query} isDistrict={isDistrict} close={close} />,
-  );
+  return navigator.showAppBottomSheet<AddressAdministrativeEntity>((close) => (
+    <DistrictBottomSheet query={query} isDistrict={isDistrict} close={close} />
+  ));
 }

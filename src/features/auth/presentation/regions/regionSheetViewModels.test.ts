@@ -3,13 +3,21 @@ import { fail, ok, type Result } from '@/core/network/result';
 import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
 import { RegionUseCase } from '@/features/auth/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
-import { DistrictBottomSheetViewModel, ProvinceBottomSheetViewModel } from './regionSheetViewModels';
+import {
+  DistrictBottomSheetViewModel,
+  ProvinceBottomSheetViewModel,
+} from './regionSheetViewModels';
 
-const region = (code: number, name: string, parentCode = 0) => new AddressAdministrativeEntity({ code, name, parentCode });
+const region = (code: number, name: string, parentCode = 0) =>
+  new AddressAdministrativeEntity({ code, name, parentCode });
 
 class FakeRegions implements CommonRepository {
   readonly calls: string[] = [];
-  answer: Result<RegionList> = ok([region(31, 'Dki Jakarta'), region(32, 'Jawa Barat'), region(33, 'Jawa Tengah')]);
+  answer: Result<RegionList> = ok([
+    region(31, 'Dki Jakarta'),
+    region(32, 'Jawa Barat'),
+    region(33, 'Jawa Tengah'),
+  ]);
   private reply(call: string) {
     this.calls.push(call);
     return Promise.resolve(this.answer);
@@ -28,7 +36,10 @@ class FakeRegions implements CommonRepository {
   }
 }
 
-async function opened<T extends ProvinceBottomSheetViewModel | DistrictBottomSheetViewModel>(vm: T, init: (vm: T) => void) {
+async function opened<T extends ProvinceBottomSheetViewModel | DistrictBottomSheetViewModel>(
+  vm: T,
+  init: (vm: T) => void,
+) {
   init(vm);
   await advance(350);
   return vm;
@@ -39,7 +50,8 @@ async function advance(ms: number) {
 }
 
 const names = (list: readonly AddressAdministrativeEntity[]) => list.map((r) => r.name);
-const marked = (list: readonly AddressAdministrativeEntity[]) => list.filter((r) => r.isSelected).map((r) => r.code);
+const marked = (list: readonly AddressAdministrativeEntity[]) =>
+  list.filter((r) => r.isSelected).map((r) => r.code);
 
 describe('region sheets', () => {
   let regions: FakeRegions;
@@ -65,12 +77,16 @@ describe('region sheets', () => {
     [true, 'district/3273'],
     [false, 'village/3273'],
   ])('the district sheet with isDistrict %s asks for %s', async (isDistrict, call) => {
-    await opened(new DistrictBottomSheetViewModel(new RegionUseCase(regions)), (vm) => vm.init(region(0, '', 3273), isDistrict));
+    await opened(new DistrictBottomSheetViewModel(new RegionUseCase(regions)), (vm) =>
+      vm.init(region(0, '', 3273), isDistrict),
+    );
     expect(regions.calls).toEqual([call]);
   });
 
   it('marks the earlier choice by name regardless of case', async () => {
-    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) => v.init(region(32, 'JAWA BARAT')));
+    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
+      v.init(region(32, 'JAWA BARAT')),
+    );
     expect(marked(vm.state.list)).toEqual([32]);
     expect(vm.state.tempList).toBe(vm.state.list);
     expect(vm.state.status).toBe('pure');
@@ -81,13 +97,17 @@ describe('region sheets', () => {
     const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
       v.init(region(0, 'Semua Lokasi'), 'Semua Lokasi'),
     );
-    expect(vm.state.list[0]).toEqual(new AddressAdministrativeEntity({ code: -1, name: 'Semua Lokasi' }));
+    expect(vm.state.list[0]).toEqual(
+      new AddressAdministrativeEntity({ code: -1, name: 'Semua Lokasi' }),
+    );
     expect(marked(vm.state.list)).toEqual([]);
   });
 
   it('with an "all" entry and an empty answer holds only that entry and reports empty', async () => {
     regions.answer = ok([]);
-    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) => v.init(AddressAdministrativeEntity.empty, 'All Location'));
+    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
+      v.init(AddressAdministrativeEntity.empty, 'All Location'),
+    );
     expect(names(vm.state.list)).toEqual(['All Location']);
     expect(vm.state.isEmpty).toBe(true);
   });
@@ -95,7 +115,9 @@ describe('region sheets', () => {
   it('reports a failed load as failure with an empty flag, keeping the lists', async () => {
     const failure = new BadResponseFailure(500, { message: 'down' });
     regions.answer = fail(failure);
-    const vm = await opened(new DistrictBottomSheetViewModel(new RegionUseCase(regions)), (v) => v.init(region(0, '', 3273)));
+    const vm = await opened(new DistrictBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
+      v.init(region(0, '', 3273)),
+    );
     expect(vm.state.status).toBe('failure');
     expect(vm.state.failure).toBe(failure);
     expect(vm.state.isEmpty).toBe(true);
@@ -103,7 +125,9 @@ describe('region sheets', () => {
   });
 
   it('filters once, 300 ms after the last keystroke, with the latest text', async () => {
-    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) => v.init(AddressAdministrativeEntity.empty));
+    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
+      v.init(AddressAdministrativeEntity.empty),
+    );
     vm.search('j');
     vm.search('ja');
     vm.search('JAWA');
@@ -132,7 +156,9 @@ describe('region sheets', () => {
   });
 
   it('a tap after a search marks exactly the tapped code in the full list', async () => {
-    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) => v.init(region(31, 'Dki Jakarta')));
+    const vm = await opened(new ProvinceBottomSheetViewModel(new RegionUseCase(regions)), (v) =>
+      v.init(region(31, 'Dki Jakarta')),
+    );
     vm.search('tengah');
     await advance(300);
     vm.select(33);

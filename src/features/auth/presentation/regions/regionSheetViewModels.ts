@@ -16,7 +16,10 @@ export const ALL_LOCATIONS_CODE = -1;
 
 type RegionSheetState = ProvinceBottomSheetState | DistrictBottomSheetState;
 
-function markByName(regions: RegionList, selected: AddressAdministrativeEntity | null): AddressAdministrativeEntity[] {
+function markByName(
+  regions: RegionList,
+  selected: AddressAdministrativeEntity | null,
+): AddressAdministrativeEntity[] {
   const chosen = selected?.name.toLowerCase();
   return regions.map((region) =>
     region.copyWith({ isSelected: chosen !== undefined && region.name.toLowerCase() === chosen }),
@@ -35,7 +38,9 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
     super(initial);
   }
 
-  protected abstract request(selected: AddressAdministrativeEntity | null): Promise<Result<RegionList>>;
+  protected abstract request(
+    selected: AddressAdministrativeEntity | null,
+  ): Promise<Result<RegionList>>;
 
   protected leadingEntries(): AddressAdministrativeEntity[] {
     return [];
@@ -56,19 +61,32 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
       return;
     }
     const entries = [...this.leadingEntries(), ...markByName(result.value, this.state.selected)];
-    this.update({ status: 'pure', list: entries, tempList: entries, isEmpty: result.value.length === 0 });
+    this.update({
+      status: 'pure',
+      list: entries,
+      tempList: entries,
+      isEmpty: result.value.length === 0,
+    });
   }
 
   search(text: string): void {
     this.update({ search: text });
     this.debounce.schedule(() => {
-      const filtered = filterByName(this.state.search, this.state.tempList, (region) => region.name);
+      const filtered = filterByName(
+        this.state.search,
+        this.state.tempList,
+        (region) => region.name,
+      );
       this.update({ list: filtered, isEmpty: filtered.length === 0 });
     });
   }
 
   select(code: number): void {
-    this.update({ list: this.state.tempList.map((region) => region.copyWith({ isSelected: region.code === code })) });
+    this.update({
+      list: this.state.tempList.map((region) =>
+        region.copyWith({ isSelected: region.code === code }),
+      ),
+    });
   }
 
   resetFailure(): void {
@@ -118,7 +136,13 @@ export class ProvinceBottomSheetViewModel extends RegionSheetViewModel<ProvinceB
 
   protected override leadingEntries(): AddressAdministrativeEntity[] {
     if (this.allLabel === undefined) return [];
-    return [new AddressAdministrativeEntity({ code: ALL_LOCATIONS_CODE, parentCode: 0, name: this.allLabel })];
+    return [
+      new AddressAdministrativeEntity({
+        code: ALL_LOCATIONS_CODE,
+        parentCode: 0,
+        name: this.allLabel,
+      }),
+    ];
   }
 }
 
@@ -135,6 +159,8 @@ export class DistrictBottomSheetViewModel extends RegionSheetViewModel<DistrictB
 
   protected request(selected: AddressAdministrativeEntity | null): Promise<Result<RegionList>> {
     const parent = String(selected?.parentCode ?? 0);
-    return this.state.isDistrict ? this.regionUseCase.getDistricts(parent) : this.regionUseCase.getVillages(parent);
+    return this.state.isDistrict
+      ? this.regionUseCase.getDistricts(parent)
+      : this.regionUseCase.getVillages(parent);
   }
 }

@@ -29,16 +29,17 @@ import type { UserTypeEnum } from '@/models/enums';
 import { showFacultyBottomSheet, showProdiBottomSheet } from '../faculty/FacultyBottomSheets';
 import { AuthRegisterAccountViewModel } from './authRegisterAccountViewModel';
 import { YearPickerDialog } from './calendarDialogs';
-import { canRegister, isChosen, type AuthRegisterAccountState } from './registerStates';
+import { canRegister, isChosen } from './registerStates';
 
 function notEmpty(l10n: AppLocalizations, label: string): string {
   return `${label} ${l10n.t('tidak boleh kosong', 'is not empty')}`;
 }
 
-function passwordValidator(l10n: AppLocalizations, label: string, state: AuthRegisterAccountState) {
+/** `other` is the other password field's text: the two must be equal. */
+function passwordValidator(l10n: AppLocalizations, label: string, other: string) {
   return (text: string) => {
     if (text === '') return notEmpty(l10n, label);
-    return state.password !== state.confirmPassword ? 'Konfirmasi password harus sama' : undefined;
+    return text !== other ? 'Konfirmasi password harus sama' : undefined;
   };
 }
 
@@ -73,7 +74,10 @@ export function AuthRegisterAccountPage() {
   const register = () =>
     void holder.register(
       masterData.state.fcmToken,
-      l10n.t('Registrasi berhasil, silahkan lakukan verifikasi email', 'The registration is successful, please verify your email'),
+      l10n.t(
+        'Registrasi berhasil, silahkan lakukan verifikasi email',
+        'The registration is successful, please verify your email',
+      ),
     );
 
   const pickFaculty = async () => {
@@ -83,7 +87,10 @@ export function AuthRegisterAccountPage() {
 
   const pickProdi = async () => {
     const { department, faculty } = holder.state;
-    const prodi = await showProdiBottomSheet(navigator, department.copyWith({ facultyId: faculty.id }));
+    const prodi = await showProdiBottomSheet(
+      navigator,
+      department.copyWith({ facultyId: faculty.id }),
+    );
     if (prodi !== undefined && !holder.isClosed) holder.setDepartment(prodi);
   };
 
@@ -94,10 +101,28 @@ export function AuthRegisterAccountPage() {
 
   return (
     <PageStatusListener holder={holder}>
-      <Box data-view-key="Auth Register Account Page" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        data-view-key="Auth Register Account Page"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <AppScaffold
-          header={<AppHeader config={{ title: l10n.t('Registrasi', 'Register'), showBack: true, stepCount: 2, currentStep: 1 }} />}
-          bottomBar={<BottomActionBar label={l10n.t('Registrasi', 'Register')} enabled={canRegister(state)} onPressed={register} />}
+          header={
+            <AppHeader
+              config={{
+                title: l10n.t('Registrasi', 'Register'),
+                showBack: true,
+                stepCount: 2,
+                currentStep: 1,
+              }}
+            />
+          }
+          bottomBar={
+            <BottomActionBar
+              label={l10n.t('Registrasi', 'Register')}
+              enabled={canRegister(state)}
+              onPressed={register}
+            />
+          }
         >
           <Box sx={{ p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
             <Box>
@@ -118,11 +143,25 @@ export function AuthRegisterAccountPage() {
                   p: 1.5,
                 }}
               >
-                <DescriptionOutlined sx={{ width: 30, height: 30, color: state.resume ? '#fff' : colors.error, opacity: state.resume ? 1 : 0.3 }} />
+                <DescriptionOutlined
+                  sx={{
+                    width: 30,
+                    height: 30,
+                    color: state.resume ? '#fff' : colors.error,
+                    opacity: state.resume ? 1 : 0.3,
+                  }}
+                />
                 {state.resume && (
                   <Box
                     component="span"
-                    sx={{ color: '#fff', fontSize: 10, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                    sx={{
+                      color: '#fff',
+                      fontSize: 10,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
                   >
                     {fileNameOf(state.resume)}
                   </Box>
@@ -131,17 +170,23 @@ export function AuthRegisterAccountPage() {
             </Box>
             <UserTypeSelector onChanged={(type) => holder.setUserTypeEnum(type)} />
             {(state.userTypeEnum === 'alumni' || state.userTypeEnum === 'student') && (
-              <Box key={state.userTypeEnum} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                 <AppTextFormField
                   label="NPM"
                   isRequired
                   keyboardType="number"
                   maxLines={1}
-                  validator={(text) => (text === '' ? `NPM ${l10n.t('tidak boleh kosong', 'is not empty')}` : undefined)}
+                  validator={(text) =>
+                    text === '' ? `NPM ${l10n.t('tidak boleh kosong', 'is not empty')}` : undefined
+                  }
                   onChanged={(text) => holder.setNpm(text)}
                   onErrorChanged={(error) => holder.setIsErrorValidation(error)}
                 />
-                <PickerField label="Fakultas" value={state.faculty.name} onTap={() => void pickFaculty()} />
+                <PickerField
+                  label="Fakultas"
+                  value={state.faculty.name}
+                  onTap={() => void pickFaculty()}
+                />
                 <PickerField
                   label={l10n.t('Program Studi', 'Study Program')}
                   value={state.department.name}
@@ -149,7 +194,11 @@ export function AuthRegisterAccountPage() {
                   onTap={() => void pickProdi()}
                 />
                 {state.userTypeEnum === 'alumni' ? (
-                  <PickerField label={l10n.t('Tahun Lulus', 'Graduation Year')} value={state.graduationYear} onTap={() => setYearPickerOpen(true)} />
+                  <PickerField
+                    label={l10n.t('Tahun Lulus', 'Graduation Year')}
+                    value={state.graduationYear}
+                    onTap={() => setYearPickerOpen(true)}
+                  />
                 ) : (
                   <AppTextFormField
                     label="Semester"
@@ -171,7 +220,7 @@ export function AuthRegisterAccountPage() {
               obscure={state.isObscuredPassword}
               onToggleObscure={() => holder.setIsObscuredPassword(!state.isObscuredPassword)}
               onChanged={(text) => holder.setPassword(text)}
-              validator={passwordValidator(l10n, passwordLabel, state)}
+              validator={passwordValidator(l10n, passwordLabel, state.confirmPassword)}
               onErrorChanged={(error) => holder.setIsErrorValidation(error)}
               autoComplete="new-password"
             />
@@ -179,9 +228,11 @@ export function AuthRegisterAccountPage() {
               label={confirmLabel}
               isRequired
               obscure={state.isObscuredConfirmPassword}
-              onToggleObscure={() => holder.setIsObscuredConfirmPassword(!state.isObscuredConfirmPassword)}
+              onToggleObscure={() =>
+                holder.setIsObscuredConfirmPassword(!state.isObscuredConfirmPassword)
+              }
               onChanged={(text) => holder.setConfirmPassword(text)}
-              validator={passwordValidator(l10n, confirmLabel, state)}
+              validator={passwordValidator(l10n, confirmLabel, state.password)}
               onErrorChanged={(error) => holder.setIsErrorValidation(error)}
               autoComplete="new-password"
             />
@@ -202,7 +253,11 @@ export function AuthRegisterAccountPage() {
         </AppScaffold>
         <YearPickerDialog
           open={yearPickerOpen}
-          initialDate={state.graduationYear !== '' ? new Date(Number.isNaN(graduationYear) ? 0 : graduationYear, 0, 1) : new Date()}
+          initialDate={
+            state.graduationYear !== ''
+              ? new Date(Number.isNaN(graduationYear) ? 0 : graduationYear, 0, 1)
+              : new Date()
+          }
           onClose={(picked) => {
             setYearPickerOpen(false);
             if (picked !== undefined) holder.setGraduationYear(String(picked.getFullYear()));
@@ -220,7 +275,11 @@ const USER_TYPES: readonly { readonly type: UserTypeEnum; readonly label: string
 ];
 
 /** Starts with no row marked, whatever the page's state says, so the user makes the choice. */
-export function UserTypeSelector({ onChanged }: { readonly onChanged: (type: UserTypeEnum) => void }) {
+export function UserTypeSelector({
+  onChanged,
+}: {
+  readonly onChanged: (type: UserTypeEnum) => void;
+}) {
   const [marked, setMarked] = useState<UserTypeEnum>('pure');
   return (
     <Box role="radiogroup" aria-label="Apakah anda Mahasiswa/Alumni TEMBARA?">
@@ -240,7 +299,15 @@ export function UserTypeSelector({ onChanged }: { readonly onChanged: (type: Use
   );
 }
 
-export function UserTypeOptionTile({ label, isMarked, onTap }: { readonly label: string; readonly isMarked: boolean; readonly onTap: () => void }) {
+export function UserTypeOptionTile({
+  label,
+  isMarked,
+  onTap,
+}: {
+  readonly label: string;
+  readonly isMarked: boolean;
+  readonly onTap: () => void;
+}) {
   const colors = useAppColors();
   const Icon = isMarked ? RadioButtonChecked : RadioButtonUnchecked;
   return (

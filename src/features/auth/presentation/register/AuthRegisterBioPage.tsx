@@ -44,7 +44,8 @@ function nikValidator(l10n: AppLocalizations) {
   };
 }
 
-const chosen = (region: AddressAdministrativeEntity) => isChosen(region, AddressAdministrativeEntity.empty);
+const chosen = (region: AddressAdministrativeEntity) =>
+  isChosen(region, AddressAdministrativeEntity.empty);
 
 /** The first registration page: identity, address and photos. */
 export function AuthRegisterBioPage() {
@@ -59,13 +60,11 @@ export function AuthRegisterBioPage() {
   const state = useHolderState(holder);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
 
-  useHolderListener(
-    holder,
-    (previous, next) => {
-      if (next.email !== previous.email) masterData.setEmail(next.email);
-      if (next.status !== previous.status && next.status === 'success') navigator.goRoute(RouteNodes.registerAccount);
-    },
-  );
+  useHolderListener(holder, (previous, next) => {
+    if (next.email !== previous.email) masterData.setEmail(next.email);
+    if (next.status !== previous.status && next.status === 'success')
+      navigator.goRoute(RouteNodes.registerAccount);
+  });
 
   // Back (the arrow or the system's) pops this page; leaving backwards clears the stored e-mail and
   // the photos taken for the registration. Leaving forwards, after a sent registration, keeps both.
@@ -105,11 +104,19 @@ export function AuthRegisterBioPage() {
 
   return (
     <PageStatusListener holder={holder}>
-      <Box data-view-key="Auth Register Bio Page" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        data-view-key="Auth Register Bio Page"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <AppScaffold
           header={
             <AppHeader
-              config={{ title: l10n.t('Registrasi', 'Register'), showBack: true, stepCount: 2, currentStep: 0 }}
+              config={{
+                title: l10n.t('Registrasi', 'Register'),
+                showBack: true,
+                stepCount: 2,
+                currentStep: 0,
+              }}
               onBack={() => navigator.pop()}
             />
           }
@@ -122,7 +129,11 @@ export function AuthRegisterBioPage() {
           }
         >
           <Box sx={{ p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <PhotoRow state={state} onCamera={() => void openCamera()} onProfilePicture={() => void holder.pickProfilePicture(() => !holder.isClosed)} />
+            <PhotoRow
+              state={state}
+              onCamera={() => void openCamera()}
+              onProfilePicture={() => void holder.pickProfilePicture(() => !holder.isClosed)}
+            />
             <AppTextFormField
               label="NIK"
               isRequired
@@ -142,7 +153,9 @@ export function AuthRegisterBioPage() {
               maxLines={1}
               textInputAction="next"
               autoComplete="name"
-              validator={(text) => (text === '' ? notEmpty(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined)}
+              validator={(text) =>
+                text === '' ? notEmpty(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined
+              }
               onChanged={(text) => holder.setFullName(text)}
               onErrorChanged={(error) => holder.setIsErrorValidation(error)}
             />
@@ -179,7 +192,12 @@ export function AuthRegisterBioPage() {
             <PickerField
               label={l10n.t('Pilih Provinsi', 'Select Province')}
               value={state.provinceId.name}
-              onTap={() => void pickRegion(() => showProvinceBottomSheet(navigator, state.provinceId), (r) => holder.setProvinceId(r))}
+              onTap={() =>
+                void pickRegion(
+                  () => showProvinceBottomSheet(navigator, state.provinceId),
+                  (r) => holder.setProvinceId(r),
+                )
+              }
             />
             <PickerField
               label="Pilih Kota"
@@ -187,7 +205,11 @@ export function AuthRegisterBioPage() {
               enabled={chosen(state.provinceId)}
               onTap={() =>
                 void pickRegion(
-                  () => showProvinceBottomSheet(navigator, state.cityId.copyWith({ parentCode: state.provinceId.code })),
+                  () =>
+                    showProvinceBottomSheet(
+                      navigator,
+                      state.cityId.copyWith({ parentCode: state.provinceId.code }),
+                    ),
                   (r) => holder.setCityId(r),
                 )
               }
@@ -198,7 +220,11 @@ export function AuthRegisterBioPage() {
               enabled={chosen(state.cityId)}
               onTap={() =>
                 void pickRegion(
-                  () => showDistrictBottomSheet(state.districtId.copyWith({ parentCode: state.cityId.code }), navigator),
+                  () =>
+                    showDistrictBottomSheet(
+                      state.districtId.copyWith({ parentCode: state.cityId.code }),
+                      navigator,
+                    ),
                   (r) => holder.setDistrictId(r),
                 )
               }
@@ -209,7 +235,12 @@ export function AuthRegisterBioPage() {
               enabled={chosen(state.districtId)}
               onTap={() =>
                 void pickRegion(
-                  () => showDistrictBottomSheet(state.villageId.copyWith({ parentCode: state.districtId.code }), navigator, false),
+                  () =>
+                    showDistrictBottomSheet(
+                      state.villageId.copyWith({ parentCode: state.districtId.code }),
+                      navigator,
+                      false,
+                    ),
                   (r) => holder.setVillageId(r),
                 )
               }
@@ -240,19 +271,37 @@ interface PhotoRowProps {
 function PhotoRow({ state, onCamera, onProfilePicture }: PhotoRowProps) {
   const cardUrl = usePhotoUrl(state.file);
   const profileUrl = usePhotoUrl(state.profilePicture);
-  const frame = { border: `1px solid ${grey[400]}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const frame = {
+    border: `1px solid ${grey[400]}`,
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   const photo = { width: '100%', height: '100%', objectFit: 'cover' } as const;
   return (
     <Box sx={{ display: 'flex', gap: 2 }}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <FieldLabel label="Foto KTP" isRequired />
-        <ButtonBase aria-label="Foto KTP" onClick={onCamera} sx={{ ...frame, width: 150, height: 100, borderRadius: '4px' }}>
-          {cardUrl ? <Box component="img" src={cardUrl} alt="" sx={photo} /> : <BadgeOutlined sx={{ width: 30, height: 30, color: grey[500] }} />}
+        <ButtonBase
+          aria-label="Foto KTP"
+          onClick={onCamera}
+          sx={{ ...frame, width: 150, height: 100, borderRadius: '4px' }}
+        >
+          {cardUrl ? (
+            <Box component="img" src={cardUrl} alt="" sx={photo} />
+          ) : (
+            <BadgeOutlined sx={{ width: 30, height: 30, color: grey[500] }} />
+          )}
         </ButtonBase>
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <FieldLabel label="Foto Profil" isRequired />
-        <ButtonBase aria-label="Foto Profil" onClick={onProfilePicture} sx={{ ...frame, width: 100, height: 100, borderRadius: '50%' }}>
+        <ButtonBase
+          aria-label="Foto Profil"
+          onClick={onProfilePicture}
+          sx={{ ...frame, width: 100, height: 100, borderRadius: '50%' }}
+        >
           {profileUrl ? (
             <Box component="img" src={profileUrl} alt="" sx={photo} />
           ) : (

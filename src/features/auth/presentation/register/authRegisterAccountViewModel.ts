@@ -87,7 +87,11 @@ export class AuthRegisterAccountViewModel extends BaseViewModel<AuthRegisterAcco
 
   async register(fcmToken: string, successText: string): Promise<void> {
     this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
-    this.registerUseCase.registerParam = completedRegisterParam(this.registerUseCase.registerParam, this.state, fcmToken);
+    this.registerUseCase.registerParam = completedRegisterParam(
+      this.registerUseCase.registerParam,
+      this.state,
+      fcmToken,
+    );
     const result = await this.registerUseCase.call();
     if (!result.isSuccess) {
       this.safeEmit((s) => s.copyWith({ status: 'failure', failure: result.failure }));

@@ -87,7 +87,8 @@ export class AuthRegisterBioViewModel extends BaseViewModel<AuthRegisterBioState
     if (this.isClosed) return;
     const replaced = this.state.file;
     this.safeEmit((s) => s.copyWith({ file, status: 'pure' }));
-    if (replaced !== null && replaced !== file) void this.temporaryFiles.remove(replaced).catch(() => {});
+    if (replaced !== null && replaced !== file)
+      void this.temporaryFiles.remove(replaced).catch(() => {});
   }
 
   /** The path the camera page returned: the card photo it wrote into the temporary store. */
@@ -113,9 +114,13 @@ export class AuthRegisterBioViewModel extends BaseViewModel<AuthRegisterBioState
       const picked = await this.imagePicker.pickImage(isMounted, true);
       const replaced = this.state.profilePicture;
       this.safeEmit((s) => s.copyWith({ profilePicture: picked, status: 'pure' }));
-      if (replaced !== null && replaced !== picked) void this.temporaryFiles.remove(replaced).catch(() => {});
+      if (replaced !== null && replaced !== picked)
+        void this.temporaryFiles.remove(replaced).catch(() => {});
     } catch (error) {
-      if (typeof error === 'string' || (error instanceof Error && error.message === FILE_NOT_FOUND)) {
+      if (
+        typeof error === 'string' ||
+        (error instanceof Error && error.message === FILE_NOT_FOUND)
+      ) {
         this.safeEmit((s) => s.copyWith({ status: 'pure' }));
         return;
       }
@@ -131,7 +136,9 @@ export class AuthRegisterBioViewModel extends BaseViewModel<AuthRegisterBioState
   /** Leaving the registration backwards: the photos taken for it go from the temporary store. */
   async discardPhotos(): Promise<void> {
     const { file, profilePicture } = this.state;
-    await Promise.all([file, profilePicture].map((f) => this.temporaryFiles.remove(f).catch(() => {})));
+    await Promise.all(
+      [file, profilePicture].map((f) => this.temporaryFiles.remove(f).catch(() => {})),
+    );
   }
 
   resetFailure(): void {

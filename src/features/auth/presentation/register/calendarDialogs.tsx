@@ -27,10 +27,20 @@ export interface DatePickerDialogProps {
 }
 
 /** The birth-date calendar: any day from `firstDate` to `lastDate`. */
-export function DatePickerDialog({ open, firstDate, lastDate, initialDate, onClose }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  open,
+  firstDate,
+  lastDate,
+  initialDate,
+  onClose,
+}: DatePickerDialogProps) {
   const l10n = useAppLocalizations();
   return (
-    <Dialog open={open} onClose={() => onClose(undefined)} aria-label={l10n.t('Pilih tanggal', 'Select date')}>
+    <Dialog
+      open={open}
+      onClose={() => onClose(undefined)}
+      aria-label={l10n.t('Pilih tanggal', 'Select date')}
+    >
       {open && (
         <Suspense fallback={<Loading />}>
           <Calendars

@@ -17,7 +17,14 @@ export interface CalendarsProps {
 }
 
 /** The calendars behind the registration's date and year dialogs. */
-export default function Calendars({ mode, firstDate, lastDate, initialDate, localeCode, onPicked }: CalendarsProps) {
+export default function Calendars({
+  mode,
+  firstDate,
+  lastDate,
+  initialDate,
+  localeCode,
+  onPicked,
+}: CalendarsProps) {
   const [day, setDay] = useState<Date | null>(initialDate ?? null);
   const locale = localeCode === 'id' ? id : enUS;
   return (
@@ -39,7 +46,9 @@ export default function Calendars({ mode, firstDate, lastDate, initialDate, loca
             onChange={(picked: Date | null) => setDay(picked)}
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 1 }}>
-            <Button onClick={() => onPicked(undefined)}>{localeCode === 'id' ? 'Batal' : 'Cancel'}</Button>
+            <Button onClick={() => onPicked(undefined)}>
+              {localeCode === 'id' ? 'Batal' : 'Cancel'}
+            </Button>
             <Button disabled={day === null} onClick={() => onPicked(day ?? undefined)}>
               OK
             </Button>

@@ -5,7 +5,8 @@ import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
 import { failureField, statusField } from '../stateFields';
 
-const region = () => f.value(AddressAdministrativeEntity).withDefault(() => AddressAdministrativeEntity.empty);
+const region = () =>
+  f.value(AddressAdministrativeEntity).withDefault(() => AddressAdministrativeEntity.empty);
 
 export class AuthRegisterBioState extends defineState('AuthRegisterBioState', {
   // The identity number identifies a person: the text form, which may reach a log, masks it.

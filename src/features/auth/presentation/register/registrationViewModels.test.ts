@@ -10,9 +10,17 @@ import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
 import { RegistrationRepository } from '@/features/auth/domain/registrationRepository';
 import { FacultyEntity, ListProdiDataEntity } from '@/models/auth/faculty';
 import { AddressAdministrativeEntity } from '@/models/user/region';
-import { AuthRegisterAccountViewModel, completedRegisterParam } from './authRegisterAccountViewModel';
+import {
+  AuthRegisterAccountViewModel,
+  completedRegisterParam,
+} from './authRegisterAccountViewModel';
 import { AuthRegisterBioViewModel, CONTINUE_DELAY_MS } from './authRegisterBioViewModel';
-import { AuthRegisterAccountState, AuthRegisterBioState, canContinueToAccount, canRegister } from './registerStates';
+import {
+  AuthRegisterAccountState,
+  AuthRegisterBioState,
+  canContinueToAccount,
+  canRegister,
+} from './registerStates';
 
 class FakeRegistration extends RegistrationRepository {
   registerParam: RegisterParam | null = null;
@@ -82,9 +90,18 @@ describe('personal-data page', () => {
     bio.continueToAccount();
     expect(registration.registerParam).toEqual(
       new RegisterParam({
-        fullName: 'Dewi Lestari', email: 'dewi@demo.id', address: 'Jl. Merdeka 1', nik: '3273010101010001',
-        placeOfBirth: 'Bandung', dob: '2001/07/15', province: '32', city: '3273', district: '327301',
-        village: '3273011001', gender: 'p', identityCard: card,
+        fullName: 'Dewi Lestari',
+        email: 'dewi@demo.id',
+        address: 'Jl. Merdeka 1',
+        nik: '3273010101010001',
+        placeOfBirth: 'Bandung',
+        dob: '2001/07/15',
+        province: '32',
+        city: '3273',
+        district: '327301',
+        village: '3273011001',
+        gender: 'p',
+        identityCard: card,
       }),
     );
     await vi.advanceTimersByTimeAsync(CONTINUE_DELAY_MS - 1);
@@ -114,7 +131,9 @@ describe('personal-data page', () => {
     const { bio, temporary } = setUp();
     await fillBio(bio, temporary);
     expect(canContinueToAccount(change(bio.state))).toBe(false);
-    expect(canContinueToAccount(bio.state.copyWith({ phoneNumber: '', profilePicture: null }))).toBe(true);
+    expect(
+      canContinueToAccount(bio.state.copyWith({ phoneNumber: '', profilePicture: null })),
+    ).toBe(true);
   });
 
   it('takes over a stored e-mail and locks the field; an empty one changes nothing', () => {
@@ -154,7 +173,11 @@ describe('personal-data page', () => {
 
 describe('account page', () => {
   const cv = new File(['%PDF'], 'laporan.pdf', { type: 'application/pdf' });
-  const pending = new RegisterParam({ fullName: 'Dewi', email: 'dewi@demo.id', nik: '3273010101010001' });
+  const pending = new RegisterParam({
+    fullName: 'Dewi',
+    email: 'dewi@demo.id',
+    nik: '3273010101010001',
+  });
 
   it.each([
     ['jobSeeker', 0],
@@ -162,22 +185,43 @@ describe('account page', () => {
     ['student', 2],
     ['pure', 2],
   ] as const)('completes the pending registration for %s with is_alumni %i', (type, code) => {
-    const state = new AuthRegisterAccountState({ userTypeEnum: type, password: 'a', confirmPassword: 'a', resume: cv });
+    const state = new AuthRegisterAccountState({
+      userTypeEnum: type,
+      password: 'a',
+      confirmPassword: 'a',
+      resume: cv,
+    });
     expect(completedRegisterParam(pending, state, 'push').isAlumni).toBe(code);
   });
 
   it('copies the study fields whatever the type: a public user sends faculty and department 0', () => {
-    const state = new AuthRegisterAccountState({ password: 'pw', confirmPassword: 'pw', resume: cv });
+    const state = new AuthRegisterAccountState({
+      password: 'pw',
+      confirmPassword: 'pw',
+      resume: cv,
+    });
     expect(completedRegisterParam(pending, state, 'push')).toEqual(
       pending.copyWith({
-        password: 'pw', passwordConfirmation: 'pw', isAlumni: 0, npm: '', faculty: '0', department: '0',
-        graduationYear: '', semester: '', resume: cv, fcmToken: 'push',
+        password: 'pw',
+        passwordConfirmation: 'pw',
+        isAlumni: 0,
+        npm: '',
+        faculty: '0',
+        department: '0',
+        graduationYear: '',
+        semester: '',
+        resume: cv,
+        fcmToken: 'push',
       }),
     );
   });
 
   it('without a pending registration takes the empty one unchanged', () => {
-    const state = new AuthRegisterAccountState({ npm: '123', password: 'pw', confirmPassword: 'pw' });
+    const state = new AuthRegisterAccountState({
+      npm: '123',
+      password: 'pw',
+      confirmPassword: 'pw',
+    });
     expect(completedRegisterParam(null, state, 'push')).toBe(RegisterParam.empty);
   });
 
@@ -219,12 +263,46 @@ describe('account page', () => {
     ['a public user with CV, passwords and consent', {}, true],
     ['no consent', { isChecked: false }, false],
     ['no CV', { resume: null }, false],
-    ['a student without semester', { userTypeEnum: 'student', npm: '1', faculty: new FacultyEntity({ id: 1, name: 'Teknik' }), department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }) }, false],
-    ['a complete student', { userTypeEnum: 'student', npm: '1', semester: '5', faculty: new FacultyEntity({ id: 1, name: 'Teknik' }), department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }) }, true],
-    ['an alumnus without graduation year', { userTypeEnum: 'alumni', npm: '1', semester: '5', faculty: new FacultyEntity({ id: 1, name: 'Teknik' }), department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }) }, false],
+    [
+      'a student without semester',
+      {
+        userTypeEnum: 'student',
+        npm: '1',
+        faculty: new FacultyEntity({ id: 1, name: 'Teknik' }),
+        department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }),
+      },
+      false,
+    ],
+    [
+      'a complete student',
+      {
+        userTypeEnum: 'student',
+        npm: '1',
+        semester: '5',
+        faculty: new FacultyEntity({ id: 1, name: 'Teknik' }),
+        department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }),
+      },
+      true,
+    ],
+    [
+      'an alumnus without graduation year',
+      {
+        userTypeEnum: 'alumni',
+        npm: '1',
+        semester: '5',
+        faculty: new FacultyEntity({ id: 1, name: 'Teknik' }),
+        department: new ListProdiDataEntity({ id: 2, name: 'Informatika' }),
+      },
+      false,
+    ],
     ['an error reported last', { isErrorValidation: true }, false],
   ])('"Registrasi" with %s: %s', (_label, changes, enabled) => {
-    const base = new AuthRegisterAccountState({ password: 'a', confirmPassword: 'a', resume: cv, isChecked: true });
+    const base = new AuthRegisterAccountState({
+      password: 'a',
+      confirmPassword: 'a',
+      resume: cv,
+      isChecked: true,
+    });
     expect(canRegister(base.copyWith(changes))).toBe(enabled);
   });
 });

@@ -1,0 +1,840 @@
+#!/usr/bin/env node
+/* global window, document, performance */
+// The performance benchmark. It reports and never fails on a slow machine.
+//   npm run bench            builds the app and the bench pages into a temp folder, measures them in
+//                            headless Chromium (4x CPU throttling, phone viewport), prints one table
+//                            and writes it to bench/results/latest.json
+//   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
+//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list   only these sections
+//   BENCH_KEEP=1             keeps the temp folder with the builds and traces
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
+import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
+import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
+import { serveFolder } from './lib/staticServer.mjs';
+import { kb, round, summary } from './lib/stats.mjs';
+import { taskStats, tasksBetweenMarks, traced } from './lib/trace.mjs';
+
+const benchDir = fileURLToPath(new URL('.', import.meta.url));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const CPU_THROTTLING = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean),
+);
+const wanted = (section) => ONLY.size === 0 || ONLY.has(section);
+
+const TARGETS = {
+  initialKb: 170,
+  lcpRatio: 1.2,
+  decodeTaskMs: 16,
+  navigationMs: 100,
+  listRows: 60,
+  listTaskMs: 50,
+};
+
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    const step = cleanups.pop();
+    try {
+      await step();
+    } catch {
+      // keep stopping the rest
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    void cleanUp().then(() => process.exit(130));
+  });
+}
+
+const log = (...parts) => console.log(...parts);
+const rows = [];
+const details = {};
+
+/** One line of the table; `met` is true, false, or null where no target applies. */
+function addRow({ section, measure, value, unit, baseline = null, target = '—', met = null, note }) {
+  rows.push({ section, measure, value, unit, baseline, target, met, ...(note ? { note } : {}) });
+}
+
+function failedSection(section, error) {
+  const message = String(error?.message ?? error).split('\n')[0];
+  log(`  ! ${section} could not be measured: ${message}`);
+  addRow({ section, measure: `${section} (not measured)`, value: null, unit: '', note: message });
+  details[section] = { error: String(error?.stack ?? error) };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+async function startApi(demo) {
+  const wantedPort = Number(process.env.BENCH_API_PORT ?? 8787);
+  try {
+    return await demo.startDemoServer(wantedPort);
+  } catch {
+    // Taken (the demo or the browser tests may be running): any free port will do.
+    return demo.startDemoServer(0);
+  }
+}
+
+/** A job-list answer of the back end's wire format, at least 2 MB of text. */
+async function largeJobListAnswer() {
+  const { createJobRows } = await importTypeScript(join(repoRoot, 'src/demo/fixtures/jobs.ts'));
+  const seeds = createJobRows();
+  const target = 2 * 1024 * 1024;
+  const data = [];
+  let size = 0;
+  for (let index = 0; size < target; index += 1) {
+    const seed = seeds[index % seeds.length];
+    const row = { ...seed, id: 1000 + index, title: `${seed.title} ${index}` };
+    data.push(row);
+    size += JSON.stringify(row).length + 1;
+  }
+  return JSON.stringify({ status: 'success', message: 'Data lowongan', data });
+}
+
+/** A fresh profile with a phone-sized page, CPU-throttled; `seed` goes into local storage first. */
+async function openPage(browser, origin, { seed, probe = true, throttle = true } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    colorScheme: 'light',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(30_000);
+  const page = await context.newPage();
+  if (probe) await page.addInitScript(installProbe);
+  // A blank page of the same origin: storage is seeded and the throttling set before the app loads.
+  await page.goto(new URL('__bench/blank', origin).href);
+  if (seed) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, seed);
+  }
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+const readProbe = (page) => page.evaluate(() => window.__probe);
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Waits until no long task has run for `quietMs`; returns the end of the last one after `from`. */
+async function waitForQuiet(page, from, quietMs = 1000, capMs = 15_000) {
+  const started = Date.now();
+  for (;;) {
+    const { now, lastEnd } = await page.evaluate((since) => {
+      const ends = window.__probe.longTasks.filter((task) => task.end > since).map((t) => t.end);
+      return { now: performance.now(), lastEnd: ends.length > 0 ? Math.max(...ends) : since };
+    }, from);
+    if (now - lastEnd >= quietMs || Date.now() - started > capMs) return lastEnd;
+    await page.waitForTimeout(200);
+  }
+}
+
+function verdict(met) {
+  if (met === null) return '';
+  return met ? 'met' : 'MISSED';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sections
+
+function bytesSection(app, baseline, recordedFirstLocation) {
+  const measured = measureBuild(app);
+  const base = measureBuild(baseline);
+  const parts = attribute(app, measured);
+  const lazyChecks = [
+    ['date pickers', /@mui\/x-date-pickers|calendars\.tsx/],
+    ['QR scanner', /qr-scanner|ScanQrPage/],
+    ['camera', /@capacitor\/camera|CaptureCameraPage/],
+    ['web view', /WebViewPage|@capacitor\/browser/],
+    ['Firebase', /node_modules\/(firebase|@firebase)\//],
+    ['image compression', /browser-image-compression/],
+  ].map(([name, pattern]) => {
+    const inInitial = parts.modules.filter((module) => pattern.test(module.id));
+    return {
+      name,
+      lazy: inInitial.length === 0,
+      initialKbGzip: kb(inInitial.reduce((sum, module) => sum + module.gzip, 0)),
+      modules: inInitial.slice(0, 10).map((module) => module.id),
+    };
+  });
+  details.bytes = {
+    entryFile: measured.entryFile,
+    initial: measured.initial,
+    whole: measured.whole,
+    baseline: { initial: base.initial, whole: base.whole },
+    recordedFirstLocation,
+    initialByGroup: parts.groups.slice(0, 40).map((group) => ({
+      group: group.group,
+      modules: group.modules,
+      kbMin: kb(group.bytes),
+      kbGzipEstimate: kb(group.gzip),
+    })),
+    largestModules: parts.modules.slice(0, 40).map((module) => ({
+      id: module.id,
+      kbMin: kb(module.bytes),
+      kbGzipEstimate: kb(module.gzip),
+    })),
+    lazyChecks,
+  };
+  const initialKb = kb(measured.initial.gzip);
+  addRow({
+    section: 'bytes',
+    measure: 'Initial JS+CSS (entry + static imports), gzip',
+    value: initialKb,
+    unit: 'KB',
+    baseline: kb(base.initial.gzip),
+    target: `<= ${TARGETS.initialKb} KB`,
+    met: initialKb <= TARGETS.initialKb,
+  });
+  if (recordedFirstLocation) {
+    const loaded = kb(recordedFirstLocation.gzip);
+    addRow({
+      section: 'bytes',
+      measure: 'JS+CSS fetched before the start screen shows, gzip',
+      value: loaded,
+      unit: 'KB',
+      baseline: recordedFirstLocation.baselineGzip === undefined ? null : kb(recordedFirstLocation.baselineGzip),
+      target: `<= ${TARGETS.initialKb} KB`,
+      met: loaded <= TARGETS.initialKb,
+    });
+  }
+  addRow({
+    section: 'bytes',
+    measure: 'Whole build JS+CSS, gzip',
+    value: kb(measured.whole.gzip),
+    unit: 'KB',
+    baseline: kb(base.whole.gzip),
+  });
+  const eager = lazyChecks.filter((check) => !check.lazy);
+  addRow({
+    section: 'bytes',
+    measure: 'Rarely-first routes/SDKs kept out of the initial chunks',
+    value: `${lazyChecks.length - eager.length}/${lazyChecks.length}`,
+    unit: '',
+    target: 'all lazy',
+    met: eager.length === 0,
+    ...(eager.length > 0
+      ? { note: `eager: ${eager.map((check) => `${check.name} ~${check.initialKbGzip} KB`).join(', ')}` }
+      : {}),
+  });
+}
+
+/** Cold start of one page; returns its paint timing and the scripts and styles it fetched. */
+async function coldStart(browser, origin, readyText, outDir) {
+  const { context, page } = await openPage(browser, origin);
+  try {
+    const fetched = [];
+    let ready = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== new URL(origin).origin) return;
+      if (!/\.(m?js|css)$/.test(url.pathname)) return;
+      fetched.push({ path: url.pathname, beforeReady: !ready });
+    });
+    await page.goto(origin);
+    await page.getByText(readyText).first().waitFor({ state: 'visible' });
+    ready = true;
+    // Later paints (images, fonts) can still become the largest one.
+    await page.waitForTimeout(1500);
+    const probe = await readProbe(page);
+    const last = probe.lcp.at(-1);
+    const bytesOf = (list) =>
+      list.reduce((sum, item) => {
+        try {
+          return sum + gzipSize(readFileSync(join(outDir, item.path)));
+        } catch {
+          return sum;
+        }
+      }, 0);
+    return {
+      lcp: last?.t ?? Number.NaN,
+      lcpElement: last ? `${last.tag ?? '?'}${last.url ? ` ${last.url.split('/').at(-1)}` : ''}${last.text ? ` "${last.text}"` : ''}` : null,
+      fcp: probe.fcp ?? Number.NaN,
+      fetchedBeforeReady: fetched.filter((item) => item.beforeReady).map((item) => item.path),
+      gzipBeforeReady: bytesOf(fetched.filter((item) => item.beforeReady)),
+      fetchedAll: fetched.map((item) => item.path),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startUpSection(browser, appServer, baselineServer, app, baseline) {
+  const appRuns = [];
+  const baseRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternating keeps slow drifts of the machine out of the ratio.
+    baseRuns.push(await coldStart(browser, baselineServer.url, 'Powered By', baseline.outDir));
+    appRuns.push(await coldStart(browser, appServer.url, 'Powered By', app.outDir));
+  }
+  const appLcp = summary(appRuns.map((run) => run.lcp));
+  const baseLcp = summary(baseRuns.map((run) => run.lcp));
+  const appFcp = summary(appRuns.map((run) => run.fcp));
+  const baseFcp = summary(baseRuns.map((run) => run.fcp));
+  const ratio = appLcp.median / baseLcp.median;
+  details.startup = {
+    app: { lcp: appLcp, fcp: appFcp, lcpElements: appRuns.map((run) => run.lcpElement) },
+    baseline: { lcp: baseLcp, fcp: baseFcp, lcpElements: baseRuns.map((run) => run.lcpElement) },
+    ratio: round(ratio, 2),
+    appFetchedBeforeReady: appRuns[0]?.fetchedBeforeReady,
+    appFetchedAll: appRuns[0]?.fetchedAll,
+  };
+  addRow({
+    section: 'startup',
+    measure: 'Start screen LCP (cold, first run)',
+    value: appLcp.median,
+    unit: 'ms',
+    baseline: baseLcp.median,
+    target: `<= ${TARGETS.lcpRatio}x baseline`,
+    met: ratio <= TARGETS.lcpRatio,
+    note: `${round(ratio, 2)}x the blank React+MUI page`,
+  });
+  addRow({
+    section: 'startup',
+    measure: 'Start screen FCP (cold, first run)',
+    value: appFcp.median,
+    unit: 'ms',
+    baseline: baseFcp.median,
+  });
+  return {
+    gzip: appRuns[0]?.gzipBeforeReady ?? 0,
+    files: appRuns[0]?.fetchedBeforeReady ?? [],
+    baselineGzip: baseRuns[0]?.gzipBeforeReady,
+  };
+}
+
+/** From the start screen's hand-over to the destination tab painted and then quiet. */
+async function handOverRun(browser, origin, { seed, route, withTabBar }) {
+  const { context, page } = await openPage(browser, origin, { seed });
+  try {
+    await page.goto(origin);
+    await page.getByText('Powered By').first().waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === route, { timeout: 20_000 });
+    const handle = await page.waitForFunction(routeReady, { route, withTabBar }, {
+      polling: 100,
+      timeout: 20_000,
+    });
+    const paintedAt = await handle.jsonValue();
+    const probe = await readProbe(page);
+    const handOverAt = probe.handOverAt ?? probe.leftStartAt;
+    if (handOverAt === null) throw new Error('The start screen never handed over');
+    const lastLongTaskEnd = await waitForQuiet(page, handOverAt);
+    return {
+      painted: paintedAt - handOverAt,
+      interactive: Math.max(paintedAt, lastLongTaskEnd) - handOverAt,
+      timerToRoute: (probe.leftStartAt ?? handOverAt) - handOverAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function handOverSection(browser, demoServer, signedInSeed) {
+  const home = [];
+  const login = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    home.push(
+      await handOverRun(browser, demoServer.url, { seed: signedInSeed, route: '/home', withTabBar: true }),
+    );
+    login.push(await handOverRun(browser, demoServer.url, { route: '/login', withTabBar: false }));
+  }
+  const pick = (list, key) => summary(list.map((run) => run[key]));
+  details.handover = {
+    home: { painted: pick(home, 'painted'), interactive: pick(home, 'interactive'), timerToRoute: pick(home, 'timerToRoute') },
+    login: { painted: pick(login, 'painted'), interactive: pick(login, 'interactive') },
+  };
+  addRow({
+    section: 'handover',
+    measure: 'Hand-over (5 s) -> home tab interactive, stored token',
+    value: details.handover.home.interactive.median,
+    unit: 'ms',
+    baseline: details.handover.login.interactive.median,
+    note: 'baseline: same hand-over without a token, to sign-in',
+  });
+  addRow({
+    section: 'handover',
+    measure: 'Hand-over (5 s) -> home tab painted, stored token',
+    value: details.handover.home.painted.median,
+    unit: 'ms',
+    baseline: details.handover.login.painted.median,
+  });
+}
+
+const tabButton = (page, name) => page.getByRole('navigation').getByRole('button', { name });
+
+/** Main-thread time (all tasks) from the action to the destination settled. */
+async function navigationCost(page, cdp, action, { route, withTabBar }) {
+  const before = await taskSeconds(cdp);
+  const started = Date.now();
+  await action();
+  if (route !== null) {
+    await page.waitForURL((url) => url.pathname === route, { timeout: 15_000 });
+    await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100, timeout: 15_000 });
+  }
+  const reachedMs = Date.now() - started;
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(500);
+  const after = await taskSeconds(cdp);
+  return { mainThreadMs: (after - before) * 1000, reachedMs };
+}
+
+/** The page pushes the bench can reach from a tab root with one tap. */
+const pushCandidates = [
+  {
+    name: 'home -> notifications',
+    tab: /Beranda|Home/,
+    tabRoute: '/home',
+    control: (page) =>
+      page
+        .locator('[data-route="/home"]')
+        .getByRole('button', { name: /Notifikasi|Notification/i })
+        .first(),
+    route: '/home/notification',
+  },
+  {
+    name: 'profile -> settings',
+    tab: /Profil|Profile/,
+    tabRoute: '/profile',
+    control: (page) =>
+      page
+        .locator('[data-route="/profile"]')
+        .getByRole('button', { name: /Pengaturan|Settings/i })
+        .first(),
+    route: '/profile/settings',
+  },
+];
+
+async function navigationRun(browser, origin, seed) {
+  const { context, page, cdp } = await openPage(browser, origin, { seed });
+  try {
+    await page.goto(new URL('home', origin).href);
+    await page.waitForFunction(routeReady, { route: '/home', withTabBar: true }, { polling: 100 });
+    await waitForQuiet(page, 0, 1000);
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const result = {};
+    result.floor = await navigationCost(page, cdp, () => page.mouse.move(10, 300), {
+      route: null,
+    });
+    result.tabFirst = await navigationCost(page, cdp, () => tabButton(page, /Loker|Jobs/).click(), {
+      route: '/job',
+      withTabBar: true,
+    });
+    result.tabReturn = await navigationCost(page, cdp, () => tabButton(page, /Beranda|Home/).click(), {
+      route: '/home',
+      withTabBar: true,
+    });
+    for (const candidate of pushCandidates) {
+      if (!(await tabButton(page, candidate.tab).isVisible())) continue;
+      await tabButton(page, candidate.tab).click();
+      await page.waitForFunction(
+        routeReady,
+        { route: candidate.tabRoute, withTabBar: true },
+        { polling: 100 },
+      );
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      const control = candidate.control(page);
+      if (!(await control.isVisible().catch(() => false))) continue;
+      result.push = await navigationCost(page, cdp, () => control.click(), {
+        route: candidate.route,
+        withTabBar: false,
+      });
+      result.pushName = candidate.name;
+      result.pop = await navigationCost(page, cdp, () => page.goBack(), {
+        route: candidate.tabRoute,
+        withTabBar: true,
+      });
+      break;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function navigationSection(browser, demoServer, signedInSeed) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await navigationRun(browser, demoServer.url, signedInSeed));
+  const pick = (key) => summary(runs.map((run) => run[key]?.mainThreadMs ?? Number.NaN));
+  const floor = pick('floor');
+  details.navigation = {
+    floor,
+    tabFirst: pick('tabFirst'),
+    tabReturn: pick('tabReturn'),
+    push: pick('push'),
+    pop: pick('pop'),
+    pushName: runs.find((run) => run.pushName)?.pushName ?? null,
+    reachedMs: {
+      tabFirst: summary(runs.map((run) => run.tabFirst?.reachedMs ?? Number.NaN)),
+      push: summary(runs.map((run) => run.push?.reachedMs ?? Number.NaN)),
+    },
+  };
+  const row = (measure, key, note) => {
+    const value = details.navigation[key].median;
+    addRow({
+      section: 'navigation',
+      measure,
+      value,
+      unit: 'ms',
+      baseline: floor.median,
+      target: `<= ${TARGETS.navigationMs} ms`,
+      met: value === null ? null : value <= TARGETS.navigationMs,
+      note,
+    });
+  };
+  row('Tab switch, first visit (home -> jobs), main-thread', 'tabFirst', 'baseline: idle floor of the same settle window');
+  row('Tab switch, return (jobs -> home), main-thread', 'tabReturn');
+  if (details.navigation.pushName) {
+    row(`Page push (${details.navigation.pushName}), main-thread`, 'push');
+    row('Page pop (back), main-thread', 'pop');
+  } else {
+    addRow({
+      section: 'navigation',
+      measure: 'Page push, main-thread',
+      value: null,
+      unit: 'ms',
+      target: `<= ${TARGETS.navigationMs} ms`,
+      note: 'no push control found on the home or profile tab yet',
+    });
+  }
+}
+
+async function decodeSection(browser, decodeServer) {
+  const runs = [];
+  let info;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, decodeServer.url, { probe: false });
+    try {
+      await page.goto(decodeServer.url);
+      await page.waitForSelector('body[data-ready="true"]');
+      info = await page.evaluate(() => window.__bench.load());
+      const { result, events } = await traced(browser, page, async () => ({
+        worker: await page.evaluate(() => window.__bench.decodeInWorker()),
+        main: await page.evaluate(() => window.__bench.parseOnMainThread()),
+        client: await page.evaluate(() => window.__bench.apiClientRaw()),
+        model: await page.evaluate(() => window.__bench.apiClientModel()),
+      }));
+      const stats = (name) =>
+        taskStats(tasksBetweenMarks(events, `bench:${name}`), TARGETS.decodeTaskMs);
+      runs.push({
+        worker: { ...stats('worker'), wallMs: result.worker.ms, rows: result.worker.rows },
+        main: { ...stats('main'), wallMs: result.main.ms, rows: result.main.rows },
+        client: { ...stats('client'), wallMs: result.client.ms },
+        model: { ...stats('model'), wallMs: result.model.ms, rows: result.model.rows },
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  const pick = (way, key) => summary(runs.map((run) => run[way][key]));
+  details.decode = {
+    answerChars: info?.chars,
+    threshold: info?.threshold,
+    rows: runs[0]?.worker.rows,
+  };
+  for (const way of ['worker', 'main', 'client', 'model']) {
+    details.decode[way] = {
+      longestTaskMs: pick(way, 'longestMs'),
+      tasksOver16: pick(way, 'over'),
+      sumOver16Ms: pick(way, 'overSumMs'),
+      mainThreadMs: pick(way, 'totalMs'),
+      wallMs: pick(way, 'wallMs'),
+    };
+  }
+  const d = details.decode;
+  const mb = round((info?.chars ?? 0) / 1024 / 1024, 2);
+  addRow({
+    section: 'decode',
+    measure: `Decode ${mb} MB job list (worker): longest main-thread task`,
+    value: d.worker.longestTaskMs.median,
+    unit: 'ms',
+    baseline: d.main.longestTaskMs.median,
+    target: `<= ${TARGETS.decodeTaskMs} ms`,
+    met: d.worker.longestTaskMs.median <= TARGETS.decodeTaskMs,
+    note: 'baseline: JSON.parse of the same text on the main thread',
+  });
+  addRow({
+    section: 'decode',
+    measure: 'Decode (worker): main-thread time in tasks > 16 ms',
+    value: d.worker.sumOver16Ms.median,
+    unit: 'ms',
+    baseline: d.main.sumOver16Ms.median,
+  });
+  addRow({
+    section: 'decode',
+    measure: 'ApiClient GET of the answer (receive + decode): longest task',
+    value: d.client.longestTaskMs.median,
+    unit: 'ms',
+    baseline: d.main.longestTaskMs.median,
+  });
+  addRow({
+    section: 'decode',
+    measure: 'ApiClient GET read into JobsResponse: longest task',
+    value: d.model.longestTaskMs.median,
+    unit: 'ms',
+    baseline: d.main.longestTaskMs.median,
+  });
+}
+
+async function listSection(browser, listServer, baselineLcp) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, listServer.url);
+    try {
+      await page.goto(listServer.url);
+      await page.waitForSelector('[role="listitem"]');
+      await page.waitForTimeout(500);
+      const probe = await readProbe(page);
+      const initialRows = await page.evaluate(
+        () => document.querySelectorAll('[role="listitem"]').length,
+      );
+      const { result, events } = await traced(browser, page, async () => ({
+        scroll: await page.evaluate(scrollList, { durationMs: 3000, step: 120 }),
+        middle: await page.evaluate(jumpList, { fraction: 0.5, name: 'jumpMiddle' }),
+        end: await page.evaluate(jumpList, { fraction: 1, name: 'jumpEnd' }),
+      }));
+      const scroll = taskStats(tasksBetweenMarks(events, 'bench:scroll'), TARGETS.listTaskMs);
+      const middle = taskStats(tasksBetweenMarks(events, 'bench:jumpMiddle'), TARGETS.listTaskMs);
+      const end = taskStats(tasksBetweenMarks(events, 'bench:jumpEnd'), TARGETS.listTaskMs);
+      runs.push({
+        lcp: probe.lcp.at(-1)?.t ?? Number.NaN,
+        initialRows,
+        mostRows: Math.max(initialRows, result.scroll.most, result.middle.mounted, result.end.mounted),
+        scrollFrames: result.scroll.frames,
+        scrolledTo: result.scroll.firstShown,
+        scrollLongestMs: scroll.longestMs,
+        scrollOver50: scroll.over,
+        jumpLongestMs: Math.max(middle.longestMs, end.longestMs),
+        endReached: result.end.lastIndex,
+        fps: result.scroll.frames / 3,
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  const pick = (key) => summary(runs.map((run) => run[key]));
+  details.list = {
+    rows: 10_000,
+    lcp: pick('lcp'),
+    initialRows: pick('initialRows'),
+    mostRows: pick('mostRows'),
+    scrollLongestMs: pick('scrollLongestMs'),
+    scrollOver50: pick('scrollOver50'),
+    jumpLongestMs: pick('jumpLongestMs'),
+    fps: pick('fps'),
+    scrolledToIndex: pick('scrolledTo'),
+    lastIndexAtEnd: pick('endReached'),
+  };
+  const most = Math.max(...runs.map((run) => run.mostRows));
+  addRow({
+    section: 'list',
+    measure: 'List of 10,000 rows: most rows mounted (scroll + jumps)',
+    value: most,
+    unit: 'rows',
+    baseline: 10_000,
+    target: `<= ${TARGETS.listRows}`,
+    met: most <= TARGETS.listRows,
+    note: 'baseline: rows an unwindowed list mounts',
+  });
+  addRow({
+    section: 'list',
+    measure: 'List scroll (3 s, 120 px/frame): longest task',
+    value: details.list.scrollLongestMs.median,
+    unit: 'ms',
+    target: `<= ${TARGETS.listTaskMs} ms`,
+    met: details.list.scrollLongestMs.median <= TARGETS.listTaskMs,
+    note: `${details.list.fps.median} frames/s`,
+  });
+  addRow({
+    section: 'list',
+    measure: 'List jump to middle / end: longest task',
+    value: details.list.jumpLongestMs.median,
+    unit: 'ms',
+    target: `<= ${TARGETS.listTaskMs} ms`,
+    met: details.list.jumpLongestMs.median <= TARGETS.listTaskMs,
+  });
+  addRow({
+    section: 'list',
+    measure: 'List page LCP (cold)',
+    value: details.list.lcp.median,
+    unit: 'ms',
+    baseline: baselineLcp ?? null,
+    note: 'baseline: the blank React+MUI page',
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+function printTable() {
+  const header = ['Measure', 'Value', 'Baseline', 'Target', 'Result'];
+  const body = rows.map((row) => [
+    row.measure,
+    row.value === null ? 'n/a' : `${row.value}${row.unit ? ` ${row.unit}` : ''}`,
+    row.baseline === null ? '—' : `${row.baseline}${row.unit && typeof row.baseline === 'number' ? ` ${row.unit}` : ''}`,
+    row.target,
+    verdict(row.met),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...body.map((line) => String(line[column]).length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((cell, column) =>
+        column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]),
+      )
+      .join('  ');
+  log('');
+  log(line(header));
+  log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const cells of body) log(line(cells));
+  const notes = rows.filter((row) => row.note);
+  if (notes.length > 0) {
+    log('');
+    for (const row of notes) log(`  ${row.measure}: ${row.note}`);
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  if (process.env.BENCH_KEEP === '1') log(`Temp folder: ${work}`);
+  else cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+
+  const demo = await loadDemoServer();
+  const api = await startApi(demo);
+  cleanups.push(() => api.close());
+  const { STORAGE_PREFIX, storedToken, DEMO_SESSION_TOKEN } = await importTypeScript(
+    join(repoRoot, 'e2e/harness.ts'),
+  );
+  const signedInSeed = {
+    [`${STORAGE_PREFIX.preferences}first_run`]: 'false',
+    [`${STORAGE_PREFIX.secure}token`]: storedToken(DEMO_SESSION_TOKEN),
+  };
+
+  log(`Building the app (production and demo), the baseline and the bench pages into ${work} …`);
+  const app = await buildPage({
+    root: repoRoot,
+    outDir: join(work, 'app'),
+    env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
+  });
+  const demoApp = await buildPage({
+    root: repoRoot,
+    outDir: join(work, 'app-demo'),
+    mode: 'demo',
+    env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
+  });
+  const baseline = await buildPage({ root: join(benchDir, 'baseline'), outDir: join(work, 'baseline') });
+  const decodePage = await buildPage({
+    root: join(benchDir, 'pages/decode'),
+    outDir: join(work, 'decode'),
+  });
+  writeFileSync(join(decodePage.outDir, 'jobs-2mb.json'), await largeJobListAnswer());
+  const listPage = await buildPage({ root: join(benchDir, 'pages/list'), outDir: join(work, 'list') });
+
+  const servers = {};
+  for (const [name, built] of Object.entries({ app, demoApp, baseline, decodePage, listPage })) {
+    servers[name] = await serveFolder(built.outDir);
+    cleanups.push(servers[name].close);
+  }
+
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  cleanups.push(() => browser.close());
+  log(`Chromium ${browser.version()}, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs per timing`);
+
+  const section = async (name, work) => {
+    if (!wanted(name)) return undefined;
+    const sectionStart = Date.now();
+    log(`- ${name} …`);
+    try {
+      return await work();
+    } catch (error) {
+      failedSection(name, error);
+      return undefined;
+    } finally {
+      log(`  (${round((Date.now() - sectionStart) / 1000, 1)} s)`);
+    }
+  };
+
+  const recorded = await section('startup', () =>
+    startUpSection(browser, servers.app, servers.baseline, app, baseline),
+  );
+  await section('bytes', () => bytesSection(app, baseline, recorded));
+  await section('handover', () => handOverSection(browser, servers.demoApp, signedInSeed));
+  await section('navigation', () => navigationSection(browser, servers.demoApp, signedInSeed));
+  await section('decode', () => decodeSection(browser, servers.decodePage));
+  await section('list', () => listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median));
+
+  rows.sort(
+    (a, b) =>
+      ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list'].indexOf(a.section) -
+      ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list'].indexOf(b.section),
+  );
+  printTable();
+
+  const results = {
+    generatedAt: new Date().toISOString(),
+    environment: {
+      chromium: browser.version(),
+      cpuThrottling: CPU_THROTTLING,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      runsPerTiming: RUNS,
+      statistic: 'median',
+      node: process.version,
+    },
+    durationSeconds: round((Date.now() - started) / 1000, 0),
+    targets: TARGETS,
+    table: rows,
+    details,
+  };
+  const resultsDir = join(benchDir, 'results');
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  log(`\nWritten to bench/results/latest.json (${results.durationSeconds} s).`);
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}

@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import {
+  DEMO_ACCOUNTS,
+  apiUrl,
+  appUrl,
+  eventually,
+  newPage,
+  test,
+  waitForApp,
+  waitForPath,
+  type NewPageOptions,
+} from './harness';
+
+/** First run over, so the start-up wipe leaves nothing to wipe and the app opens where it is sent. */
+const returningUser: NewPageOptions = { storage: { preferences: { first_run: 'false' } } };
+const SCHEMES = ['light', 'dark'] as const;
+const TAB_PATHS = ['/home', '/job', '/activity', '/profile'] as const;
+const TAB_VIEWS = ['Home Page', 'Jobs Page', 'Job Activity Page', 'Profile Page'] as const;
+
+function view(page: Page, viewKey: string) {
+  return page.locator(`[data-view-key="${viewKey}"]`);
+}
+
+function tabBar(page: Page) {
+  return page.getByRole('navigation');
+}
+
+/** Lets the entrance animations (page slide, toast fade) end, so colours are read at rest. */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** The serious and critical findings of an accessibility scan, one line per element. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+      ),
+    );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Languages: the browser's language picks the texts; anything but Indonesian reads English.
+
+interface LanguageCase {
+  readonly locale: string;
+  readonly lang: 'id' | 'en';
+  readonly tabs: readonly string[];
+  readonly menu: string;
+  readonly signIn: { readonly password: string; readonly divider: string; readonly register: string; readonly google: string };
+}
+
+const indonesian = {
+  lang: 'id',
+  tabs: ['Beranda', 'Loker', 'Aktivitas', 'Profil'],
+  menu: 'Menu utama',
+  signIn: {
+    password: 'Kata sandi',
+    divider: 'atau Login dengan',
+    register: 'Daftar Sekarang',
+    google: 'Login dengan Google',
+  },
+} as const;
+
+const english = {
+  lang: 'en',
+  tabs: ['Home', 'Jobs', 'My Activity', 'Profile'],
+  menu: 'Main menu',
+  signIn: {
+    password: 'Password',
+    divider: 'or Login with',
+    register: 'Register now',
+    google: 'Login with Google',
+  },
+} as const;
+
+const LANGUAGES: readonly LanguageCase[] = [
+  { locale: 'id-ID', ...indonesian },
+  { locale: 'en-US', ...english },
+  { locale: 'fr-FR', ...english },
+];
+
+for (const language of LANGUAGES) {
+  for (const colorScheme of SCHEMES) {
+    test(`a ${language.locale} browser in the ${colorScheme} scheme reads "${language.lang}" tab labels and clicks through every tab`, async () => {
+      const { page } = await newPage({ signedIn: true, locale: language.locale, colorScheme });
+      await page.goto(appUrl('/home'));
+      await waitForApp(page);
+      const bar = page.getByRole('navigation', { name: language.menu });
+      await bar.waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language.lang);
+      assert.deepEqual(
+        (await bar.getByRole('button').allInnerTexts()).map((text) => text.trim()),
+        language.tabs,
+      );
+
+      // Away from home first, then every tab in turn, so each one is reached by a tap.
+      for (const index of [1, 2, 3, 0]) {
+        const label = language.tabs[index] ?? '';
+        const tab = bar.getByRole('button', { name: label, exact: true });
+        await tab.click();
+        await waitForPath(page, TAB_PATHS[index] ?? '');
+        await view(page, TAB_VIEWS[index] ?? '').waitFor();
+        assert.equal(await tab.getAttribute('aria-current'), 'page', `"${label}" is the current tab`);
+        assert.equal(await bar.locator('[aria-current="page"]').count(), 1);
+      }
+    });
+  }
+
+  test(`the sign-in page reads "${language.lang}" in a ${language.locale} browser`, async () => {
+    const { page } = await newPage({ ...returningUser, locale: language.locale });
+    await page.goto(appUrl('/login'));
+    const signIn = view(page, 'Auth Login Page');
+    await signIn.waitFor();
+    const texts = language.signIn;
+    await signIn.getByLabel(texts.password, { exact: true }).waitFor();
+    await signIn.getByText(texts.divider, { exact: true }).waitFor();
+    await signIn.getByRole('button', { name: texts.register, exact: true }).waitFor();
+    await signIn.getByRole('button', { name: texts.google, exact: true }).waitFor();
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tab roots stay as the user left them.
+
+test('the My Activity tab keeps its chosen list and its scroll position while other tabs show', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/activity'));
+  await waitForApp(page);
+  const activity = view(page, 'Job Activity Page');
+  await activity.waitFor();
+  const saved = activity.getByRole('tab', { name: 'Lowongan disukai' });
+  await saved.click();
+  assert.equal(await saved.getAttribute('aria-selected'), 'true');
+
+  // The placeholder lists are short: give the shown list the height of a long one to scroll it.
+  const body = activity.locator('main');
+  await activity.getByRole('tabpanel').evaluate((panel) => {
+    (panel as HTMLElement).style.minHeight = '3000px';
+  });
+  await body.evaluate((element) => element.scrollTo(0, 640));
+  await eventually(async () => (await body.evaluate((element) => element.scrollTop)) === 640, 'the list scrolled');
+
+  for (const label of ['Beranda', 'Loker', 'Profil']) {
+    await tabBar(page).getByRole('button', { name: label, exact: true }).click();
+    await eventually(async () => !(await activity.isVisible()), `"${label}" covers My Activity`);
+    await tabBar(page).getByRole('button', { name: 'Aktivitas', exact: true }).click();
+    await waitForPath(page, '/activity');
+    await activity.waitFor();
+    assert.equal(await saved.getAttribute('aria-selected'), 'true', `still on saved jobs after "${label}"`);
+    await activity.getByRole('tabpanel').getByText('SavedJobsTab').waitFor();
+    assert.equal(await body.evaluate((element) => element.scrollTop), 640, `scroll kept after "${label}"`);
+  }
+});
+
+// ---------------------------------------------------------------------------------------------
+// One toast at a time.
+
+test('a second toast asked for while one shows is dropped, not queued', async () => {
+  const { page } = await newPage(returningUser);
+  await page.clock.install();
+  await page.goto(appUrl('/login'));
+  const signIn = view(page, 'Auth Login Page');
+  await signIn.waitFor();
+  await signIn.getByLabel('Email').fill(DEMO_ACCOUNTS.verified.email);
+  await signIn.getByLabel('Kata sandi', { exact: true }).fill('not-the-password');
+  const login = signIn.getByRole('button', { name: 'Login', exact: true });
+  const toasts = page.getByRole('alert');
+  const busy = page.getByTestId('progress-overlay');
+  const failedSignIn = async () => {
+    await Promise.all([
+      page.waitForResponse((answer) => answer.url() === apiUrl('api/login') && answer.request().method() === 'POST'),
+      login.click(),
+    ]);
+    await busy.waitFor({ state: 'detached' });
+  };
+
+  await failedSignIn();
+  await toasts.getByText('Email atau password salah').waitFor();
+  await page.clock.runFor(2000);
+
+  await failedSignIn();
+  assert.equal(await toasts.count(), 1, 'the second failure shows no second toast');
+
+  // The first one ends five seconds after it came; nothing that waited takes its place.
+  await page.clock.runFor(3100);
+  await toasts.waitFor({ state: 'detached' });
+  await page.clock.runFor(6000);
+  assert.equal(await toasts.count(), 0, 'no queued toast follows');
+
+  await failedSignIn();
+  await toasts.getByText('Email atau password salah').waitFor();
+});
+
+// ---------------------------------------------------------------------------------------------
+// Accessibility, in both colour schemes.
+
+async function takeIdCardPhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Foto KTP' }).click();
+  await waitForPath(page, '/login/register-bio/camera');
+  await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await waitForPath(page, '/login/register-bio');
+}
+
+async function pickFromSheet(page: Page, picker: string, item: string): Promise<void> {
+  const form = view(page, 'Auth Register Bio Page');
+  await form.getByRole('button', { name: new RegExp(`^${picker}`) }).click();
+  await page.getByRole('dialog').getByText(item, { exact: true }).click();
+  await form.getByRole('button', { name: new RegExp(`^${picker}.*${item}`) }).waitFor();
+}
+
+/** The second registration page opens only over a complete first one. */
+async function openRegistrationAccount(page: Page): Promise<void> {
+  await page.goto(appUrl('/login/register-bio'));
+  const bio = view(page, 'Auth Register Bio Page');
+  await bio.waitFor();
+  await takeIdCardPhoto(page);
+  await page.waitForFunction(() => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined);
+  await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 32;
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const demo = (window as unknown as { __demo: { gallery: { next(file: File): void } } }).__demo;
+    demo.gallery.next(new File([blob ?? new Blob()], 'avatar.png', { type: 'image/png' }));
+  });
+  await page.getByRole('button', { name: 'Foto Profil' }).click();
+  await bio.locator('img').nth(1).waitFor();
+  await bio.getByLabel('NIK').fill('3374105505020001');
+  await bio.getByLabel('Nama Lengkap').fill('Rina Wulandari');
+  await bio.getByLabel('Email').fill('rina.wulandari@demo.id');
+  await bio.getByLabel('Nomor Telepon').fill('81390001111');
+  await bio.getByRole('button', { name: /^Tanggal Lahir/ }).click();
+  await page.getByRole('gridcell', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await bio.getByLabel('Tempat Lahir').fill('Semarang');
+  await bio.getByRole('radio', { name: 'Perempuan' }).click();
+  await bio.getByLabel('ALamat').fill('Jl. Prof. Soedarto No. 3');
+  await pickFromSheet(page, 'Pilih Provinsi', 'Jawa Tengah');
+  await pickFromSheet(page, 'Pilih Kota', 'Kota Semarang');
+  await pickFromSheet(page, 'Pilih Kecamatan', 'Tembalang');
+  await pickFromSheet(page, 'Pilih Kelurahan/Desa', 'Bulusan');
+  await bio.getByRole('button', { name: 'Selanjutnya' }).click();
+  await waitForPath(page, '/login/register-bio/register-account');
+}
+
+interface AuditedPage {
+  readonly name: string;
+  readonly viewKey: string;
+  readonly options: NewPageOptions;
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const goTo = (path: string) => async (page: Page) => {
+  await page.goto(appUrl(path));
+};
+
+const AUDITED: readonly AuditedPage[] = [
+  {
+    name: 'the start screen',
+    viewKey: 'Splash Page',
+    options: returningUser,
+    // Held still, so the scan sees the start screen and not the page it hands over to.
+    open: async (page) => {
+      await page.clock.install();
+      await page.goto(appUrl('/'));
+    },
+  },
+  { name: 'sign-in', viewKey: 'Auth Login Page', options: returningUser, open: goTo('/login') },
+  { name: 'the first registration page', viewKey: 'Auth Register Bio Page', options: returningUser, open: goTo('/login/register-bio') },
+  { name: 'the second registration page', viewKey: 'Auth Register Account Page', options: returningUser, open: openRegistrationAccount },
+  { name: 'the code page', viewKey: 'Auth Otp Page', options: returningUser, open: goTo('/login/otp') },
+  { name: 'the forgotten password page', viewKey: 'Forgot Password Page', options: returningUser, open: goTo('/login/forgot-password') },
+  ...TAB_PATHS.map((path, index) => ({
+    name: `the ${path} tab`,
+    viewKey: TAB_VIEWS[index] ?? '',
+    options: { signedIn: true },
+    open: goTo(path),
+  })),
+  { name: 'a page pushed over the tabs', viewKey: 'Notification Page', options: { signedIn: true }, open: goTo('/home/notification') },
+];
+
+for (const audited of AUDITED) {
+  for (const colorScheme of SCHEMES) {
+    test(`${audited.name} has no serious accessibility violation in the ${colorScheme} scheme`, async () => {
+      const { page } = await newPage({ ...audited.options, colorScheme });
+      await audited.open(page);
+      await waitForApp(page);
+      await view(page, audited.viewKey).waitFor();
+      assert.deepEqual(await seriousViolations(page), []);
+      await view(page, audited.viewKey).waitFor({ timeout: 1000 });
+    });
+  }
+}
