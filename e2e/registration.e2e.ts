@@ -60,9 +60,15 @@ async function takeIdCardPhoto(page: Page): Promise<void> {
   await waitForPath(page, '/login/register-bio/camera');
   // Chromium's fake camera: wait until its picture plays, then take the photo.
   await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+  await page.getByRole('button', { name: 'Nyalakan lampu' }).click();
+  await page.getByRole('button', { name: 'Matikan lampu', pressed: true }).waitFor();
   await page.getByRole('button', { name: 'Ambil foto' }).click();
   await waitForPath(page, '/login/register-bio');
   await view(page, 'Auth Register Bio Page').locator('img').first().waitFor();
+  const torchOn = await page.evaluate(
+    () => (window as unknown as { __demo: { torch: { isOn: boolean } } }).__demo.torch.isOn,
+  );
+  assert.equal(torchOn, false, 'the torch is off after the photo');
 }
 
 async function pickProfilePhoto(page: Page): Promise<void> {

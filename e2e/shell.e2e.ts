@@ -44,7 +44,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
   await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact !== null)
     .flatMap((violation) =>
       violation.nodes.map(
         (node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
@@ -131,6 +131,13 @@ for (const language of LANGUAGES) {
     await signIn.getByRole('button', { name: texts.register, exact: true }).waitFor();
     await signIn.getByRole('button', { name: texts.google, exact: true }).waitFor();
   });
+}
+
+async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  const signIn = view(page, 'Auth Login Page');
+  await signIn.getByLabel('Email').fill(email);
+  await signIn.getByLabel('Kata sandi', { exact: true }).fill(password);
+  await signIn.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -283,7 +290,33 @@ const AUDITED: readonly AuditedPage[] = [
   { name: 'sign-in', viewKey: 'Auth Login Page', options: returningUser, open: goTo('/login') },
   { name: 'the first registration page', viewKey: 'Auth Register Bio Page', options: returningUser, open: goTo('/login/register-bio') },
   { name: 'the second registration page', viewKey: 'Auth Register Account Page', options: returningUser, open: openRegistrationAccount },
+  {
+    name: 'sign-in with an error toast',
+    viewKey: 'Auth Login Page',
+    options: returningUser,
+    // The clock holds the toast on screen for the scan.
+    open: async (page) => {
+      await page.clock.install();
+      await page.goto(appUrl('/login'));
+      await signInWith(page, DEMO_ACCOUNTS.verified.email, 'not-the-password');
+      await page.getByRole('alert').waitFor();
+    },
+  },
   { name: 'the code page', viewKey: 'Auth Otp Page', options: returningUser, open: goTo('/login/otp') },
+  {
+    name: 'the code page with a success toast',
+    viewKey: 'Auth Otp Page',
+    options: returningUser,
+    open: async (page) => {
+      await page.clock.install();
+      await page.goto(appUrl('/login'));
+      await signInWith(page, DEMO_ACCOUNTS.unverified.email, DEMO_ACCOUNTS.unverified.password);
+      await waitForPath(page, '/login/otp');
+      await page.clock.runFor(121_000);
+      await page.getByRole('button', { name: 'Resend Otp' }).click();
+      await page.getByRole('status').getByText('Berhasil mengirimkan kode OTP').waitFor();
+    },
+  },
   { name: 'the forgotten password page', viewKey: 'Forgot Password Page', options: returningUser, open: goTo('/login/forgot-password') },
   ...TAB_PATHS.map((path, index) => ({
     name: `the ${path} tab`,

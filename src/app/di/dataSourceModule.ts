@@ -4,7 +4,6 @@ import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
 } from '@/features/auth/data/authRemoteDataSource';
-import { ApiCvListsSource, CvListsSource } from '@/features/auth/data/cvListsSource';
 import { GoogleAuthDataSourceImpl } from '@/features/auth/data/google/googleAuthDataSourceImpl';
 import {
   RegistrationRemoteDataSource,
@@ -47,8 +46,6 @@ export class DataSourceModule {
       JobFairRemoteDataSourceToken,
       () => new JobFairRemoteDataSourceImpl(api()),
     );
-    // The sign-in feature's own sources: the CV lists fetched at sign-in and the registration request.
-    locator.registerLazySingleton(CvListsSource, () => new ApiCvListsSource(api()));
     locator.registerLazySingleton(
       RegistrationRemoteDataSource,
       () => new RegistrationRemoteDataSourceImpl(api()),

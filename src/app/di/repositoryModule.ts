@@ -5,7 +5,6 @@ import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import { AuthRemoteDataSource } from '@/features/auth/data/authRemoteDataSource';
 import { AuthRepositoryImpl } from '@/features/auth/data/authRepositoryImpl';
-import { CvListsSource } from '@/features/auth/data/cvListsSource';
 import { AuthRepository } from '@/features/auth/domain/authRepository';
 import { RegionUseCase } from '@/features/auth/domain/regionUseCase';
 import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
@@ -59,7 +58,7 @@ export class RepositoryModule {
         new AuthRepositoryImpl(
           get(AuthRemoteDataSource),
           get(AuthLocalDataSource),
-          get(CvListsSource),
+          get(ProfileRemoteDataSourceToken),
           get(ProfileLocalDataSource),
         ),
     );

@@ -10,16 +10,39 @@ import { AuthLocalDataSourceImpl } from '@/core/storage/authLocalDataSource';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
 import { DEMO_ACCOUNTS, resetDemoStore } from '@/demo/store';
+import {
+  EducationResponse,
+  ExperienceResponse,
+  LanguageResponse,
+  ResumeResponse,
+  SkillResponse,
+} from '@/features/profile/domain/cvLists';
+import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { ForgotPasswordChangeNewPasswordParam, LoginParam } from '@/models/auth/authRequests';
 import { FacultyEntity, type ListProdiDataEntity } from '@/models/auth/faculty';
 import { demoServer } from '@/test/demoServer';
 import { AuthRemoteDataSourceImpl } from './authRemoteDataSource';
 import { AuthRepositoryImpl } from './authRepositoryImpl';
-import { ApiCvListsSource } from './cvListsSource';
 import { fakeGoogleIdToken } from './google/fakeGoogleAuth';
 
 const CV_PATHS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
 const CV_KEYS = ['educations', 'resumes', 'experiences', 'skills', 'language-skills'];
+
+/** The profile feature's five list reads over the demo back end; a sign-in uses nothing else of it. */
+function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
+  const read = <A>(path: string, reader: { fromJson(json: unknown): A }) => () =>
+    api.getRequest(`api/${path}`, (json) => reader.fromJson(json));
+  const unused = () => Promise.reject(new Error('not part of a sign-in'));
+  return {
+    getEducations: read('list-education', EducationResponse),
+    getResumes: read('list-resume', ResumeResponse),
+    getExperiences: read('list-experience', ExperienceResponse),
+    getSkills: read('list-skill', SkillResponse),
+    getLanguages: read('list-language', LanguageResponse),
+    getUser: unused,
+    refreshFcmToken: unused,
+  };
+}
 
 interface SeenRequest {
   readonly path: string;
@@ -35,7 +58,7 @@ function setUp() {
   const repository = new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl(api),
     new AuthLocalDataSourceImpl(store),
-    new ApiCvListsSource(api),
+    profileListsRemote(api),
     new ProfileLocalDataSourceImpl(store),
   );
   const seen: SeenRequest[] = [];
@@ -81,6 +104,17 @@ describe('signing in', () => {
     expect(seen.map((r) => r.path)).toEqual(['login', ...CV_PATHS]);
     for (const request of seen.slice(1)) expect(request.authorization).toBe(`Bearer ${String(token['accessToken'])}`);
     for (const key of CV_KEYS) expect(JSON.parse(store.entries.get(key) ?? 'null')).toMatchObject({ data: expect.any(Array) });
+  });
+
+  it('caches each list as its entity: absent texts as empty texts, an absent list as empty, rows as sent', async () => {
+    const { store, repository } = setUp();
+    const row = { id: 7, school_name: 'SMA 1', extra: { nested: [1, null] } };
+    demoServer.use(answer('list-education', { data: [row] }), answer('list-skill', { status: 'success', data: null }));
+
+    expect((await repository.login(emailParam())).isSuccess).toBe(true);
+
+    expect(JSON.parse(store.entries.get('educations') ?? 'null')).toEqual({ message: '', status: '', data: [row] });
+    expect(JSON.parse(store.entries.get('skills') ?? 'null')).toEqual({ message: '', status: 'success', data: [] });
   });
 
   it('sends exactly the five sign-in keys for an e-mail sign-in', async () => {

@@ -5,6 +5,14 @@ import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import type { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import { UserLoginEnum } from '@/core/storage/storedAuthToken';
 import {
+  toEducationEntity,
+  toExperienceEntity,
+  toLanguageEntity,
+  toResumeEntity,
+  toSkillEntity,
+} from '@/features/profile/domain/cvLists';
+import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
+import {
   ForgotPasswordChangeNewPasswordRequest,
   LoginRequest,
   VerifyRegisterOtpRequest,
@@ -20,14 +28,6 @@ import {
   type ListProdiEntity,
 } from '@/models/auth/faculty';
 import type { LoginResponse } from '@/models/auth/loginResponse';
-import {
-  toEducationEntity,
-  toExperienceEntity,
-  toLanguageEntity,
-  toResumeEntity,
-  toSkillEntity,
-} from '@/features/profile/domain/cvLists';
-import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { AuthRepository } from '../domain/authRepository';
 import type { AuthRemoteDataSource } from './authRemoteDataSource';
 

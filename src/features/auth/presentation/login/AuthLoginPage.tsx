@@ -12,6 +12,7 @@ import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks
 import { AppButton } from '@/core/ui/buttons/AppButton';
 import { symmetricInsets } from '@/core/ui/buttons/appButtonStyle';
 import { PrimaryButton } from '@/core/ui/buttons/PrimaryButton';
+import { textButtonColors } from '@/core/ui/buttons/textButtonColors';
 import { EmailFormField } from '@/core/ui/fields/EmailFormField';
 import { PasswordFormField } from '@/core/ui/fields/PasswordFormField';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -25,7 +26,6 @@ import { AuthLoginViewModel } from './authLoginViewModel';
 import backgroundUrl from './assets/imgBackgroundLogin.svg';
 import googleIconUrl from './assets/icGoogle.svg';
 import logoUrl from './assets/imgLogo.svg';
-import { textButtonColors } from './textButtonColors';
 
 const LoginHolder = createHolderContext<AuthLoginViewModel>('AuthLoginViewModel');
 

@@ -1,5 +1,5 @@
-import { TRANSPARENT, AppButtonStyle } from '@/core/ui/buttons/appButtonStyle';
-import type { AppColors } from '@/core/ui/theme/appColors';
+import { AppButtonStyle, TRANSPARENT } from './appButtonStyle';
+import type { AppColors } from '../theme/appColors';
 
 /** The colours of a text link drawn as an app button: no fill, no border, accent text. */
 export function textButtonColors(colors: AppColors): AppButtonStyle {
