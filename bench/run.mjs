@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, performance */
+/* global window, document */
 // The performance benchmark. It reports and never fails on a slow machine.
 //   npm run bench            builds the app and the bench pages into a temp folder, measures them in
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
+import { lazyStartVariant } from './lib/whatIf.mjs';
 import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
 import { serveFolder } from './lib/staticServer.mjs';
 import { kb, round, summary } from './lib/stats.mjs';
@@ -63,7 +64,16 @@ const rows = [];
 const details = {};
 
 /** One line of the table; `met` is true, false, or null where no target applies. */
-function addRow({ section, measure, value, unit, baseline = null, target = '—', met = null, note }) {
+function addRow({
+  section,
+  measure,
+  value,
+  unit,
+  baseline = null,
+  target = '—',
+  met = null,
+  note,
+}) {
   rows.push({ section, measure, value, unit, baseline, target, met, ...(note ? { note } : {}) });
 }
 
@@ -169,7 +179,7 @@ function verdict(met) {
 // ---------------------------------------------------------------------------------------------
 // Sections
 
-function bytesSection(app, baseline, recordedFirstLocation) {
+function bytesSection(app, baseline, recordedFirstLocation, variant) {
   const measured = measureBuild(app);
   const base = measureBuild(baseline);
   const parts = attribute(app, measured);
@@ -225,7 +235,10 @@ function bytesSection(app, baseline, recordedFirstLocation) {
       measure: 'JS+CSS fetched before the start screen shows, gzip',
       value: loaded,
       unit: 'KB',
-      baseline: recordedFirstLocation.baselineGzip === undefined ? null : kb(recordedFirstLocation.baselineGzip),
+      baseline:
+        recordedFirstLocation.baselineGzip === undefined
+          ? null
+          : kb(recordedFirstLocation.baselineGzip),
       target: `<= ${TARGETS.initialKb} KB`,
       met: loaded <= TARGETS.initialKb,
     });
@@ -237,6 +250,31 @@ function bytesSection(app, baseline, recordedFirstLocation) {
     unit: 'KB',
     baseline: kb(base.whole.gzip),
   });
+  if (variant.applied.lazyPages > 0) {
+    const variantBytes = measureBuild(variant);
+    const variantParts = attribute(variant, variantBytes);
+    details.bytes.variant = {
+      applied: variant.applied,
+      initial: variantBytes.initial,
+      whole: variantBytes.whole,
+      initialByGroup: variantParts.groups.slice(0, 25).map((group) => ({
+        group: group.group,
+        kbMin: kb(group.bytes),
+        kbGzipEstimate: kb(group.gzip),
+      })),
+    };
+    const value = kb(variantBytes.initial.gzip);
+    addRow({
+      section: 'bytes',
+      measure: `What-if: initial gzip with the ${variant.applied.lazyPages} feature pages lazy`,
+      value,
+      unit: 'KB',
+      baseline: kb(base.initial.gzip),
+      target: `<= ${TARGETS.initialKb} KB`,
+      met: value <= TARGETS.initialKb,
+      note: 'a bench-only rewrite of the build, not the app as it is',
+    });
+  }
   const eager = lazyChecks.filter((check) => !check.lazy);
   addRow({
     section: 'bytes',
@@ -246,7 +284,9 @@ function bytesSection(app, baseline, recordedFirstLocation) {
     target: 'all lazy',
     met: eager.length === 0,
     ...(eager.length > 0
-      ? { note: `eager: ${eager.map((check) => `${check.name} ~${check.initialKbGzip} KB`).join(', ')}` }
+      ? {
+          note: `eager: ${eager.map((check) => `${check.name} ~${check.initialKbGzip} KB`).join(', ')}`,
+        }
       : {}),
   });
 }
@@ -280,7 +320,9 @@ async function coldStart(browser, origin, readyText, outDir) {
       }, 0);
     return {
       lcp: last?.t ?? Number.NaN,
-      lcpElement: last ? `${last.tag ?? '?'}${last.url ? ` ${last.url.split('/').at(-1)}` : ''}${last.text ? ` "${last.text}"` : ''}` : null,
+      lcpElement: last
+        ? `${last.tag ?? '?'}${last.url ? ` ${last.url.split('/').at(-1)}` : ''}${last.text ? ` "${last.text}"` : ''}`
+        : null,
       fcp: probe.fcp ?? Number.NaN,
       fetchedBeforeReady: fetched.filter((item) => item.beforeReady).map((item) => item.path),
       gzipBeforeReady: bytesOf(fetched.filter((item) => item.beforeReady)),
@@ -291,13 +333,18 @@ async function coldStart(browser, origin, readyText, outDir) {
   }
 }
 
-async function startUpSection(browser, appServer, baselineServer, app, baseline) {
+async function startUpSection(browser, servers, { app, baseline, variant }) {
   const appRuns = [];
   const baseRuns = [];
+  const variantRuns = [];
+  const withVariant = variant.applied.lazyPages > 0 || variant.applied.firebaseNotAwaited;
   for (let run = 0; run < RUNS; run += 1) {
     // Alternating keeps slow drifts of the machine out of the ratio.
-    baseRuns.push(await coldStart(browser, baselineServer.url, 'Powered By', baseline.outDir));
-    appRuns.push(await coldStart(browser, appServer.url, 'Powered By', app.outDir));
+    baseRuns.push(await coldStart(browser, servers.baseline.url, 'Powered By', baseline.outDir));
+    appRuns.push(await coldStart(browser, servers.app.url, 'Powered By', app.outDir));
+    if (withVariant) {
+      variantRuns.push(await coldStart(browser, servers.variant.url, 'Powered By', variant.outDir));
+    }
   }
   const appLcp = summary(appRuns.map((run) => run.lcp));
   const baseLcp = summary(baseRuns.map((run) => run.lcp));
@@ -328,6 +375,28 @@ async function startUpSection(browser, appServer, baselineServer, app, baseline)
     unit: 'ms',
     baseline: baseFcp.median,
   });
+  if (withVariant) {
+    const variantLcp = summary(variantRuns.map((run) => run.lcp));
+    const variantRatio = variantLcp.median / baseLcp.median;
+    details.startup.variant = {
+      applied: variant.applied,
+      lcp: variantLcp,
+      fcp: summary(variantRuns.map((run) => run.fcp)),
+      ratio: round(variantRatio, 2),
+      fetchedBeforeReady: variantRuns[0]?.fetchedBeforeReady,
+      gzipBeforeReady: variantRuns[0]?.gzipBeforeReady,
+    };
+    addRow({
+      section: 'startup',
+      measure: 'What-if: start screen LCP, pages lazy + Firebase not awaited',
+      value: variantLcp.median,
+      unit: 'ms',
+      baseline: baseLcp.median,
+      target: `<= ${TARGETS.lcpRatio}x baseline`,
+      met: variantRatio <= TARGETS.lcpRatio,
+      note: `${round(variantRatio, 2)}x; a bench-only rewrite of the build, not the app as it is`,
+    });
+  }
   return {
     gzip: appRuns[0]?.gzipBeforeReady ?? 0,
     files: appRuns[0]?.fetchedBeforeReady ?? [],
@@ -342,10 +411,14 @@ async function handOverRun(browser, origin, { seed, route, withTabBar }) {
     await page.goto(origin);
     await page.getByText('Powered By').first().waitFor({ state: 'visible' });
     await page.waitForURL((url) => url.pathname === route, { timeout: 20_000 });
-    const handle = await page.waitForFunction(routeReady, { route, withTabBar }, {
-      polling: 100,
-      timeout: 20_000,
-    });
+    const handle = await page.waitForFunction(
+      routeReady,
+      { route, withTabBar },
+      {
+        polling: 100,
+        timeout: 20_000,
+      },
+    );
     const paintedAt = await handle.jsonValue();
     const probe = await readProbe(page);
     const handOverAt = probe.handOverAt ?? probe.leftStartAt;
@@ -366,13 +439,21 @@ async function handOverSection(browser, demoServer, signedInSeed) {
   const login = [];
   for (let run = 0; run < RUNS; run += 1) {
     home.push(
-      await handOverRun(browser, demoServer.url, { seed: signedInSeed, route: '/home', withTabBar: true }),
+      await handOverRun(browser, demoServer.url, {
+        seed: signedInSeed,
+        route: '/home',
+        withTabBar: true,
+      }),
     );
     login.push(await handOverRun(browser, demoServer.url, { route: '/login', withTabBar: false }));
   }
   const pick = (list, key) => summary(list.map((run) => run[key]));
   details.handover = {
-    home: { painted: pick(home, 'painted'), interactive: pick(home, 'interactive'), timerToRoute: pick(home, 'timerToRoute') },
+    home: {
+      painted: pick(home, 'painted'),
+      interactive: pick(home, 'interactive'),
+      timerToRoute: pick(home, 'timerToRoute'),
+    },
     login: { painted: pick(login, 'painted'), interactive: pick(login, 'interactive') },
   };
   addRow({
@@ -394,21 +475,51 @@ async function handOverSection(browser, demoServer, signedInSeed) {
 
 const tabButton = (page, name) => page.getByRole('navigation').getByRole('button', { name });
 
-/** Main-thread time (all tasks) from the action to the destination settled. */
-async function navigationCost(page, cdp, action, { route, withTabBar }) {
+/**
+ * Where to tap `locator`. Found before the measured window opens: Playwright's role and text
+ * queries run on the page's main thread and would count as the app's own work.
+ */
+async function tapPoint(locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Main-thread time (every task, from the tap to the destination settled: shown, no request in
+ * flight, then half a second). `from` is the route the page is on; `route` the destination.
+ */
+async function navigationCost(page, cdp, action, { from, route, withTabBar }) {
+  const destination = route ?? from;
   const before = await taskSeconds(cdp);
   const started = Date.now();
   await action();
-  if (route !== null) {
+  if (route !== null && route !== from)
     await page.waitForURL((url) => url.pathname === route, { timeout: 15_000 });
-    await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100, timeout: 15_000 });
-  }
+  const handle = await page.waitForFunction(
+    routeReady,
+    { route: destination, withTabBar },
+    { polling: 100, timeout: 15_000 },
+  );
+  const readyAt = await handle.jsonValue();
   const reachedMs = Date.now() - started;
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
   const after = await taskSeconds(cdp);
-  return { mainThreadMs: (after - before) * 1000, reachedMs };
+  const longest = await page.evaluate(
+    ({ since }) =>
+      Math.max(
+        0,
+        ...window.__probe.longTasks
+          .filter((task) => task.end > since)
+          .map((task) => task.end - task.start),
+      ),
+    { since: readyAt - reachedMs },
+  );
+  return { mainThreadMs: (after - before) * 1000, reachedMs, longestTaskMs: longest };
 }
+
+const tap = (page, point) => () => page.mouse.click(point.x, point.y);
 
 /** The page pushes the bench can reach from a tab root with one tap. */
 const pushCandidates = [
@@ -436,42 +547,53 @@ const pushCandidates = [
   },
 ];
 
+async function settle(page, route, withTabBar) {
+  await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100 });
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await waitForQuiet(page, 0, 1000);
+}
+
 async function navigationRun(browser, origin, seed) {
   const { context, page, cdp } = await openPage(browser, origin, { seed });
   try {
     await page.goto(new URL('home', origin).href);
-    await page.waitForFunction(routeReady, { route: '/home', withTabBar: true }, { polling: 100 });
-    await waitForQuiet(page, 0, 1000);
-    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await settle(page, '/home', true);
+    const jobsTab = await tapPoint(tabButton(page, /Loker|Jobs/));
+    const homeTab = await tapPoint(tabButton(page, /Beranda|Home/));
     const result = {};
-    result.floor = await navigationCost(page, cdp, () => page.mouse.move(10, 300), {
+    // The same window around a tap on nothing: what the bench itself and an idle page cost.
+    result.floor = await navigationCost(page, cdp, tap(page, { x: 195, y: 6 }), {
+      from: '/home',
       route: null,
+      withTabBar: true,
     });
-    result.tabFirst = await navigationCost(page, cdp, () => tabButton(page, /Loker|Jobs/).click(), {
+    result.tabFirst = await navigationCost(page, cdp, tap(page, jobsTab), {
+      from: '/home',
       route: '/job',
       withTabBar: true,
     });
-    result.tabReturn = await navigationCost(page, cdp, () => tabButton(page, /Beranda|Home/).click(), {
+    result.tabReturn = await navigationCost(page, cdp, tap(page, homeTab), {
+      from: '/job',
       route: '/home',
       withTabBar: true,
     });
     for (const candidate of pushCandidates) {
-      if (!(await tabButton(page, candidate.tab).isVisible())) continue;
-      await tabButton(page, candidate.tab).click();
-      await page.waitForFunction(
-        routeReady,
-        { route: candidate.tabRoute, withTabBar: true },
-        { polling: 100 },
-      );
-      await page.waitForLoadState('networkidle').catch(() => undefined);
+      const tabControl = tabButton(page, candidate.tab);
+      if (!(await tabControl.isVisible())) continue;
+      await tabControl.click();
+      await settle(page, candidate.tabRoute, true);
       const control = candidate.control(page);
       if (!(await control.isVisible().catch(() => false))) continue;
-      result.push = await navigationCost(page, cdp, () => control.click(), {
+      const point = await tapPoint(control);
+      result.push = await navigationCost(page, cdp, tap(page, point), {
+        from: candidate.tabRoute,
         route: candidate.route,
         withTabBar: false,
       });
       result.pushName = candidate.name;
+      await settle(page, candidate.route, false);
       result.pop = await navigationCost(page, cdp, () => page.goBack(), {
+        from: candidate.route,
         route: candidate.tabRoute,
         withTabBar: true,
       });
@@ -485,7 +607,8 @@ async function navigationRun(browser, origin, seed) {
 
 async function navigationSection(browser, demoServer, signedInSeed) {
   const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await navigationRun(browser, demoServer.url, signedInSeed));
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await navigationRun(browser, demoServer.url, signedInSeed));
   const pick = (key) => summary(runs.map((run) => run[key]?.mainThreadMs ?? Number.NaN));
   const floor = pick('floor');
   details.navigation = {
@@ -495,6 +618,12 @@ async function navigationSection(browser, demoServer, signedInSeed) {
     push: pick('push'),
     pop: pick('pop'),
     pushName: runs.find((run) => run.pushName)?.pushName ?? null,
+    longestTaskMs: Object.fromEntries(
+      ['tabFirst', 'tabReturn', 'push', 'pop'].map((key) => [
+        key,
+        summary(runs.map((run) => run[key]?.longestTaskMs ?? Number.NaN)),
+      ]),
+    ),
     reachedMs: {
       tabFirst: summary(runs.map((run) => run.tabFirst?.reachedMs ?? Number.NaN)),
       push: summary(runs.map((run) => run.push?.reachedMs ?? Number.NaN)),
@@ -510,10 +639,16 @@ async function navigationSection(browser, demoServer, signedInSeed) {
       baseline: floor.median,
       target: `<= ${TARGETS.navigationMs} ms`,
       met: value === null ? null : value <= TARGETS.navigationMs,
-      note,
+      note: [note, `longest task ${details.navigation.longestTaskMs[key]?.median ?? 'n/a'} ms`]
+        .filter(Boolean)
+        .join('; '),
     });
   };
-  row('Tab switch, first visit (home -> jobs), main-thread', 'tabFirst', 'baseline: idle floor of the same settle window');
+  row(
+    'Tab switch, first visit (home -> jobs), main-thread',
+    'tabFirst',
+    'baseline: idle floor of the same settle window',
+  );
   row('Tab switch, return (jobs -> home), main-thread', 'tabReturn');
   if (details.navigation.pushName) {
     row(`Page push (${details.navigation.pushName}), main-thread`, 'push');
@@ -544,6 +679,8 @@ async function decodeSection(browser, decodeServer) {
         main: await page.evaluate(() => window.__bench.parseOnMainThread()),
         client: await page.evaluate(() => window.__bench.apiClientRaw()),
         model: await page.evaluate(() => window.__bench.apiClientModel()),
+        slicedClone: await page.evaluate(() => window.__bench.decodeInSlices(50, 'clone')),
+        slicedJson: await page.evaluate(() => window.__bench.decodeInSlices(50, 'json')),
       }));
       const stats = (name) =>
         taskStats(tasksBetweenMarks(events, `bench:${name}`), TARGETS.decodeTaskMs);
@@ -552,6 +689,16 @@ async function decodeSection(browser, decodeServer) {
         main: { ...stats('main'), wallMs: result.main.ms, rows: result.main.rows },
         client: { ...stats('client'), wallMs: result.client.ms },
         model: { ...stats('model'), wallMs: result.model.ms, rows: result.model.rows },
+        slicedClone: {
+          ...stats('sliced-clone'),
+          wallMs: result.slicedClone.ms,
+          rows: result.slicedClone.rows,
+        },
+        slicedJson: {
+          ...stats('sliced-json'),
+          wallMs: result.slicedJson.ms,
+          rows: result.slicedJson.rows,
+        },
       });
     } finally {
       await context.close();
@@ -563,7 +710,7 @@ async function decodeSection(browser, decodeServer) {
     threshold: info?.threshold,
     rows: runs[0]?.worker.rows,
   };
-  for (const way of ['worker', 'main', 'client', 'model']) {
+  for (const way of ['worker', 'main', 'client', 'model', 'slicedClone', 'slicedJson']) {
     details.decode[way] = {
       longestTaskMs: pick(way, 'longestMs'),
       tasksOver16: pick(way, 'over'),
@@ -605,6 +752,21 @@ async function decodeSection(browser, decodeServer) {
     unit: 'ms',
     baseline: d.main.longestTaskMs.median,
   });
+  for (const [way, form] of [
+    ['slicedClone', 'objects'],
+    ['slicedJson', 'JSON text'],
+  ]) {
+    addRow({
+      section: 'decode',
+      measure: `What-if: worker replies in 50-row slices (${form}): longest task`,
+      value: d[way].longestTaskMs.median,
+      unit: 'ms',
+      baseline: d.main.longestTaskMs.median,
+      target: `<= ${TARGETS.decodeTaskMs} ms`,
+      met: d[way].longestTaskMs.median <= TARGETS.decodeTaskMs,
+      note: `main-thread total ${d[way].mainThreadMs.median} ms; a bench-only worker, not the app's`,
+    });
+  }
 }
 
 async function listSection(browser, listServer, baselineLcp) {
@@ -630,7 +792,12 @@ async function listSection(browser, listServer, baselineLcp) {
       runs.push({
         lcp: probe.lcp.at(-1)?.t ?? Number.NaN,
         initialRows,
-        mostRows: Math.max(initialRows, result.scroll.most, result.middle.mounted, result.end.mounted),
+        mostRows: Math.max(
+          initialRows,
+          result.scroll.most,
+          result.middle.mounted,
+          result.end.mounted,
+        ),
         scrollFrames: result.scroll.frames,
         scrolledTo: result.scroll.firstShown,
         scrollLongestMs: scroll.longestMs,
@@ -701,7 +868,9 @@ function printTable() {
   const body = rows.map((row) => [
     row.measure,
     row.value === null ? 'n/a' : `${row.value}${row.unit ? ` ${row.unit}` : ''}`,
-    row.baseline === null ? '—' : `${row.baseline}${row.unit && typeof row.baseline === 'number' ? ` ${row.unit}` : ''}`,
+    row.baseline === null
+      ? '—'
+      : `${row.baseline}${row.unit && typeof row.baseline === 'number' ? ` ${row.unit}` : ''}`,
     row.target,
     verdict(row.met),
   ]);
@@ -748,22 +917,43 @@ async function main() {
     outDir: join(work, 'app'),
     env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
   });
+  const variantApplied = {};
+  const variant = await buildPage({
+    root: repoRoot,
+    outDir: join(work, 'app-variant'),
+    env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
+    plugins: [lazyStartVariant(variantApplied)],
+  });
+  variant.applied = variantApplied;
   const demoApp = await buildPage({
     root: repoRoot,
     outDir: join(work, 'app-demo'),
     mode: 'demo',
     env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
   });
-  const baseline = await buildPage({ root: join(benchDir, 'baseline'), outDir: join(work, 'baseline') });
+  const baseline = await buildPage({
+    root: join(benchDir, 'baseline'),
+    outDir: join(work, 'baseline'),
+  });
   const decodePage = await buildPage({
     root: join(benchDir, 'pages/decode'),
     outDir: join(work, 'decode'),
   });
   writeFileSync(join(decodePage.outDir, 'jobs-2mb.json'), await largeJobListAnswer());
-  const listPage = await buildPage({ root: join(benchDir, 'pages/list'), outDir: join(work, 'list') });
+  const listPage = await buildPage({
+    root: join(benchDir, 'pages/list'),
+    outDir: join(work, 'list'),
+  });
 
   const servers = {};
-  for (const [name, built] of Object.entries({ app, demoApp, baseline, decodePage, listPage })) {
+  for (const [name, built] of Object.entries({
+    app,
+    variant,
+    demoApp,
+    baseline,
+    decodePage,
+    listPage,
+  })) {
     servers[name] = await serveFolder(built.outDir);
     cleanups.push(servers[name].close);
   }
@@ -776,7 +966,9 @@ async function main() {
   ];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   cleanups.push(() => browser.close());
-  log(`Chromium ${browser.version()}, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs per timing`);
+  log(
+    `Chromium ${browser.version()}, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs per timing`,
+  );
 
   const section = async (name, work) => {
     if (!wanted(name)) return undefined;
@@ -793,13 +985,15 @@ async function main() {
   };
 
   const recorded = await section('startup', () =>
-    startUpSection(browser, servers.app, servers.baseline, app, baseline),
+    startUpSection(browser, servers, { app, baseline, variant }),
   );
-  await section('bytes', () => bytesSection(app, baseline, recorded));
+  await section('bytes', () => bytesSection(app, baseline, recorded, variant));
   await section('handover', () => handOverSection(browser, servers.demoApp, signedInSeed));
   await section('navigation', () => navigationSection(browser, servers.demoApp, signedInSeed));
   await section('decode', () => decodeSection(browser, servers.decodePage));
-  await section('list', () => listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median));
+  await section('list', () =>
+    listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),
+  );
 
   rows.sort(
     (a, b) =>

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import {
   DEMO_SESSION_TOKEN,
   STORAGE_PREFIX,

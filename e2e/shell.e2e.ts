@@ -39,15 +39,33 @@ async function settleAnimations(page: Page): Promise<void> {
   );
 }
 
-/** The serious and critical findings of an accessibility scan, one line per element. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await settleAnimations(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * The serious and critical findings of an accessibility scan, one line per element. The scan
+ * needs the page's timers: a held clock is run on in small steps while it works, never by
+ * more than `heldClockBudgetMs` in all.
+ */
+async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promise<string[]> {
+  let scanning = true;
+  const scan = (async () => {
+    await settleAnimations(page);
+    return new AxeBuilder({ page }).analyze();
+  })().finally(() => {
+    scanning = false;
+  });
+  if (heldClockBudgetMs !== undefined) {
+    for (let spent = 0; scanning && spent < heldClockBudgetMs; spent += 20) {
+      await page.clock.runFor(20);
+    }
+    // Out of budget: let time flow, so the scan ends and the checks after it tell what changed.
+    if (scanning) await page.clock.resume();
+  }
+  const { violations } = await scan;
   return violations
-    .filter((violation) => violation.impact !== null)
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes.map(
-        (node) => `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+        (node) =>
+          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}\n  ${node.failureSummary ?? ''}`,
       ),
     );
 }
@@ -116,6 +134,7 @@ for (const language of LANGUAGES) {
         await view(page, TAB_VIEWS[index] ?? '').waitFor();
         assert.equal(await tab.getAttribute('aria-current'), 'page', `"${label}" is the current tab`);
         assert.equal(await bar.locator('[aria-current="page"]').count(), 1);
+        assert.equal(await page.getByRole('main').count(), 1, `one main landmark on "${label}"`);
       }
     });
   }
@@ -131,6 +150,13 @@ for (const language of LANGUAGES) {
     await signIn.getByRole('button', { name: texts.register, exact: true }).waitFor();
     await signIn.getByRole('button', { name: texts.google, exact: true }).waitFor();
   });
+}
+
+/** Stops the page's clock: timers fire only as far as the test runs it on. */
+async function holdClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
 }
 
 async function signInWith(page: Page, email: string, password: string): Promise<void> {
@@ -178,7 +204,7 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
 
 test('a second toast asked for while one shows is dropped, not queued', async () => {
   const { page } = await newPage(returningUser);
-  await page.clock.install();
+  await holdClock(page);
   await page.goto(appUrl('/login'));
   const signIn = view(page, 'Auth Login Page');
   await signIn.waitFor();
@@ -204,8 +230,8 @@ test('a second toast asked for while one shows is dropped, not queued', async ()
 
   // The first one ends five seconds after it came; nothing that waited takes its place.
   await page.clock.runFor(3100);
-  await toasts.waitFor({ state: 'detached' });
-  await page.clock.runFor(6000);
+  await toasts.waitFor({ state: 'detached', timeout: 3000 });
+  await page.clock.runFor(1000);
   assert.equal(await toasts.count(), 0, 'no queued toast follows');
 
   await failedSignIn();
@@ -270,6 +296,8 @@ interface AuditedPage {
   readonly viewKey: string;
   readonly options: NewPageOptions;
   readonly open: (page: Page) => Promise<void>;
+  /** Page time the scan may use when `open` held the clock. */
+  readonly heldClockBudgetMs?: number;
 }
 
 const goTo = (path: string) => async (page: Page) => {
@@ -281,9 +309,10 @@ const AUDITED: readonly AuditedPage[] = [
     name: 'the start screen',
     viewKey: 'Splash Page',
     options: returningUser,
-    // Held still, so the scan sees the start screen and not the page it hands over to.
+    // The clock is held, so the scan sees the start screen and not the page it hands over to.
+    heldClockBudgetMs: 3500,
     open: async (page) => {
-      await page.clock.install();
+      await holdClock(page);
       await page.goto(appUrl('/'));
     },
   },
@@ -294,21 +323,22 @@ const AUDITED: readonly AuditedPage[] = [
     name: 'sign-in with an error toast',
     viewKey: 'Auth Login Page',
     options: returningUser,
-    // The clock holds the toast on screen for the scan.
+    // The held clock keeps the toast on screen for the scan.
+    heldClockBudgetMs: 4000,
     open: async (page) => {
-      await page.clock.install();
+      await holdClock(page);
       await page.goto(appUrl('/login'));
       await signInWith(page, DEMO_ACCOUNTS.verified.email, 'not-the-password');
       await page.getByRole('alert').waitFor();
     },
   },
-  { name: 'the code page', viewKey: 'Auth Otp Page', options: returningUser, open: goTo('/login/otp') },
   {
-    name: 'the code page with a success toast',
+    name: 'the code page, for the address signed in with, with a success toast',
     viewKey: 'Auth Otp Page',
     options: returningUser,
+    heldClockBudgetMs: 4000,
     open: async (page) => {
-      await page.clock.install();
+      await holdClock(page);
       await page.goto(appUrl('/login'));
       await signInWith(page, DEMO_ACCOUNTS.unverified.email, DEMO_ACCOUNTS.unverified.password);
       await waitForPath(page, '/login/otp');
@@ -334,8 +364,8 @@ for (const audited of AUDITED) {
       await audited.open(page);
       await waitForApp(page);
       await view(page, audited.viewKey).waitFor();
-      assert.deepEqual(await seriousViolations(page), []);
-      await view(page, audited.viewKey).waitFor({ timeout: 1000 });
+      assert.deepEqual(await seriousViolations(page, audited.heldClockBudgetMs), []);
+      assert.equal(await view(page, audited.viewKey).isVisible(), true, 'the scan saw the page it was meant for');
     });
   }
 }

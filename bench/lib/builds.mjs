@@ -44,7 +44,7 @@ function withEnv(env, work) {
  * Builds a page with the app's own Vite configuration (plugins, alias, target), `root` being the
  * folder of its index.html, into `outDir`. Returns the manifest and the modules of each chunk.
  */
-export async function buildPage({ root, outDir, mode = 'production', env = {} }) {
+export async function buildPage({ root, outDir, mode = 'production', env = {}, plugins = [] }) {
   const chunkModules = {};
   // Loading TypeScript through Vite's module runner earlier in this process leaves NODE_ENV at
   // "development", which would give the builds React's development bundles.
@@ -55,7 +55,7 @@ export async function buildPage({ root, outDir, mode = 'production', env = {} })
       mode,
       logLevel: 'error',
       publicDir: root === repoRoot ? join(repoRoot, 'public') : false,
-      plugins: [chunkModulesCollector(chunkModules)],
+      plugins: [...plugins, chunkModulesCollector(chunkModules)],
       build: {
         outDir,
         emptyOutDir: true,
@@ -163,7 +163,11 @@ export function attribute(buildResult, measured) {
       entry.gzip += gzip;
       entry.modules += 1;
       groups.set(group, entry);
-      modules.push({ id: relative(repoRoot, module.id.replace(/^\0/, '')), bytes: module.bytes, gzip });
+      modules.push({
+        id: relative(repoRoot, module.id.replace(/^\0/, '')),
+        bytes: module.bytes,
+        gzip,
+      });
     }
   }
   return {

@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame, history, location */
+/* global window, document, requestAnimationFrame, history, location */
 // Functions that Playwright serialises and runs inside the page; they may use nothing from Node.
 
 /**

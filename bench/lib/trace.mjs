@@ -31,7 +31,8 @@ function markEvent(events, name) {
 export function tasksBetweenMarks(events, name) {
   const start = markEvent(events, `${name}:start`);
   const end = markEvent(events, `${name}:end`);
-  if (start === undefined || end === undefined) throw new Error(`No marks for "${name}" in the trace`);
+  if (start === undefined || end === undefined)
+    throw new Error(`No marks for "${name}" in the trace`);
   const tasks = events
     .filter(
       (event) =>

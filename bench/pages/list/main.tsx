@@ -26,7 +26,9 @@ const rows: readonly Row[] = Object.freeze(
 function JobRow({ row }: { row: Row }) {
   return (
     <Box sx={{ px: 2, py: 1.5, display: 'flex', gap: 1.5, alignItems: 'center' }}>
-      <Box sx={{ width: 40, height: 40, borderRadius: 1, bgcolor: 'primary.main', flexShrink: 0 }} />
+      <Box
+        sx={{ width: 40, height: 40, borderRadius: 1, bgcolor: 'primary.main', flexShrink: 0 }}
+      />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 14 }} noWrap>
           {row.title}

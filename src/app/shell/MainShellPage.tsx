@@ -86,6 +86,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
         useSafeArea
         extendBody={false}
         resizeToAvoidBottomInset={false}
+        mainLandmark={false}
         bottomBar={keyboardOpen ? undefined : tabBar}
       >
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{branches}</Box>

@@ -1,3 +1,4 @@
+import { exposeToDemo } from '@/core/config/demoRegistry';
 import { FakeLocalNotifier, FakePushMessaging } from './fakePushMessaging';
 import type { PushMessage, PushNotificationContent } from './pushMessage';
 import type { PushPorts } from './pushPorts';
@@ -26,14 +27,12 @@ export function installDemoPush(): PushPorts {
   const push = new FakePushMessaging();
   const local = new FakeLocalNotifier();
   ports = { push, local };
-  const host = window as unknown as { __demo?: Record<string, unknown> };
-  host.__demo ??= {};
-  host.__demo.push = {
+  exposeToDemo('push', {
     deliver: (message: DemoMessage) => push.deliver(asAndroidMessage(message)),
     open: (message: DemoMessage) => push.open(asAndroidMessage(message)),
     refreshToken: (token: string) => push.refreshToken(token),
     tap: () => local.tap(),
     showing: () => [...local.showing.values()],
-  };
+  });
   return ports;
 }

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Closable, StateHolder } from './stateHolder';
+import { useLeaveEffect } from './useLeaveEffect';
 
 /**
  * Creates a state holder once for the calling screen and closes it when the screen unmounts.
@@ -17,18 +18,7 @@ export function useStateHolder<H extends Closable>(create: () => H): H {
   const made = useRef<H | undefined>(undefined);
   made.current ??= create();
   const holder = made.current;
-  const pendingClose = useRef<{ cancelled: boolean } | undefined>(undefined);
-  useEffect(() => {
-    // Development re-runs effects (cleanup, then setup at once): keep the holder alive across that.
-    if (pendingClose.current) pendingClose.current.cancelled = true;
-    return () => {
-      const request = { cancelled: false };
-      pendingClose.current = request;
-      queueMicrotask(() => {
-        if (!request.cancelled) holder.close();
-      });
-    };
-  }, [holder]);
+  useLeaveEffect(() => holder.close());
   return holder;
 }
 

@@ -42,7 +42,7 @@ export class LoginResponse {
 
   /** The "token" entry of `data` as text, or null when there is none. */
   get token(): string | null {
-    const token = this.data ? ownMember(this.data as Record<string, unknown>, 'token') : undefined;
+    const token = this.data ? ownMember(this.data, 'token') : undefined;
     if (token === undefined || token === null) return null;
     return typeof token === 'string' ? token : String(token);
   }

@@ -112,19 +112,22 @@ export function readDetailData<R extends RowReader>(
   return row.fromJson(raw, childPath(path, 'data')) as RowOf<R>;
 }
 
-/** The reader of one list answer of the envelope family, e.g. `JobsResponse`. */
-export function listAnswer<R extends RowReader>(
+/** Reads "data" first, so that a malformed row is what a broken answer reports. */
+function answerReader<A, R extends RowReader, D>(
   answerName: string,
+  shape: 'list' | 'detail',
   row: R,
-): AnswerReader<ListAnswer<RowOf<R>>, R> {
+  readData: (json: Record<string, unknown>, row: R) => D,
+  answerOf: (status: string | null, message: string | null, data: D) => A,
+): AnswerReader<A, R> {
   return Object.freeze({
     answerName,
-    shape: 'list' as const,
+    shape,
     row,
-    fromJson(json: unknown): ListAnswer<RowOf<R>> {
+    fromJson(json: unknown): A {
       const object = expectJsonObject(json, '');
-      const data = readListData(object, row);
-      return new ListAnswer(
+      const data = readData(object, row);
+      return answerOf(
         readOptionalText(object, 'status', ''),
         readOptionalText(object, 'message', ''),
         data,
@@ -133,25 +136,32 @@ export function listAnswer<R extends RowReader>(
   });
 }
 
+/** The reader of one list answer of the envelope family, e.g. `JobsResponse`. */
+export function listAnswer<R extends RowReader>(
+  answerName: string,
+  row: R,
+): AnswerReader<ListAnswer<RowOf<R>>, R> {
+  return answerReader(
+    answerName,
+    'list',
+    row,
+    readListData,
+    (status, message, data) => new ListAnswer(status, message, data),
+  );
+}
+
 /** The reader of one detail answer of the envelope family, e.g. `DetailJobResponse`. */
 export function detailAnswer<R extends RowReader>(
   answerName: string,
   row: R,
 ): AnswerReader<DetailAnswer<RowOf<R>>, R> {
-  return Object.freeze({
+  return answerReader(
     answerName,
-    shape: 'detail' as const,
+    'detail',
     row,
-    fromJson(json: unknown): DetailAnswer<RowOf<R>> {
-      const object = expectJsonObject(json, '');
-      const data = readDetailData(object, row);
-      return new DetailAnswer(
-        readOptionalText(object, 'status', ''),
-        readOptionalText(object, 'message', ''),
-        data,
-      );
-    },
-  });
+    readDetailData,
+    (status, message, data) => new DetailAnswer(status, message, data),
+  );
 }
 
 export { readOptionalText };

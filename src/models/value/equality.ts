@@ -83,7 +83,7 @@ export function hashValue(value: unknown): number {
     case 'object':
       break;
     default:
-      return identityHash(value as object);
+      return identityHash(value);
   }
   if (isValueLike(value)) return value.hashCode;
   if (Array.isArray(value)) return hashSequence(value.map(hashValue));

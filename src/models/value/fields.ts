@@ -112,47 +112,43 @@ export class Field<T, D extends boolean = false> {
 
   store(value: T): T {
     if (value === null || value === undefined || !this.kind.store) return value;
-    return this.kind.store(value as NonNullable<T>) as T;
+    return this.kind.store(value);
   }
 
   /** Reads a member that may be missing (undefined) or null. */
   readMember(raw: unknown, path: string, fieldName: string, className: string): T {
-    if (raw === null && this.kind.acceptsNull) return this.kind.read(raw, path) as T;
+    if (raw === null && this.kind.acceptsNull) return this.kind.read(raw, path);
     if (raw === undefined || raw === null) {
       if (this.options.defaultValue) return this.store(this.options.defaultValue());
       if (this.options.nullable) return null as T;
       throw new ModelReadError(`${className}.${fieldName} is missing`, path);
     }
-    return this.kind.read(raw, path) as T;
+    return this.kind.read(raw, path);
   }
 
   write(value: T): unknown {
-    return value === null || value === undefined ? null : this.kind.write(value as NonNullable<T>);
+    return value === null || value === undefined ? null : this.kind.write(value);
   }
 
   writeDeep(value: T): JsonValue {
-    return value === null || value === undefined
-      ? null
-      : this.kind.writeDeep(value as NonNullable<T>);
+    return value === null || value === undefined ? null : this.kind.writeDeep(value);
   }
 
   text(value: T): string {
     if (value === null || value === undefined) return 'null';
     if (this.options.secret) return SECRET_MASK;
-    return this.kind.text(value as NonNullable<T>);
+    return this.kind.text(value);
   }
 
   equals(a: T, b: T): boolean {
     if (a === null || a === undefined || b === null || b === undefined) {
       return (a === null || a === undefined) && (b === null || b === undefined);
     }
-    return this.kind.equals(a as NonNullable<T>, b as NonNullable<T>);
+    return this.kind.equals(a, b);
   }
 
   hash(value: T): number {
-    return value === null || value === undefined
-      ? NULL_HASH
-      : this.kind.hash(value as NonNullable<T>);
+    return value === null || value === undefined ? NULL_HASH : this.kind.hash(value);
   }
 }
 
@@ -269,7 +265,7 @@ function enumKind<M extends string>(definition: EnumDefinition<M>): FieldKind<M>
   return {
     name: `enum:${definition.enumName}`,
     jsonable: true,
-    enumDefinition: definition as EnumDefinition<string>,
+    enumDefinition: definition,
     read: (raw, path) => {
       if (typeof raw === 'string') {
         const member = definition.parse(raw);
@@ -322,7 +318,7 @@ function listKind<E>(element: Field<E, boolean>): FieldKind<ReadOnlyListView<E>>
   return {
     name: `list:${element.kind.name}`,
     jsonable: element.kind.jsonable,
-    element: element as AnyField,
+    element,
     read: (raw, path) => {
       if (!Array.isArray(raw)) return fail('an array', raw, path);
       return readOnlyListView(
@@ -429,7 +425,7 @@ export const f = {
   /** A date-time; its JSON form is ISO 8601 local time. */
   date: (): Field<Date> => new Field(dateKind),
   enumOf: <M extends string>(definition: EnumDefinition<M>): Field<M> =>
-    new Field(enumKind(definition) as FieldKind<NonNullable<M>>),
+    new Field<M>(enumKind(definition)),
   /** An enum kept as a plain `{ member: 'member' }` object, printed as "enumName.member". */
   enumFrom: <M extends string>(
     enumName: string,
@@ -444,17 +440,15 @@ export const f = {
         textOf: (member) => `${enumName}.${member}`,
         is: (value): value is M => typeof value === 'string' && known.has(value),
         parse: (name) => (known.has(name) ? (name as M) : undefined),
-      }) as FieldKind<NonNullable<M>>,
+      }),
     );
   },
-  value: <C extends ValueClassRef>(cls: C): Field<InstanceType<C>> =>
-    new Field(valueKind(cls) as FieldKind<NonNullable<InstanceType<C>>>),
+  value: <I extends ValueLike>(cls: ValueClassRef<I>): Field<I> => new Field<I>(valueKind(cls)),
 
   list: <E>(element: Field<E, boolean>): Field<ReadOnlyListView<E>> => new Field(listKind(element)),
   /** Any JSON value, compared deeply. */
   json: (): Field<JsonValue> => new Field(jsonKind as FieldKind<NonNullable<JsonValue>>),
   file: (): Field<Blob> => new Field(fileKind),
   /** Any other object (a failure, a controller); compared by its `equals` or by identity. */
-  object: <T extends object>(label = 'object'): Field<T> =>
-    new Field(objectKind<T>(label) as FieldKind<NonNullable<T>>),
+  object: <T extends object>(label = 'object'): Field<T> => new Field(objectKind<T>(label)),
 } as const;

@@ -23,6 +23,8 @@ export interface AppScaffoldProps {
   resizeToAvoidBottomInset?: boolean;
   floatingButton?: ReactNode;
   floatingButtonLocation?: FloatingButtonLocation;
+  /** Off for a frame whose body holds whole pages, each with its own main landmark. */
+  mainLandmark?: boolean;
 }
 
 const interactive = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="radio"], [contenteditable="true"]';
@@ -51,6 +53,7 @@ export function AppScaffold({
   overlayStyle = defaultSystemBarStyle,
   floatingButton,
   floatingButtonLocation = 'endFloat',
+  mainLandmark = true,
 }: AppScaffoldProps) {
   const colors = useAppColors();
   const background = backgroundColor ?? colors.background;
@@ -79,7 +82,7 @@ export function AppScaffold({
     >
       {header && <Box sx={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}}>{header}</Box>}
       <Box
-        component="main"
+        component={mainLandmark ? 'main' : 'div'}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', ...safe }}
       >
         {children}

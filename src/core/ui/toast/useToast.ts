@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useMountedCheck } from '@/core/device/mountedCheck';
 import { showToast, ToastType } from './toastSlot';
 
 export interface PageToasts {
@@ -12,17 +13,11 @@ export interface PageToasts {
  * the toast times out.
  */
 export function useToast(): PageToasts {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedCheck();
   const show = useCallback(
     (message: string, type: ToastType, onClose?: () => void) =>
-      showToast(message, type, onClose ? { onClose, isMounted: () => mounted.current } : {}),
-    [],
+      showToast(message, type, onClose ? { onClose, isMounted } : {}),
+    [isMounted],
   );
   return useMemo(
     () => ({

@@ -75,12 +75,12 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   getFaculties(): Promise<ListFacultyResponse> {
-    return this.apiClient.getRequest('api/list-faculty', (json) => ListFacultyResponse.fromJson(json) as ListFacultyResponse);
+    return this.apiClient.getRequest('api/list-faculty', (json) => ListFacultyResponse.fromJson(json));
   }
 
   getProdi(facultyId: string): Promise<ListProdiResponse> {
     return this.apiClient.getRequest(`api/list-prodi/${pathSegment(facultyId)}`, (json) =>
-      ListProdiResponse.fromJson(json) as ListProdiResponse,
+      ListProdiResponse.fromJson(json),
     );
   }
 

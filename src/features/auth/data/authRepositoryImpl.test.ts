@@ -19,7 +19,7 @@ import {
 } from '@/features/profile/domain/cvLists';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { ForgotPasswordChangeNewPasswordParam, LoginParam } from '@/models/auth/authRequests';
-import { FacultyEntity, type ListProdiDataEntity } from '@/models/auth/faculty';
+import { FacultyEntity } from '@/models/auth/faculty';
 import { demoServer } from '@/test/demoServer';
 import { AuthRemoteDataSourceImpl } from './authRemoteDataSource';
 import { AuthRepositoryImpl } from './authRepositoryImpl';
@@ -250,7 +250,7 @@ describe('faculty and study-programme lists', () => {
 
     expect(seen[0]?.path).toBe('list-prodi/');
     if (!result.isSuccess) throw new Error('expected a list');
-    expect((result.value.data as readonly ListProdiDataEntity[]).map((p) => [p.id, p.facultyId, p.name, (p.faculty as FacultyEntity).id, (p.faculty as FacultyEntity).name])).toEqual([
+    expect(result.value.data.map((p) => [p.id, p.facultyId, p.name, p.faculty.id, p.faculty.name])).toEqual([
       [5, 0, 'Informatika', 3, 'Teknik'],
       [6, 0, '', 0, ''],
     ]);

@@ -7,24 +7,24 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
   getJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
+    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json));
   }
 
   getNewJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
+    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json));
   }
 
   getSavedJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json) as JobsResponse);
+    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json));
   }
 
   getCompanyJobs(companyId: string): Promise<JobsResponse> {
     return this.apiClient.getRequest(`api/list-job-company/${idSegment(companyId)}`, (json) =>
-      JobsResponse.fromJson(json) as JobsResponse,
+      JobsResponse.fromJson(json),
     );
   }
 
   getJobDetail(jobId: string): Promise<DetailJobResponse> {
-    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json) as DetailJobResponse);
+    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json));
   }
 }

@@ -34,7 +34,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   getUser(): Promise<UserResponse> {
-    return this.apiClient.getRequest('api/user', (json) => UserResponse.fromJson(json) as UserResponse);
+    return this.apiClient.getRequest('api/user', (json) => UserResponse.fromJson(json));
   }
 
   refreshFcmToken(fcmToken: string): Promise<StatusResponse> {

@@ -5,7 +5,7 @@ import type { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSour
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { UserLoginEnum } from '@/models/enums';
-import { UserResponse, type ProfileEntity, type UserEntity } from '@/models/user/profile';
+import { UserResponse, type UserEntity } from '@/models/user/profile';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(
@@ -26,7 +26,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       const stored = await this.profileLocalDataSource.getCachedUser();
       const user = UserResponse.toEntity(await this.profileRemoteDataSource.getUser());
       // The answer never carries how the user signed in nor the saved member-card images.
-      const profile = (user.profileEntity as ProfileEntity).copyWith({
+      const profile = user.profileEntity.copyWith({
         userLoginEnum: stored?.userLoginEnum ?? UserLoginEnum.byEmail,
         memberCardPaths: stored?.memberCardPaths ?? [],
       });

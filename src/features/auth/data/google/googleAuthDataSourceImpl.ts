@@ -1,20 +1,15 @@
 import { Capacitor } from '@capacitor/core';
+import { exposeToDemo } from '@/core/config/demoRegistry';
 import { GoogleAuthDataSource, type GoogleAccount } from '@/features/auth/domain/googleAuthDataSource';
 
 async function loadAdapter(): Promise<GoogleAuthDataSource> {
   if (import.meta.env.VITE_DEMO === 'true') {
     const { fakeGoogleAuth } = await import('./fakeGoogleAuth');
-    exposeToDemo(fakeGoogleAuth);
+    exposeToDemo('google', fakeGoogleAuth);
     return fakeGoogleAuth;
   }
   if (Capacitor.isNativePlatform()) return (await import('./nativeGoogleAuth')).nativeGoogleAuth;
   return (await import('./webGoogleAuth')).webGoogleAuth;
-}
-
-function exposeToDemo(controller: unknown): void {
-  const host = window as unknown as { __demo?: Record<string, unknown> };
-  host.__demo ??= {};
-  host.__demo.google = controller;
 }
 
 /** Chooses the platform's adapter on first use, so the Firebase code loads only when needed. */

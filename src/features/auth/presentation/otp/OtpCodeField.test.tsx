@@ -16,7 +16,7 @@ function renderField() {
       onCompleted={onCompleted}
     />,
   );
-  const boxes = [1, 2, 3, 4].map((n) => screen.getByLabelText(`Digit ${n}`) as HTMLInputElement);
+  const boxes = [1, 2, 3, 4].map((n) => screen.getByLabelText<HTMLInputElement>(`Digit ${n}`));
   return { onChanged, onCompleted, boxes };
 }
 

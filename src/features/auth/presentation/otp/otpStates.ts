@@ -1,4 +1,4 @@
-import { defineState } from '@/models/value/defineValue';
+import { defineState, type ChangesOf, type ValueInstance } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
 import { failureField, statusField } from '../stateFields';
 
@@ -16,4 +16,7 @@ export class AuthOtpState extends defineState('AuthOtpState', otpFields) {}
 
 export class ForgotPasswordOtpState extends defineState('ForgotPasswordOtpState', otpFields) {}
 
-export type OtpState = AuthOtpState | ForgotPasswordOtpState;
+/** Either code page's state. */
+export type OtpState = ValueInstance<typeof otpFields, false>;
+
+export type OtpStateChanges = ChangesOf<typeof otpFields>;

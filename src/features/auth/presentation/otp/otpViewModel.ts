@@ -4,14 +4,12 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import { failureMessage } from '@/core/ui/status/failureMessage';
 import type { ResendOtpUseCase } from '@/features/auth/domain/useCases/resendOtpUseCase';
 import { OtpErrorAnimation } from './otpErrorAnimation';
-import type { OtpState } from './otpStates';
+import type { OtpState, OtpStateChanges } from './otpStates';
 
 export const OTP_COUNTDOWN_SECONDS = 120;
 
 /** The back end's texts for a wrong code; matched as written, letter case included. */
 const REFUSED_CODE_TEXTS = ['Kode OTP tidak valid', 'pastikan otp sama dengan yang dikirimkan'];
-
-type Changes<S extends OtpState> = Parameters<S['copyWith']>[0];
 
 /**
  * What both e-mail code pages share: the countdown that starts when the holder is made, the code
@@ -33,56 +31,56 @@ export abstract class OtpViewModel<S extends OtpState> extends BaseViewModel<S> 
   protected abstract checkCode(otp: string, email: string): Promise<Result<Unit>>;
 
   startOtpCountdown(): void {
-    this.update({ timeTemp: OTP_COUNTDOWN_SECONDS, time: OTP_COUNTDOWN_SECONDS } as Changes<S>);
+    this.update({ timeTemp: OTP_COUNTDOWN_SECONDS, time: OTP_COUNTDOWN_SECONDS });
     this.stopCountdown();
     this.countdown = setInterval(() => {
       if (this.state.time < 1) {
         this.stopCountdown();
         return;
       }
-      this.update({ time: this.state.time - 1 } as Changes<S>);
+      this.update({ time: this.state.time - 1 });
     }, 1000);
   }
 
   setEmail(email: string): void {
-    this.update({ email } as Changes<S>);
+    this.update({ email });
   }
 
   setOtp(otp: string): void {
-    this.update({ otp, isError: false } as Changes<S>);
+    this.update({ otp, isError: false });
   }
 
   async verifyOtp(): Promise<void> {
-    this.update({ status: 'inProgress' } as Changes<S>);
+    this.update({ status: 'inProgress' });
     const result = await this.checkCode(this.state.otp, this.state.email);
     if (result.isSuccess) {
       this.stopCountdown();
-      this.update({ time: 0 } as Changes<S>);
-      this.update({ status: 'success' } as Changes<S>);
+      this.update({ time: 0 });
+      this.update({ status: 'success' });
       return;
     }
     if (isRefusedCode(result.failure)) {
       this.errorAnimation.shake();
-      this.update({ isError: true } as Changes<S>);
-      this.update({ status: 'pure' } as Changes<S>);
+      this.update({ isError: true });
+      this.update({ status: 'pure' });
       return;
     }
-    this.update({ status: 'failure', failure: result.failure } as Changes<S>);
+    this.update({ status: 'failure', failure: result.failure });
   }
 
   async resendOtp(onSuccess: () => void): Promise<void> {
-    this.update({ status: 'inProgress' } as Changes<S>);
+    this.update({ status: 'inProgress' });
     const result = await this.resendOtpUseCase.call(this.state.email);
     if (!result.isSuccess) {
-      this.update({ status: 'failure', failure: result.failure } as Changes<S>);
+      this.update({ status: 'failure', failure: result.failure });
       return;
     }
-    this.update({ status: 'pure' } as Changes<S>);
+    this.update({ status: 'pure' });
     if (!this.isClosed) onSuccess();
   }
 
   resetFailure(): void {
-    this.update({ failure: null } as Changes<S>);
+    this.update({ failure: null });
   }
 
   override close(): void {
@@ -91,8 +89,8 @@ export abstract class OtpViewModel<S extends OtpState> extends BaseViewModel<S> 
     super.close();
   }
 
-  protected update(changes: Changes<S>): void {
-    this.safeEmit((state) => state.copyWith(changes as never) as S);
+  protected update(changes: OtpStateChanges): void {
+    this.safeEmit((state) => state.copyWith(changes));
   }
 
   private stopCountdown(): void {
