@@ -11,6 +11,7 @@ import { AppUiRoot } from '@/app/theme/AppUiRoot';
 import { useNotificationService } from '@/core/notifications/useNotificationService';
 import { MasterDataContext, useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
+import { exposeToDemo } from '@/core/config/demoRegistry';
 
 export interface AppProps {
   /** The phone's back button; the platform's when absent. */
@@ -60,9 +61,7 @@ function usePlatformBackButton(given: BackButtonPort | undefined): BackButtonPor
     void import('@/app/navigation/fakeBackButton').then(({ createFakeBackButton }) => {
       if (cancelled) return;
       const fake = createFakeBackButton();
-      const host = window as unknown as { __demo?: Record<string, unknown> };
-      host.__demo ??= {};
-      host.__demo.backButton = fake;
+      exposeToDemo('backButton', fake);
       setPort(fake);
     });
     return () => {

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
+import { exposeToDemo } from '@/core/config/demoRegistry';
 import { deviceAppFiles } from '@/core/device/deviceServices';
 import type { CameraService, TorchPort } from '../domain/camera/cameraService';
 import { MediaStreamCameraService, TrackTorch } from './camera/mediaStreamCameraService';
@@ -10,12 +11,6 @@ import { AppTemporaryFiles } from './appTemporaryFiles';
 import { HtmlDocumentPicker } from './htmlDocumentPicker';
 
 const isDemo = import.meta.env.VITE_DEMO === 'true';
-
-function demoRegistry(): Record<string, unknown> {
-  const host = window as unknown as { __demo?: Record<string, unknown> };
-  host.__demo ??= {};
-  return host.__demo;
-}
 
 export function createTemporaryFiles(): TemporaryFiles {
   return new AppTemporaryFiles(deviceAppFiles(), async (path) => {
@@ -35,7 +30,7 @@ function torchPort(): TorchPort {
   // The demo's torch only records its switch: `window.__demo.torch.isOn`.
   const fake = import('./camera/fakeTorch').then(({ FakeTorch }) => {
     const torch = new FakeTorch();
-    demoRegistry().torch = torch;
+    exposeToDemo('torch', torch);
     return torch;
   });
   return { setTorch: async (track, on) => (await fake).setTorch(track, on) };
@@ -64,7 +59,7 @@ export function createDocumentPicker(): DocumentPicker {
   return new LazyDocumentPicker(
     import('./fakeDocumentPicker').then(({ FakeDocumentPicker }) => {
       const picker = new FakeDocumentPicker(new HtmlDocumentPicker());
-      demoRegistry().documentPicker = picker;
+      exposeToDemo('documentPicker', picker);
       return picker;
     }),
   );

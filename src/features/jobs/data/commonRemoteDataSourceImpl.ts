@@ -7,20 +7,20 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
   getProvinces(): Promise<ProvinceResponse> {
-    return this.apiClient.getRequest('api/province', (json) => ProvinceResponse.fromJson(json) as ProvinceResponse);
+    return this.apiClient.getRequest('api/province', (json) => ProvinceResponse.fromJson(json));
   }
 
   getCities(provinceCode: string): Promise<CityResponse> {
-    return this.apiClient.getRequest(`api/city/${idSegment(provinceCode)}`, (json) => CityResponse.fromJson(json) as CityResponse);
+    return this.apiClient.getRequest(`api/city/${idSegment(provinceCode)}`, (json) => CityResponse.fromJson(json));
   }
 
   getDistricts(cityCode: string): Promise<DistrictResponse> {
-    return this.apiClient.getRequest(`api/district/${idSegment(cityCode)}`, (json) => DistrictResponse.fromJson(json) as DistrictResponse);
+    return this.apiClient.getRequest(`api/district/${idSegment(cityCode)}`, (json) => DistrictResponse.fromJson(json));
   }
 
   getVillages(districtCode: string): Promise<VillageResponse> {
     return this.apiClient.getRequest(`api/village/${idSegment(districtCode)}`, (json) =>
-      VillageResponse.fromJson(json) as VillageResponse,
+      VillageResponse.fromJson(json),
     );
   }
 }

@@ -29,7 +29,7 @@ import { AuthRegisterBioViewModel } from './authRegisterBioViewModel';
 import { DatePickerDialog } from './calendarDialogs';
 import { usePhotoUrl } from './usePhotoUrl';
 import { canContinueToAccount, isChosen, type AuthRegisterBioState } from './registerStates';
-import { useLeaveEffect } from './useLeaveEffect';
+import { useLeaveEffect } from '@/core/state/useLeaveEffect';
 
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 
