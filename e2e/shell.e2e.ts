@@ -45,16 +45,16 @@ async function settleAnimations(page: Page): Promise<void> {
  * more than `heldClockBudgetMs` in all.
  */
 async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promise<string[]> {
+  await settleAnimations(page);
   let scanning = true;
-  const scan = (async () => {
-    await settleAnimations(page);
-    return new AxeBuilder({ page }).analyze();
-  })().finally(() => {
+  // The default mode ends the scan in a page of its own, which a clock step could meet closing.
+  const builder = new AxeBuilder({ page }).setLegacyMode(heldClockBudgetMs !== undefined);
+  const scan = builder.analyze().finally(() => {
     scanning = false;
   });
   if (heldClockBudgetMs !== undefined) {
-    for (let spent = 0; scanning && spent < heldClockBudgetMs; spent += 20) {
-      await page.clock.runFor(20);
+    for (let spent = 0; scanning && spent < heldClockBudgetMs; spent += 5) {
+      await page.clock.runFor(5);
     }
     // Out of budget: let time flow, so the scan ends and the checks after it tell what changed.
     if (scanning) await page.clock.resume();
@@ -70,6 +70,22 @@ async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promis
     );
 }
 
+/**
+ * Stops the clock of a page that installed it before it loaded: from here on timers fire only
+ * as far as the test runs it on. Held only once a page shows, since pages load behind timers.
+ */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  const signIn = view(page, 'Auth Login Page');
+  await signIn.getByLabel('Email').fill(email);
+  await signIn.getByLabel('Kata sandi', { exact: true }).fill(password);
+  await signIn.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 // ---------------------------------------------------------------------------------------------
 // Languages: the browser's language picks the texts; anything but Indonesian reads English.
 
@@ -78,7 +94,12 @@ interface LanguageCase {
   readonly lang: 'id' | 'en';
   readonly tabs: readonly string[];
   readonly menu: string;
-  readonly signIn: { readonly password: string; readonly divider: string; readonly register: string; readonly google: string };
+  readonly signIn: {
+    readonly password: string;
+    readonly divider: string;
+    readonly register: string;
+    readonly google: string;
+  };
 }
 
 const indonesian = {
@@ -113,7 +134,7 @@ const LANGUAGES: readonly LanguageCase[] = [
 
 for (const language of LANGUAGES) {
   for (const colorScheme of SCHEMES) {
-    test(`a ${language.locale} browser in the ${colorScheme} scheme reads "${language.lang}" tab labels and clicks through every tab`, async () => {
+    test(`a browser set to ${language.locale}, ${colorScheme} scheme, reads "${language.lang}" tab labels and clicks through every tab`, async () => {
       const { page } = await newPage({ signedIn: true, locale: language.locale, colorScheme });
       await page.goto(appUrl('/home'));
       await waitForApp(page);
@@ -132,14 +153,18 @@ for (const language of LANGUAGES) {
         await tab.click();
         await waitForPath(page, TAB_PATHS[index] ?? '');
         await view(page, TAB_VIEWS[index] ?? '').waitFor();
-        assert.equal(await tab.getAttribute('aria-current'), 'page', `"${label}" is the current tab`);
+        assert.equal(
+          await tab.getAttribute('aria-current'),
+          'page',
+          `"${label}" is the current tab`,
+        );
         assert.equal(await bar.locator('[aria-current="page"]').count(), 1);
         assert.equal(await page.getByRole('main').count(), 1, `one main landmark on "${label}"`);
       }
     });
   }
 
-  test(`the sign-in page reads "${language.lang}" in a ${language.locale} browser`, async () => {
+  test(`the sign-in page reads "${language.lang}" in a browser set to ${language.locale}`, async () => {
     const { page } = await newPage({ ...returningUser, locale: language.locale });
     await page.goto(appUrl('/login'));
     const signIn = view(page, 'Auth Login Page');
@@ -150,20 +175,6 @@ for (const language of LANGUAGES) {
     await signIn.getByRole('button', { name: texts.register, exact: true }).waitFor();
     await signIn.getByRole('button', { name: texts.google, exact: true }).waitFor();
   });
-}
-
-/** Stops the page's clock: timers fire only as far as the test runs it on. */
-async function holdClock(page: Page): Promise<void> {
-  const now = Date.now();
-  await page.clock.install({ time: now });
-  await page.clock.pauseAt(now + 1000);
-}
-
-async function signInWith(page: Page, email: string, password: string): Promise<void> {
-  const signIn = view(page, 'Auth Login Page');
-  await signIn.getByLabel('Email').fill(email);
-  await signIn.getByLabel('Kata sandi', { exact: true }).fill(password);
-  await signIn.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -185,7 +196,10 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
     (panel as HTMLElement).style.minHeight = '3000px';
   });
   await body.evaluate((element) => element.scrollTo(0, 640));
-  await eventually(async () => (await body.evaluate((element) => element.scrollTop)) === 640, 'the list scrolled');
+  await eventually(
+    async () => (await body.evaluate((element) => element.scrollTop)) === 640,
+    'the list scrolled',
+  );
 
   for (const label of ['Beranda', 'Loker', 'Profil']) {
     await tabBar(page).getByRole('button', { name: label, exact: true }).click();
@@ -193,9 +207,17 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
     await tabBar(page).getByRole('button', { name: 'Aktivitas', exact: true }).click();
     await waitForPath(page, '/activity');
     await activity.waitFor();
-    assert.equal(await saved.getAttribute('aria-selected'), 'true', `still on saved jobs after "${label}"`);
+    assert.equal(
+      await saved.getAttribute('aria-selected'),
+      'true',
+      `still on saved jobs after "${label}"`,
+    );
     await activity.getByRole('tabpanel').getByText('SavedJobsTab').waitFor();
-    assert.equal(await body.evaluate((element) => element.scrollTop), 640, `scroll kept after "${label}"`);
+    assert.equal(
+      await body.evaluate((element) => element.scrollTop),
+      640,
+      `scroll kept after "${label}"`,
+    );
   }
 });
 
@@ -204,10 +226,11 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
 
 test('a second toast asked for while one shows is dropped, not queued', async () => {
   const { page } = await newPage(returningUser);
-  await holdClock(page);
+  await page.clock.install();
   await page.goto(appUrl('/login'));
   const signIn = view(page, 'Auth Login Page');
   await signIn.waitFor();
+  await holdClock(page);
   await signIn.getByLabel('Email').fill(DEMO_ACCOUNTS.verified.email);
   await signIn.getByLabel('Kata sandi', { exact: true }).fill('not-the-password');
   const login = signIn.getByRole('button', { name: 'Login', exact: true });
@@ -215,7 +238,9 @@ test('a second toast asked for while one shows is dropped, not queued', async ()
   const busy = page.getByTestId('progress-overlay');
   const failedSignIn = async () => {
     await Promise.all([
-      page.waitForResponse((answer) => answer.url() === apiUrl('api/login') && answer.request().method() === 'POST'),
+      page.waitForResponse(
+        (answer) => answer.url() === apiUrl('api/login') && answer.request().method() === 'POST',
+      ),
       login.click(),
     ]);
     await busy.waitFor({ state: 'detached' });
@@ -262,7 +287,9 @@ async function openRegistrationAccount(page: Page): Promise<void> {
   const bio = view(page, 'Auth Register Bio Page');
   await bio.waitFor();
   await takeIdCardPhoto(page);
-  await page.waitForFunction(() => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined,
+  );
   await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 32;
@@ -298,6 +325,8 @@ interface AuditedPage {
   readonly open: (page: Page) => Promise<void>;
   /** Page time the scan may use when `open` held the clock. */
   readonly heldClockBudgetMs?: number;
+  /** The role of a toast `open` brought up, which the scan must have seen too. */
+  readonly toast?: 'alert' | 'status';
 }
 
 const goTo = (path: string) => async (page: Page) => {
@@ -312,22 +341,37 @@ const AUDITED: readonly AuditedPage[] = [
     // The clock is held, so the scan sees the start screen and not the page it hands over to.
     heldClockBudgetMs: 3500,
     open: async (page) => {
-      await holdClock(page);
+      await page.clock.install();
       await page.goto(appUrl('/'));
+      await view(page, 'Splash Page').waitFor();
+      await holdClock(page);
     },
   },
   { name: 'sign-in', viewKey: 'Auth Login Page', options: returningUser, open: goTo('/login') },
-  { name: 'the first registration page', viewKey: 'Auth Register Bio Page', options: returningUser, open: goTo('/login/register-bio') },
-  { name: 'the second registration page', viewKey: 'Auth Register Account Page', options: returningUser, open: openRegistrationAccount },
+  {
+    name: 'the first registration page',
+    viewKey: 'Auth Register Bio Page',
+    options: returningUser,
+    open: goTo('/login/register-bio'),
+  },
+  {
+    name: 'the second registration page',
+    viewKey: 'Auth Register Account Page',
+    options: returningUser,
+    open: openRegistrationAccount,
+  },
   {
     name: 'sign-in with an error toast',
     viewKey: 'Auth Login Page',
     options: returningUser,
     // The held clock keeps the toast on screen for the scan.
     heldClockBudgetMs: 4000,
+    toast: 'alert',
     open: async (page) => {
-      await holdClock(page);
+      await page.clock.install();
       await page.goto(appUrl('/login'));
+      await view(page, 'Auth Login Page').waitFor();
+      await holdClock(page);
       await signInWith(page, DEMO_ACCOUNTS.verified.email, 'not-the-password');
       await page.getByRole('alert').waitFor();
     },
@@ -337,24 +381,37 @@ const AUDITED: readonly AuditedPage[] = [
     viewKey: 'Auth Otp Page',
     options: returningUser,
     heldClockBudgetMs: 4000,
+    toast: 'status',
     open: async (page) => {
-      await holdClock(page);
+      await page.clock.install();
       await page.goto(appUrl('/login'));
+      await view(page, 'Auth Login Page').waitFor();
       await signInWith(page, DEMO_ACCOUNTS.unverified.email, DEMO_ACCOUNTS.unverified.password);
-      await waitForPath(page, '/login/otp');
+      await view(page, 'Auth Otp Page').waitFor();
+      await holdClock(page);
       await page.clock.runFor(121_000);
       await page.getByRole('button', { name: 'Resend Otp' }).click();
       await page.getByRole('status').getByText('Berhasil mengirimkan kode OTP').waitFor();
     },
   },
-  { name: 'the forgotten password page', viewKey: 'Forgot Password Page', options: returningUser, open: goTo('/login/forgot-password') },
+  {
+    name: 'the forgotten password page',
+    viewKey: 'Forgot Password Page',
+    options: returningUser,
+    open: goTo('/login/forgot-password'),
+  },
   ...TAB_PATHS.map((path, index) => ({
     name: `the ${path} tab`,
     viewKey: TAB_VIEWS[index] ?? '',
     options: { signedIn: true },
     open: goTo(path),
   })),
-  { name: 'a page pushed over the tabs', viewKey: 'Notification Page', options: { signedIn: true }, open: goTo('/home/notification') },
+  {
+    name: 'a page pushed over the tabs',
+    viewKey: 'Notification Page',
+    options: { signedIn: true },
+    open: goTo('/home/notification'),
+  },
 ];
 
 for (const audited of AUDITED) {
@@ -365,7 +422,18 @@ for (const audited of AUDITED) {
       await waitForApp(page);
       await view(page, audited.viewKey).waitFor();
       assert.deepEqual(await seriousViolations(page, audited.heldClockBudgetMs), []);
-      assert.equal(await view(page, audited.viewKey).isVisible(), true, 'the scan saw the page it was meant for');
+      assert.equal(
+        await view(page, audited.viewKey).isVisible(),
+        true,
+        'the scan saw the page it was meant for',
+      );
+      if (audited.toast !== undefined) {
+        assert.equal(
+          await page.getByRole(audited.toast).isVisible(),
+          true,
+          'the scan saw the toast',
+        );
+      }
     });
   }
 }

@@ -1,5 +1,6 @@
 import {
   memo,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -64,7 +65,12 @@ const PageContent = memo(function PageContent({ entry, isActive, errorPage }: Pa
       }) ?? errorPage({ location: entry.location }),
     [entry, errorPage],
   );
-  return <PageRouteContext value={route}>{page}</PageRouteContext>;
+  return (
+    <PageRouteContext value={route}>
+      {/* A page whose code is still loading shows as blank until it arrives. */}
+      <Suspense fallback={null}>{page}</Suspense>
+    </PageRouteContext>
+  );
 });
 
 interface LayerProps {
@@ -97,6 +103,9 @@ function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
         flexDirection: 'column',
         outline: 'none',
         visibility: isShown || keepPainted ? 'visible' : 'hidden',
+        // A hidden tab keeps its rendering state (scroll positions included) without costing
+        // style, layout or paint while another tab shows.
+        contentVisibility: isShown || keepPainted ? 'visible' : 'hidden',
         ...(slides && {
           animation: `${slideIn} 220ms ease-out`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },

@@ -65,7 +65,13 @@ async function show(location: string, attached?: unknown) {
   const entry = top?.kind === 'shell' ? branches[branchIndex] : top;
   const element = entry?.def?.page?.({ location: entry.location, query: entry.query, attached }) as
     ReactElement<Record<string, unknown>> | undefined;
-  return { router, entry, element };
+  return { router, entry, element, page: await loadedType(element?.type) };
+}
+
+/** The component an element shows, its code loaded when it is a page that loads on demand. */
+async function loadedType(type: unknown): Promise<unknown> {
+  const load = (type as { load?: () => Promise<unknown> } | null | undefined)?.load;
+  return typeof load === 'function' ? await load() : type;
 }
 
 beforeEach(() => {
@@ -162,8 +168,8 @@ describe('route table', () => {
     ],
   ])('shows %s to a user without a session as %s', async (location, page) => {
     loggedIn = false;
-    const { element } = await show(location);
-    expect(element?.type).toBe(pages[page]);
+    const { page: shown } = await show(location);
+    expect(shown).toBe(pages[page]);
   });
 
   it.each([
@@ -223,8 +229,8 @@ describe('route table', () => {
       'PaymentInstructionsPage',
     ],
   ])('resolves %s to %s', async (location, page) => {
-    const { element } = await show(location);
-    expect(element?.type).toBe(pages[page]);
+    const { page: shown } = await show(location);
+    expect(shown).toBe(pages[page]);
   });
 
   it('keeps the second subscribe-membership page out of the stack below the payment method', async () => {
@@ -242,8 +248,8 @@ describe('route table', () => {
       '/profile/settings/transaction-history/payment-instructions',
     ],
   ])('shows the error page for %s', async (_case, location) => {
-    const { element } = await show(location);
-    expect(element?.type).toBe(RouteErrorPage);
+    const { page } = await show(location);
+    expect(page).toBe(RouteErrorPage);
   });
 
   it('sends every location under /profile to sign-in without a session', async () => {

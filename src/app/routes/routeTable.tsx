@@ -1,44 +1,3 @@
-import { AuthLoginPage } from '@/features/auth/presentation/login/AuthLoginPage';
-import { AuthOtpPage } from '@/features/auth/presentation/otp/AuthOtpPage';
-import { AuthRegisterBioPage } from '@/features/auth/presentation/register/AuthRegisterBioPage';
-import { AuthRegisterAccountPage } from '@/features/auth/presentation/register/AuthRegisterAccountPage';
-import { CaptureCameraPage } from '@/features/auth/presentation/camera/CaptureCameraPage';
-import { ForgotPasswordPage } from '@/features/auth/presentation/forgotPassword/ForgotPasswordPage';
-import { ForgotPasswordOtpPage } from '@/features/auth/presentation/forgotPassword/ForgotPasswordOtpPage';
-import { ForgotPasswordChangePasswordPage } from '@/features/auth/presentation/forgotPassword/ForgotPasswordChangePasswordPage';
-import { HomePage } from '@/features/jobs/presentation/home/HomePage';
-import { NotificationPage } from '@/features/jobs/presentation/notification/NotificationPage';
-import { WebViewPage } from '@/features/jobs/presentation/webView/WebViewPage';
-import { EventPage } from '@/features/jobs/presentation/jobFair/EventPage';
-import { JobsFairPage } from '@/features/jobs/presentation/jobFair/JobsFairPage';
-import { ScanQrPage } from '@/features/jobs/presentation/jobFair/ScanQrPage';
-import { JobsPage } from '@/features/jobs/presentation/jobs/JobsPage';
-import { JobDetailsPage } from '@/features/jobs/presentation/details/JobDetailsPage';
-import { JobApplySectionPage } from '@/features/jobs/presentation/apply/JobApplySectionPage';
-import { JobApplySectionTwoPage } from '@/features/jobs/presentation/apply/JobApplySectionTwoPage';
-import { JobActivityPage } from '@/features/jobs/presentation/activity/JobActivityPage';
-import { DetailApplicationHistoryPage } from '@/features/jobs/presentation/activity/DetailApplicationHistoryPage';
-import { ProductCvDetailPage } from '@/features/profile/presentation/productCv/ProductCvDetailPage';
-import { JobApplyAddEducationPage } from '@/features/profile/presentation/education/JobApplyAddEducationPage';
-import { JobAddExperiencePage } from '@/features/profile/presentation/experience/JobAddExperiencePage';
-import { JobAddSkillPage } from '@/features/profile/presentation/skills/JobAddSkillPage';
-import { SkillListPage } from '@/features/profile/presentation/skills/SkillListPage';
-import { ExperienceListPage } from '@/features/profile/presentation/experience/ExperienceListPage';
-import { EducationListPage } from '@/features/profile/presentation/education/EducationListPage';
-import { ProfilePage } from '@/features/profile/presentation/profile/ProfilePage';
-import { ProfileResumePage } from '@/features/profile/presentation/resume/ProfileResumePage';
-import { SettingsPage } from '@/features/profile/presentation/settings/SettingsPage';
-import { EditProfilePage } from '@/features/profile/presentation/editProfile/EditProfilePage';
-import { ProfileEducationListPage } from '@/features/profile/presentation/education/ProfileEducationListPage';
-import { ProfileExperienceListPage } from '@/features/profile/presentation/experience/ProfileExperienceListPage';
-import { ProfileSkillListPage } from '@/features/profile/presentation/skills/ProfileSkillListPage';
-import { MembershipPage } from '@/features/membership/presentation/subscribe/MembershipPage';
-import { PaymentMethodPage } from '@/features/membership/presentation/payment/PaymentMethodPage';
-import { ProfilePaymentMethodPage } from '@/features/membership/presentation/payment/ProfilePaymentMethodPage';
-import { PaymentInstructionsPage } from '@/features/membership/presentation/payment/PaymentInstructionsPage';
-import { TransactionHistoryPage } from '@/features/membership/presentation/transaction/TransactionHistoryPage';
-import { MemberCardPage } from '@/features/membership/presentation/memberCard/MemberCardPage';
-import { DetailMemberCardPage } from '@/features/membership/presentation/memberCard/DetailMemberCardPage';
 import type { ReactNode } from 'react';
 import { TransactionType } from '@/models/enums';
 import { FilterEntity } from '@/models/route/filter';
@@ -49,6 +8,49 @@ import type { PageArgs, PageRouteDef, RouteTable } from '@/app/navigation/routeD
 import { MainShellPage } from '@/app/shell/MainShellPage';
 import { SplashPage } from '@/app/start/SplashPage';
 import { RouteErrorPage } from './RouteErrorPage';
+import {
+  AuthLoginPage,
+  AuthOtpPage,
+  AuthRegisterBioPage,
+  AuthRegisterAccountPage,
+  CaptureCameraPage,
+  ForgotPasswordPage,
+  ForgotPasswordOtpPage,
+  ForgotPasswordChangePasswordPage,
+  HomePage,
+  NotificationPage,
+  WebViewPage,
+  EventPage,
+  JobsFairPage,
+  ScanQrPage,
+  JobsPage,
+  JobDetailsPage,
+  JobApplySectionPage,
+  JobApplySectionTwoPage,
+  JobActivityPage,
+  DetailApplicationHistoryPage,
+  ProductCvDetailPage,
+  JobApplyAddEducationPage,
+  JobAddExperiencePage,
+  JobAddSkillPage,
+  SkillListPage,
+  ExperienceListPage,
+  EducationListPage,
+  ProfilePage,
+  ProfileResumePage,
+  SettingsPage,
+  EditProfilePage,
+  ProfileEducationListPage,
+  ProfileExperienceListPage,
+  ProfileSkillListPage,
+  MembershipPage,
+  PaymentMethodPage,
+  ProfilePaymentMethodPage,
+  PaymentInstructionsPage,
+  TransactionHistoryPage,
+  MemberCardPage,
+  DetailMemberCardPage,
+} from './routePages';
 import type { RouteGuards } from './routeGuards';
 
 const text = (args: PageArgs, key: string) => queryText(args.query, key);

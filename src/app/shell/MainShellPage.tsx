@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -17,6 +18,27 @@ import { useKeyboardOpen } from './useKeyboardOpen';
 // The lighter Material greys fall below the contrast small labels need on the white bar.
 const inactiveGrey = readableGrey;
 
+const tabBarSx = {
+  backgroundColor: '#FFFFFF',
+  pb: 'env(safe-area-inset-bottom)',
+  height: 'auto',
+  minHeight: 56,
+} as const;
+
+// One style for every tab, the selected one told apart by its class: no per-tab style to build.
+function tabStyle(primary: string) {
+  return {
+    color: inactiveGrey,
+    '&.Mui-selected': { color: primary },
+    '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+      fontSize: 11,
+      fontWeight: 400,
+      mt: '4px',
+    },
+    '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 600 },
+  } as const;
+}
+
 /** The four-tab frame around the branch roots. */
 export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: ShellProps) {
   const l10n = useAppLocalizations();
@@ -27,6 +49,8 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
     branchIndex === 2
       ? defaultSystemBarStyle
       : withStatusBarColor(defaultSystemBarStyle, colors.primary);
+
+  const tabSx = useMemo(() => tabStyle(colors.primary), [colors.primary]);
 
   const onTabTapped = (index: number) => {
     if (filterClearingTabs.has(index))
@@ -41,12 +65,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
       showLabels
       value={branchIndex}
       onChange={(_event, index: number) => onTabTapped(index)}
-      sx={{
-        backgroundColor: '#FFFFFF',
-        pb: 'env(safe-area-inset-bottom)',
-        height: 'auto',
-        minHeight: 56,
-      }}
+      sx={tabBarSx}
     >
       {shellTabItems.map((item, index) => {
         const selected = index === branchIndex;
@@ -63,16 +82,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
                 color={selected ? colors.primary : inactiveGrey}
               />
             }
-            sx={{
-              color: inactiveGrey,
-              '&.Mui-selected': { color: colors.primary },
-              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected':
-                {
-                  fontSize: 11,
-                  fontWeight: selected ? 600 : 400,
-                  mt: '4px',
-                },
-            }}
+            sx={tabSx}
           />
         );
       })}

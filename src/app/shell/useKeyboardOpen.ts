@@ -2,9 +2,17 @@ import { useSyncExternalStore } from 'react';
 
 const editable = 'input, textarea, select, [contenteditable="true"]';
 let tallestViewport = 0;
+/** Read again only when the view resizes: reading it while rendering can force a layout. */
+let knownHeight: number | undefined;
+let subscribers = 0;
+
+function readViewportHeight(): number {
+  return window.visualViewport?.height ?? window.innerHeight;
+}
 
 function viewportHeight(): number {
-  return window.visualViewport?.height ?? window.innerHeight;
+  knownHeight ??= readViewportHeight();
+  return knownHeight;
 }
 
 /**
@@ -22,13 +30,21 @@ function isKeyboardOpen(): boolean {
 
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  window.addEventListener('resize', onChange);
+  const onResize = () => {
+    knownHeight = readViewportHeight();
+    onChange();
+  };
+  subscribers += 1;
+  viewport?.addEventListener('resize', onResize);
+  window.addEventListener('resize', onResize);
   document.addEventListener('focusin', onChange);
   document.addEventListener('focusout', onChange);
   return () => {
-    viewport?.removeEventListener('resize', onChange);
-    window.removeEventListener('resize', onChange);
+    subscribers -= 1;
+    // Nobody hears of resizes any more: the next reader reads the height afresh.
+    if (subscribers === 0) knownHeight = undefined;
+    viewport?.removeEventListener('resize', onResize);
+    window.removeEventListener('resize', onResize);
     document.removeEventListener('focusin', onChange);
     document.removeEventListener('focusout', onChange);
   };

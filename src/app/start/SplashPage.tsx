@@ -10,6 +10,7 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
+import { preloadStartPages } from '@/app/routes/routePages';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
 
 /** How long the start screen shows before it hands over to sign-in. */
@@ -28,6 +29,7 @@ export function SplashPage() {
   useEffect(() => {
     void clearStoredEmailOnOldBuild(masterData, readPackageInfo);
     const handOver = setTimeout(() => navigator.goToLogin(), splashHandOverMs);
+    preloadStartPages();
     return () => clearTimeout(handOver);
   }, [masterData, navigator]);
 

@@ -1,20 +1,20 @@
-interface DecodeRequest {
-  readonly id: number;
-  readonly text: string;
-}
+import { sliceLargeLists, type DecodeReply, type DecodeRequest } from './jsonSlices';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
-  postMessage(message: unknown): void;
+  postMessage(message: DecodeReply): void;
 }
 
 const scope = self as unknown as WorkerScope;
 
 scope.onmessage = (event) => {
   const { id, text } = event.data;
+  let value: unknown;
   try {
-    scope.postMessage({ id, ok: true, value: JSON.parse(text) as unknown });
+    value = JSON.parse(text) as unknown;
   } catch (error: unknown) {
-    scope.postMessage({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
+    scope.postMessage({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    return;
   }
+  sliceLargeLists(value, (reply) => scope.postMessage({ id, ...reply }));
 };

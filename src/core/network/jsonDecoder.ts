@@ -1,9 +1,10 @@
+import { SlicedAnswer, type DecodeReply } from './jsonSlices';
+
 /** Answers at least this long are decoded off the main thread. */
 export const backgroundDecodeThreshold = 51_200;
 
-type DecodeReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
-
 interface Pending {
+  readonly answer: SlicedAnswer;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -31,9 +32,23 @@ function decodeWorker(): Worker | undefined {
     const reply = event.data;
     const entry = pending.get(reply.id);
     if (entry === undefined) return;
+    if (reply.kind === 'failed') {
+      pending.delete(reply.id);
+      entry.reject(new SyntaxError(reply.message));
+      return;
+    }
+    let read;
+    try {
+      read = entry.answer.read(reply);
+    } catch {
+      // Not the answer's fault: it is read again on this thread.
+      pending.delete(reply.id);
+      entry.reject(new Error('JSON decoding worker sent an unreadable reply'));
+      return;
+    }
+    if (!read.done) return;
     pending.delete(reply.id);
-    if (reply.ok) entry.resolve(reply.value);
-    else entry.reject(new SyntaxError(reply.message));
+    entry.resolve(read.value);
   };
   worker.onerror = (event) => {
     event.preventDefault();
@@ -48,7 +63,7 @@ function decodeWorker(): Worker | undefined {
 function decodeInBackground(text: string, target: Worker): Promise<unknown> {
   const id = nextId++;
   return new Promise<unknown>((resolve, reject) => {
-    pending.set(id, { resolve, reject });
+    pending.set(id, { answer: new SlicedAnswer(), resolve, reject });
     target.postMessage({ id, text });
   });
 }

@@ -1,5 +1,8 @@
 import {
+  memo,
+  startTransition,
   useCallback,
+  useMemo,
   useLayoutEffect,
   useRef,
   useState,
@@ -9,6 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { EmptyView } from './EmptyView';
 import { computeListWindow, rowOffsets } from './windowing';
 
@@ -71,16 +75,41 @@ function offsetsOf(count: number, measured: ReadonlyMap<number, number>, guess: 
   return rowOffsets(count, (i) => measured.get(i) ?? estimate);
 }
 
-interface RowProps {
+const Tappable = styled('div')({
+  cursor: 'pointer',
+  transition: 'background-color 150ms',
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
+});
+const scrollerSx = { flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' } as const;
+
+interface RowProps<T> {
   index: number;
   count: number;
-  content: ReactNode;
-  separator: ReactNode;
+  item: T;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Shows the empty view (or `emptyBuilder`'s) instead of the item. */
+  isEmpty: boolean;
+  emptyBuilder: ((index: number) => ReactNode) | undefined;
+  separatorBuilder: ((index: number) => ReactNode) | undefined;
+  separatorHeight: number;
   onTap: ((index: number) => void) | undefined;
-  measure?: (index: number, element: HTMLElement | null) => void;
+  measure: ((index: number, element: HTMLElement | null) => void) | undefined;
 }
 
-function Row({ index, count, content, separator, onTap, measure }: RowProps) {
+// Memoised: scrolling mounts the rows that come into view and leaves the others as they are.
+const Row = memo(function Row<T>({
+  index,
+  count,
+  item,
+  itemBuilder,
+  isEmpty,
+  emptyBuilder,
+  separatorBuilder,
+  separatorHeight,
+  onTap,
+  measure,
+}: RowProps<T>) {
   const ref = useCallback((element: HTMLDivElement | null) => measure?.(index, element), [measure, index]);
   const tap = onTap
     ? {
@@ -93,27 +122,20 @@ function Row({ index, count, content, separator, onTap, measure }: RowProps) {
         tabIndex: 0,
       }
     : {};
+  const content = isEmpty ? (emptyBuilder ? emptyBuilder(index) : <EmptyView />) : itemBuilder(item, index);
+  const separator =
+    index < count - 1
+      ? separatorBuilder
+        ? separatorBuilder(index)
+        : separatorHeight > 0 && <div aria-hidden="true" style={{ height: separatorHeight }} />
+      : null;
   return (
-    <Box ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index}>
-      <Box
-        {...tap}
-        sx={
-          onTap
-            ? {
-                cursor: 'pointer',
-                transition: 'background-color 150ms',
-                '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-                '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
-              }
-            : {}
-        }
-      >
-        {content}
-      </Box>
+    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index}>
+      {onTap ? <Tappable {...tap}>{content}</Tappable> : <div>{content}</div>}
       {separator}
-    </Box>
+    </div>
   );
-}
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A vertical list. A scrolling list mounts only the rows near the visible window, so long lists
@@ -137,8 +159,10 @@ export function AppListView<T>({
   const count = items.length;
   const ownRef = useRef<HTMLDivElement | null>(null);
   const heights = useRef(new Map<number, number>());
-  const [, setMeasuredVersion] = useState(0);
+  const [measuredVersion, setMeasuredVersion] = useState(0);
   const [band, setBand] = useState<VisibleBand>(() => ({ top: 0, height: fallbackViewport() }));
+  const shownBand = useRef(band);
+  const [overscan, setOverscan] = useState(OVERSCAN);
   const [itemsSeen, setItemsSeen] = useState(items);
 
   if (itemsSeen !== items) {
@@ -161,7 +185,16 @@ export function AppListView<T>({
     const update = () => {
       frame = 0;
       const next = visibleBand(element);
-      setBand((current) => (current.top === next.top && current.height === next.height ? current : next));
+      const current = shownBand.current;
+      if (current.top === next.top && current.height === next.height) return;
+      shownBand.current = next;
+      setBand(next);
+      // A jump past the rows on screen mounts a whole screen of new rows: the rows on screen come
+      // first, the ones just outside it in a render that may yield to the browser.
+      if (Math.abs(next.top - current.top) > Math.max(next.height, current.height)) {
+        setOverscan(0);
+        startTransition(() => setOverscan(OVERSCAN));
+      }
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
@@ -198,63 +231,64 @@ export function AppListView<T>({
   }, []);
 
   const listTop = listInsets.top ?? 0;
+  // Recomputed only when a height is measured or the rows change, not on every scroll.
+  const offsets = useMemo(
+    () => (shrinkWrap ? new Float64Array(count + 1) : offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights live in a ref; the version says when they change
+    [shrinkWrap, count, itemsSeen, measuredVersion, estimatedItemHeight, separatorHeight],
+  );
   const range = shrinkWrap
     ? { start: 0, end: count, offsetBefore: 0, offsetAfter: 0, totalHeight: 0 }
     : computeListWindow(
-        offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight),
+        offsets,
         count,
         band.top - listTop,
         band.height,
-        OVERSCAN,
+        overscan,
       );
 
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index += 1) {
     const item = items[index] as T;
-    const content = isEmpty ? (emptyBuilder ? emptyBuilder(index) : <EmptyView />) : itemBuilder(item, index);
-    const separator =
-      index < count - 1
-        ? separatorBuilder
-          ? separatorBuilder(index)
-          : separatorHeight > 0 && <Box aria-hidden="true" sx={{ height: separatorHeight }} />
-        : null;
     rows.push(
       <Row
         key={itemKey && !isEmpty ? itemKey(item, index) : index}
         index={index}
         count={count}
-        content={content}
-        separator={separator}
+        item={item}
+        itemBuilder={itemBuilder}
+        isEmpty={isEmpty}
+        emptyBuilder={emptyBuilder}
+        separatorBuilder={separatorBuilder}
+        separatorHeight={separatorHeight}
         onTap={isEmpty ? undefined : onItemTap}
-        {...(shrinkWrap ? {} : { measure })}
+        measure={shrinkWrap ? undefined : measure}
       />,
     );
   }
 
   const padding = {
-    pl: `${listInsets.left ?? 0}px`,
-    pr: `${listInsets.right ?? 0}px`,
-    pt: `${listTop}px`,
-    pb: `${listInsets.bottom ?? 0}px`,
+    paddingLeft: listInsets.left ?? 0,
+    paddingRight: listInsets.right ?? 0,
+    paddingTop: listTop,
+    paddingBottom: listInsets.bottom ?? 0,
   };
 
   if (shrinkWrap) {
     return (
-      <Box role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} sx={padding}>
+      <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
         {rows}
-      </Box>
+      </div>
     );
   }
+  // The spacers' heights change with every scroll: inline styles, not a style class per height.
   return (
-    <Box
-      ref={setScroller}
-      sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <Box role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} sx={padding}>
-        {range.offsetBefore > 0 && <Box role="presentation" sx={{ height: range.offsetBefore }} />}
+    <Box ref={setScroller} sx={scrollerSx}>
+      <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
+        {range.offsetBefore > 0 && <div role="presentation" style={{ height: range.offsetBefore }} />}
         {rows}
-        {range.offsetAfter > 0 && <Box role="presentation" sx={{ height: range.offsetAfter }} />}
-      </Box>
+        {range.offsetAfter > 0 && <div role="presentation" style={{ height: range.offsetAfter }} />}
+      </div>
     </Box>
   );
 }
