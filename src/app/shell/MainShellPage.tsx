@@ -15,8 +15,9 @@ import { ShellExitGuard } from './ShellExitGuard';
 import { filterClearingTabs, shellTabItems } from './shellTabs';
 import { useKeyboardOpen } from './useKeyboardOpen';
 
-// The lighter Material greys fall below the contrast small labels need on the white bar.
-const inactiveGrey = readableGrey;
+const inactiveGrey = '#9E9E9E';
+// The icons' grey falls below the contrast small labels need on the white bar.
+const inactiveLabelGrey = readableGrey;
 
 const tabBarSx = {
   backgroundColor: '#FFFFFF',
@@ -28,7 +29,7 @@ const tabBarSx = {
 // One style for every tab, the selected one told apart by its class: no per-tab style to build.
 function tabStyle(primary: string) {
   return {
-    color: inactiveGrey,
+    color: inactiveLabelGrey,
     '&.Mui-selected': { color: primary },
     '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
       fontSize: 11,

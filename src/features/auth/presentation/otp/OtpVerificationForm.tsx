@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
-import { grey } from '@/core/ui/theme/materialColors';
+import { grey, readableGrey } from '@/core/ui/theme/materialColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
 import { OtpCodeField } from './OtpCodeField';
 import type { OtpErrorAnimation } from './otpErrorAnimation';
@@ -31,7 +31,7 @@ export function OtpVerificationForm(props: OtpVerificationFormProps) {
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3, overflowY: 'auto' }}>
         <Typography sx={{ ...textStyle('bodyMedium', { color: colors.text }), textAlign: 'center' }}>
           {props.subtitle}{' '}
-          <Box component="span" sx={{ opacity: 0.4 }}>
+          <Box component="span" sx={{ color: readableGrey }}>
             {maskEmail(props.email)}
           </Box>
         </Typography>

@@ -243,7 +243,7 @@ export function AuthRegisterAccountPage() {
               labelView={
                 <Box component="span" sx={textStyle('bodySmall', { color: colors.text })}>
                   {l10n.t('Saya menyetujui atas', 'I agree to')}{' '}
-                  <Box component="span" sx={{ color: '#2196f3' }}>
+                  <Box component="span" sx={{ color: '#1565c0' }}>
                     {privacyTitle}
                   </Box>{' '}
                 </Box>
