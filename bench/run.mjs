@@ -17,7 +17,8 @@ import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs'
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
 import { lazyStartVariant } from './lib/whatIf.mjs';
 import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
-import { serveFolder } from './lib/staticServer.mjs';
+import { createCleanups } from '../scripts/lib/cleanups.mjs';
+import { serveFolder } from '../scripts/lib/staticServer.mjs';
 import { kb, round, summary } from './lib/stats.mjs';
 import { taskStats, tasksBetweenMarks, traced } from './lib/trace.mjs';
 
@@ -42,22 +43,7 @@ const TARGETS = {
   listTaskMs: 50,
 };
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    const step = cleanups.pop();
-    try {
-      await step();
-    } catch {
-      // keep stopping the rest
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    void cleanUp().then(() => process.exit(130));
-  });
-}
+const cleanups = createCleanups();
 
 const log = (...parts) => console.log(...parts);
 const rows = [];
@@ -139,7 +125,7 @@ async function openPage(browser, origin, { seed, probe = true, throttle = true }
   const page = await context.newPage();
   if (probe) await page.addInitScript(installProbe);
   // A blank page of the same origin: storage is seeded and the throttling set before the app loads.
-  await page.goto(new URL('__bench/blank', origin).href);
+  await page.goto(new URL('__blank', origin).href);
   if (seed) {
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -898,11 +884,11 @@ async function main() {
   const started = Date.now();
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   if (process.env.BENCH_KEEP === '1') log(`Temp folder: ${work}`);
-  else cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+  else cleanups.add(() => rmSync(work, { recursive: true, force: true }));
 
   const demo = await loadDemoServer();
   const api = await startApi(demo);
-  cleanups.push(() => api.close());
+  cleanups.add(() => api.close());
   const { STORAGE_PREFIX, storedToken, DEMO_SESSION_TOKEN } = await importTypeScript(
     join(repoRoot, 'e2e/harness.ts'),
   );
@@ -955,7 +941,7 @@ async function main() {
     listPage,
   })) {
     servers[name] = await serveFolder(built.outDir);
-    cleanups.push(servers[name].close);
+    cleanups.add(servers[name].close);
   }
 
   const args = [
@@ -965,7 +951,7 @@ async function main() {
     '--disable-sync',
   ];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-  cleanups.push(() => browser.close());
+  cleanups.add(() => browser.close());
   log(
     `Chromium ${browser.version()}, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs per timing`,
   );
@@ -1030,5 +1016,5 @@ try {
   console.error(error);
   process.exitCode = 1;
 } finally {
-  await cleanUp();
+  await cleanups.runAll();
 }

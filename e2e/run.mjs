@@ -4,11 +4,12 @@
 //   node e2e/run.mjs [filter…]   only files whose name contains one of the filters
 //   E2E_SKIP_BUILD=1             reuse dist-e2e/ from the previous run
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { createCleanups } from '../scripts/lib/cleanups.mjs';
+import { serveFolder } from '../scripts/lib/staticServer.mjs';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,22 +22,7 @@ const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60_000);
 const apiUrl = `http://127.0.0.1:${API_PORT}/`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
-const cleanups = [];
-async function cleanUp() {
-  while (cleanups.length > 0) {
-    const step = cleanups.pop();
-    try {
-      await step();
-    } catch {
-      // keep stopping the rest
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    void cleanUp().then(() => process.exit(130));
-  });
-}
+const cleanups = createCleanups();
 
 function run(command, args, env) {
   return new Promise((resolvePromise, reject) => {
@@ -45,7 +31,7 @@ function run(command, args, env) {
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });
-    cleanups.push(async () => {
+    cleanups.add(async () => {
       if (child.exitCode === null) child.kill('SIGTERM');
     });
     child.on('error', reject);
@@ -75,60 +61,9 @@ async function buildApp() {
   );
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.wasm': 'application/wasm',
-};
-
-function startStaticServer() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', appUrl).pathname);
-    if (path === '/__e2e/blank') {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end('<!doctype html><title>blank</title>');
-      return;
-    }
-    const file = normalize(join(outDir, path));
-    const inside = file.startsWith(outDir + sep);
-    if (inside && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, {
-        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      createReadStream(file).pipe(res);
-      return;
-    }
-    // Missing build assets stay 404; every other path is a client-side route.
-    if (path.startsWith('/assets/') || extname(path) !== '') {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' });
-    createReadStream(join(outDir, 'index.html')).pipe(res);
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(APP_PORT, '127.0.0.1', () => {
-      cleanups.push(
-        () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      );
-      resolvePromise();
-    });
-  });
+async function startStaticServer() {
+  const server = await serveFolder(outDir, { port: APP_PORT, blankPath: '/__e2e/blank' });
+  cleanups.add(server.close);
 }
 
 function chromiumPath() {
@@ -180,7 +115,7 @@ async function main() {
   await startStaticServer();
   const demo = await loadDemoServer();
   const demoServer = await demo.startDemoServer(API_PORT);
-  cleanups.push(() => demoServer.close());
+  cleanups.add(() => demoServer.close());
 
   const args = [
     '--disable-background-networking',
@@ -192,7 +127,7 @@ async function main() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-  cleanups.push(() => browser.close());
+  cleanups.add(() => browser.close());
 
   const runtime = {
     browser,
@@ -261,6 +196,6 @@ try {
   console.error(error);
   console.log('0 passed, 1 failed');
 } finally {
-  await cleanUp();
+  await cleanups.runAll();
 }
 process.exit(exitCode);

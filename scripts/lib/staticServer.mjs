@@ -14,18 +14,19 @@ const CONTENT_TYPES = {
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
 };
 
 /**
  * Serves a built folder on 127.0.0.1 (a free port unless one is given). Paths without a file
- * extension fall back to index.html, as the app's client-side routes need. `/__bench/blank` is an
- * empty page of the same origin, for seeding storage before the app's first load.
+ * extension fall back to index.html, as the app's client-side routes need. `blankPath` is an empty
+ * page of the same origin, for seeding storage before the app's first load.
  */
-export function serveFolder(folder, port = 0) {
+export function serveFolder(folder, { port = 0, blankPath = '/__blank' } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    if (path === '/__bench/blank') {
+    if (path === blankPath) {
       res.writeHead(200, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' });
       res.end('<!doctype html><title>blank</title>');
       return;
