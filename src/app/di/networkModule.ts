@@ -1,13 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import type { Provider, ServiceContainer } from '@/app/serviceLocator';
 import { ApiClient } from '@/core/network/apiClient';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
+import type { HttpClient } from '@/core/network/httpClient';
 import { HttpClientToken } from './tokens';
 
 /** The two providers the set-up makes from what start-up passed to it. */
 export interface NetworkProviders {
-  readonly httpClient: Provider<AxiosInstance>;
+  readonly httpClient: Provider<HttpClient>;
   readonly apiClient: Provider<ApiClient>;
 }
 

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { createToken } from '@/app/serviceLocator';
+import type { HttpClient } from '@/core/network/httpClient';
 
 /** The one HTTP client of the process; only the API client's provider looks it up. */
-export const HttpClientToken = createToken<AxiosInstance>('HttpClient');
+export const HttpClientToken = createToken<HttpClient>('HttpClient');

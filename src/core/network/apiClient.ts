@@ -1,6 +1,8 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { AppException } from './appException';
+import { isClientError } from './clientError';
 import { CustomExceptionType } from './customExceptionType';
+import type { HttpClient } from './httpClient';
 import type { HttpInterceptor } from './httpInterceptor';
 import { decodeJson } from './jsonDecoder';
 import { mapHttpError } from './mapHttpError';
@@ -54,7 +56,7 @@ async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
 }
 
 async function decodeErrorAnswer(error: unknown): Promise<never> {
-  if (isAxiosError(error) && error.response !== undefined) {
+  if (isClientError(error) && error.response !== undefined) {
     try {
       error.response.data = await decodeBody(error.response.data);
     } catch {
@@ -74,30 +76,32 @@ function axiosOptions(options: RequestOptions | undefined): AxiosRequestConfig {
 /** Every request to the back end goes through here. */
 export class ApiClient {
   constructor(
-    private readonly httpClient: AxiosInstance,
+    private readonly httpClient: HttpClient,
     authInterceptor: HttpInterceptor,
     callInspector?: HttpInterceptor,
   ) {
     // Request hooks run last-added first: the auth hook runs before the inspector sees the request.
     // Answer hooks run in the order added: decoded first, then the auth hook, then the inspector.
-    if (callInspector?.onRequest !== undefined) httpClient.interceptors.request.use(callInspector.onRequest.bind(callInspector));
-    if (authInterceptor.onRequest !== undefined) httpClient.interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
-    httpClient.interceptors.response.use(decodeAnswer, decodeErrorAnswer);
-    httpClient.interceptors.response.use(
-      authInterceptor.onResponse?.bind(authInterceptor) ?? null,
-      authInterceptor.onError?.bind(authInterceptor) ?? null,
-    );
-    if (callInspector !== undefined) {
-      httpClient.interceptors.response.use(
-        callInspector.onResponse?.bind(callInspector) ?? null,
-        callInspector.onError?.bind(callInspector) ?? null,
+    httpClient.configure(({ interceptors }) => {
+      if (callInspector?.onRequest !== undefined) interceptors.request.use(callInspector.onRequest.bind(callInspector));
+      if (authInterceptor.onRequest !== undefined) interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
+      interceptors.response.use(decodeAnswer, decodeErrorAnswer);
+      interceptors.response.use(
+        authInterceptor.onResponse?.bind(authInterceptor) ?? null,
+        authInterceptor.onError?.bind(authInterceptor) ?? null,
       );
-    }
+      if (callInspector !== undefined) {
+        interceptors.response.use(
+          callInspector.onResponse?.bind(callInspector) ?? null,
+          callInspector.onError?.bind(callInspector) ?? null,
+        );
+      }
+    });
   }
 
   async getRequest<T>(path: string, parse: Parse<T>, args: GetRequestArgs = {}): Promise<T> {
-    const response = await this.send(() =>
-      this.httpClient.get(path, args.data !== undefined ? { params: args.data } : {}),
+    const response = await this.send(async () =>
+      (await this.httpClient.instance()).get(path, args.data !== undefined ? { params: args.data } : {}),
     );
     return this.parseAnswer(response, parse);
   }
@@ -110,7 +114,7 @@ export class ApiClient {
       // The browser writes the boundary itself once the client sees form data with this type.
       config.headers = { ...(config.headers as Record<string, string> | undefined), 'Content-Type': 'multipart/form-data' };
     }
-    const response = await this.send(() => this.httpClient.post(path, body, config));
+    const response = await this.send(async () => (await this.httpClient.instance()).post(path, body, config));
     return this.parseAnswer(response, parse);
   }
 

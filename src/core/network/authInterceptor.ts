@@ -1,5 +1,6 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { apiOrigin } from '@/core/config/appConfig';
+import { isClientError } from './clientError';
 import { SerialQueue, type HttpInterceptor } from './httpInterceptor';
 
 /** The two session operations the interceptor needs (the app event bus offers them). */
@@ -20,7 +21,13 @@ function originOf(config: InternalAxiosRequestConfig): string | undefined {
 }
 
 function authorizationOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const value: unknown = AxiosHeaders.from(config?.headers ?? {}).get('Authorization');
+  const headers: unknown = config?.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  // The client keeps headers in a map of its own that ignores case; plain ones are read alike.
+  const value: unknown =
+    typeof (headers as Partial<AxiosHeaders>).get === 'function'
+      ? (headers as AxiosHeaders).get('Authorization')
+      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -57,7 +64,7 @@ export class AuthInterceptor implements HttpInterceptor {
 
   onError(error: unknown): Promise<never> {
     return this.errors.run(async () => {
-      if (isAxiosError(error) && isRejectedTokenAnswer(error.response?.status, error.response?.data)) {
+      if (isClientError(error) && isRejectedTokenAnswer(error.response?.status, error.response?.data)) {
         // Only a rejection of the token we hold ends the session: an anonymous call, a call with a
         // header of its own, or one sent before a newer sign-in leaves the current session alone.
         const token = await this.session.readAccessToken();

@@ -1,95 +1,48 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance } from 'axios';
+import { defaultHttpTimeouts, type HttpTimeouts } from './clientError';
 
-export type TimeoutPhase = 'connect' | 'send' | 'receive';
+export { defaultHttpTimeouts, HttpTimeoutError, type HttpTimeouts, type TimeoutPhase } from './clientError';
 
-export type HttpTimeouts = Readonly<Record<TimeoutPhase, number>>;
+type SetUp = (client: AxiosInstance) => void;
 
-export const defaultHttpTimeouts: HttpTimeouts = Object.freeze({ connect: 30_000, send: 30_000, receive: 30_000 });
+/**
+ * The one HTTP client of the process. The client library is loaded by the first request rather
+ * than with the app, since nothing is sent before the first screen shows; set-up given before
+ * then is applied to it as soon as it has loaded.
+ */
+export class HttpClient {
+  private loading: Promise<AxiosInstance> | undefined;
+  private loaded: AxiosInstance | undefined;
+  private readonly setUps: SetUp[] = [];
 
-/** A request that saw no progress for the time-out of the phase it was in. */
-export class HttpTimeoutError extends AxiosError {
   constructor(
-    readonly phase: TimeoutPhase,
-    config: InternalAxiosRequestConfig,
-  ) {
-    super(`${phase} time-out`, AxiosError.ETIMEDOUT, config);
-    this.name = 'HttpTimeoutError';
+    readonly baseUrl: string,
+    private readonly timeouts: HttpTimeouts = defaultHttpTimeouts,
+  ) {}
+
+  configure(setUp: SetUp): void {
+    if (this.loaded !== undefined) setUp(this.loaded);
+    else this.setUps.push(setUp);
+  }
+
+  instance(): Promise<AxiosInstance> {
+    this.loading ??= import('./axiosInstance').then(
+      ({ createAxiosInstance }) => {
+        const client = createAxiosInstance(this.baseUrl, this.timeouts);
+        for (const setUp of this.setUps.splice(0)) setUp(client);
+        this.loaded = client;
+        return client;
+      },
+      (error: unknown) => {
+        // A failed load is tried again by the next request.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 
-/**
- * A browser does not report when a connection is established, so phases are inferred from what the
- * request reports: nothing yet counts as connecting; upload progress means sending; a finished
- * upload or any download progress means receiving. Each phase restarts the clock, so a slow but
- * moving answer does not time out.
- */
-function phaseTimedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
-  const send = axios.getAdapter(axios.defaults.adapter);
-  return async (config) => {
-    const controller = new AbortController();
-    const callerSignal = config.signal;
-    const forwardAbort = () => controller.abort();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOutIn: TimeoutPhase | undefined;
-
-    const enter = (phase: TimeoutPhase) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOutIn = phase;
-        controller.abort();
-      }, timeouts[phase]);
-    };
-
-    if (callerSignal?.aborted === true) controller.abort();
-    callerSignal?.addEventListener?.('abort', forwardAbort, { once: true });
-
-    const hasBody = config.data !== undefined && config.data !== null;
-    const callerUpload = config.onUploadProgress;
-    const callerDownload = config.onDownloadProgress;
-    const onUploadProgress = (event: AxiosProgressEvent) => {
-      const finished = event.total !== undefined && event.loaded >= event.total;
-      enter(finished ? 'receive' : 'send');
-      callerUpload?.(event);
-    };
-    const onDownloadProgress = (event: AxiosProgressEvent) => {
-      enter('receive');
-      callerDownload?.(event);
-    };
-
-    enter('connect');
-    try {
-      return await send({
-        ...config,
-        signal: controller.signal,
-        onDownloadProgress,
-        ...(hasBody ? { onUploadProgress } : {}),
-      });
-    } catch (error: unknown) {
-      if (timedOutIn !== undefined) throw new HttpTimeoutError(timedOutIn, config);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', forwardAbort);
-    }
-  };
-}
-
-/**
- * The one HTTP client of the process. Answers stay text here; the API client decodes them (large
- * ones off the main thread) before anyone else looks at them.
- */
-export function createHttpClient(baseUrl: string, timeouts: HttpTimeouts = defaultHttpTimeouts): AxiosInstance {
-  return axios.create({
-    baseURL: baseUrl,
-    headers: { accept: 'application/json', 'Content-Type': 'application/json' },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    adapter: phaseTimedAdapter(timeouts),
-  });
+export function createHttpClient(baseUrl: string, timeouts: HttpTimeouts = defaultHttpTimeouts): HttpClient {
+  return new HttpClient(baseUrl, timeouts);
 }

@@ -60,7 +60,21 @@ function decodeWorker(): Worker | undefined {
   return worker;
 }
 
-function decodeInBackground(text: string, target: Worker): Promise<unknown> {
+/** Resolves in a task of its own, even in a page whose timers are held back. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+async function decodeInBackground(text: string, target: Worker, started: boolean): Promise<unknown> {
+  // Starting the worker and handing it a long text each hold the main thread for a while: not in one task.
+  if (started) await nextTask();
   const id = nextId++;
   return new Promise<unknown>((resolve, reject) => {
     pending.set(id, { answer: new SlicedAnswer(), resolve, reject });
@@ -70,10 +84,11 @@ function decodeInBackground(text: string, target: Worker): Promise<unknown> {
 
 /** Throws a SyntaxError for text that is not JSON. */
 export async function decodeJson(text: string): Promise<unknown> {
+  const started = worker === undefined;
   const target = text.length >= backgroundDecodeThreshold ? decodeWorker() : undefined;
   if (target === undefined) return JSON.parse(text) as unknown;
   try {
-    return await decodeInBackground(text, target);
+    return await decodeInBackground(text, target, started);
   } catch (error: unknown) {
     if (error instanceof SyntaxError) throw error;
     // The worker itself broke (it could not load, for one); the answer is still worth reading.

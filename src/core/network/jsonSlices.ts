@@ -25,7 +25,7 @@ export type DecodeReply =
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };
 
 /** Rows per message: about this many characters of JSON. */
-const sliceChars = 48_000;
+const sliceChars = 16_000;
 /** Shorter lists travel with the rest of the answer. */
 const shortestSlicedList = 8;
 /** Lists are looked for this deep in objects (an answer's list usually sits under "data"). */

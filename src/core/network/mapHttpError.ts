@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { AppException } from './appException';
 import { CustomExceptionType } from './customExceptionType';
 import {
@@ -8,7 +8,7 @@ import {
   GeneralFailure,
   UnauthorizedFailure,
 } from './failure';
-import { HttpTimeoutError, type TimeoutPhase } from './httpClient';
+import { ClientErrorCode, HttpTimeoutError, isClientError, type TimeoutPhase } from './clientError';
 
 type ErrorKind = TimeoutPhase | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
@@ -19,10 +19,10 @@ function isErrorStatus(status: number | undefined): status is number {
 function kindOf(error: AxiosError): ErrorKind {
   if (error instanceof HttpTimeoutError) return error.phase;
   // The client's own overall time-out, if a caller set one: nothing tells which phase it hit.
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connect';
+  if (error.code === ClientErrorCode.ECONNABORTED || error.code === ClientErrorCode.ETIMEDOUT) return 'connect';
   if (isErrorStatus(error.response?.status)) return 'badResponse';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ERR_NETWORK) return 'connectionError';
+  if (error.code === ClientErrorCode.ERR_CANCELED) return 'cancel';
+  if (error.code === ClientErrorCode.ERR_NETWORK) return 'connectionError';
   return 'unknown';
 }
 
@@ -112,7 +112,7 @@ function mapUnclassified(error: AxiosError): AppException {
 
 /** The one mapping from whatever a request threw to the exception the HTTP layer throws. */
 export function mapHttpError(error: unknown): AppException {
-  if (!isAxiosError(error)) {
+  if (!isClientError(error)) {
     return new AppException({
       message: 'Error unrecognized',
       type: CustomExceptionType.UnrecognizedException,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeLocalDate } from '../support/dateText';
 import { tryParseDate } from '../support/parsing';
 import { defineValue } from '../value/defineValue';
 import { f } from '../value/fields';
@@ -48,7 +48,7 @@ export class JobApplyEntity extends defineValue('JobApplyEntity', {
 
 /** The row's query map; an absent date is written as today's date. */
 export function jobApplyEntityToRouteMap(row: JobApplyEntity): Record<string, string> {
-  const date = (value: Date | null) => format(value ?? new Date(), ROUTE_DATE);
+  const date = (value: Date | null) => writeLocalDate(value ?? new Date());
   return {
     id: row.id,
     title: row.title,

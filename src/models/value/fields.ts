@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { writeLocalDateTime } from '../support/dateText';
 import { hashBoolean, hashNumber, hashSequence, hashString, identityHash, NULL_HASH } from './hash';
 import { childPath, describeJsonType, ModelReadError } from './ModelReadError';
 import { readOnlyListView, type ReadOnlyListView } from './readOnlyList';
@@ -238,11 +238,11 @@ export function readIsoDateTime(text: string): Date | undefined {
 }
 
 export function writeIsoDateTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return writeLocalDateTime(date, 'T');
 }
 
 function dateText(date: Date): string {
-  return Number.isNaN(date.getTime()) ? 'Invalid Date' : format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return Number.isNaN(date.getTime()) ? 'Invalid Date' : writeLocalDateTime(date, ' ');
 }
 
 const dateKind: FieldKind<Date> = {

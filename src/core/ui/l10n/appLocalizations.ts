@@ -1,6 +1,3 @@
-import { enUS, id as idLocale } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
-
 export type AppLanguageCode = 'en' | 'id';
 
 /** The languages the app speaks, in resolution order: English first, the fallback. */
@@ -22,10 +19,6 @@ export abstract class AppLocalizations {
   /** The BCP 47 tag for Intl formatting. */
   get intlLocale(): string {
     return this.isIndonesian ? 'id-ID' : 'en-US';
-  }
-
-  get dateLocale(): Locale {
-    return this.isIndonesian ? idLocale : enUS;
   }
 }
 
