@@ -9,4 +9,9 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
   worker: { format: 'es' },
+  // Pages load lazily, so the dev server would only meet most dependencies on first use and then
+  // reload the page mid-flow; scanning every source file up front avoids that.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/demo/**', '!src/test/**'],
+  },
 });
