@@ -47,7 +47,8 @@ function arbitraryForKind(
     case 'date':
       return fc.date({ min: MIN_DATE, max: MAX_DATE, noInvalidDate: true });
     case 'json':
-      return fc.jsonValue({ maxDepth: 2 });
+      // As read from JSON text: jsonValue() may give -0, which JSON text cannot carry.
+      return fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.parse(JSON.stringify(value)) as unknown);
     case 'file':
       return fc.string({ maxLength: 5 }).map((name) => new File(['x'], `${name}.jpg`));
     default:
