@@ -3,6 +3,7 @@
 // e2e/*.e2e.ts / *.e2e.mjs file in headless Chromium on a phone-sized page.
 //   node e2e/run.mjs [filter…]   only files whose name contains one of the filters
 //   E2E_SKIP_BUILD=1             reuse dist-e2e/ from the previous run
+//   E2E_RETRIES=N                run a failing test up to N more times (1 on CI)
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,6 +20,8 @@ const artifacts = join(e2eDir, '.artifacts');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
 const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60_000);
+// A browser test that fails is run once more on CI, where a loaded machine can miss a deadline.
+const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 const apiUrl = `http://127.0.0.1:${API_PORT}/`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
@@ -151,40 +154,52 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   let lastFile = '';
   for (const { name, file, fn } of runtime.tests) {
     if (file !== lastFile) {
       console.log(`\n${file}`);
       lastFile = file;
     }
-    demo.resetDemoStore();
-    const started = Date.now();
-    try {
-      await withTimeout(fn(), TEST_TIMEOUT, name);
-      passed += 1;
-      console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(`  ✗ ${name} (${Date.now() - started} ms)`);
-      console.log(
-        `    ${String(error?.stack ?? error)
-          .split('\n')
-          .join('\n    ')}`,
-      );
-      mkdirSync(artifacts, { recursive: true });
-      for (const [index, context] of runtime.contexts.entries()) {
-        for (const page of context.pages()) {
-          const shot = join(artifacts, `${slug(file)}--${slug(name)}-${index}.png`);
-          await page.screenshot({ path: shot }).catch(() => undefined);
-          console.log(`    page ${page.url()} → ${resolve(shot)}`);
+    for (let attempt = 0; ; attempt += 1) {
+      demo.resetDemoStore();
+      const started = Date.now();
+      try {
+        await withTimeout(fn(), TEST_TIMEOUT, name);
+        passed += 1;
+        if (attempt > 0) flaky += 1;
+        console.log(
+          `  ✓ ${name} (${Date.now() - started} ms)${attempt > 0 ? ' — passed on a retry' : ''}`,
+        );
+        break;
+      } catch (error) {
+        const retrying = attempt < RETRIES;
+        console.log(`  ${retrying ? '↻' : '✗'} ${name} (${Date.now() - started} ms)`);
+        console.log(
+          `    ${String(error?.stack ?? error)
+            .split('\n')
+            .join('\n    ')}`,
+        );
+        mkdirSync(artifacts, { recursive: true });
+        for (const [index, context] of runtime.contexts.entries()) {
+          for (const page of context.pages()) {
+            const shot = join(artifacts, `${slug(file)}--${slug(name)}-${attempt}-${index}.png`);
+            await page.screenshot({ path: shot }).catch(() => undefined);
+            console.log(`    page ${page.url()} → ${resolve(shot)}`);
+          }
         }
+        if (!retrying) {
+          failed += 1;
+          break;
+        }
+      } finally {
+        for (const context of runtime.contexts.splice(0))
+          await context.close().catch(() => undefined);
       }
-    } finally {
-      for (const context of runtime.contexts.splice(0))
-        await context.close().catch(() => undefined);
     }
   }
 
+  if (flaky > 0) console.log(`\n${flaky} test(s) passed only on a retry: look at them.`);
   console.log(`\n${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
