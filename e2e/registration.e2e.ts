@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { REGISTRATION_PART_ORDER } from '../src/features/auth/testing/registrationParts';
 import { DEMO_OTP, apiUrl, appUrl, newPage, test, waitForPath } from './harness';
 
 const returningUser = { storage: { preferences: { first_run: 'false' } } };
 
-const PART_ORDER = [
-  'fullname',
-  'email',
-  'password',
-  'password_confirmation',
-  'nik',
-  'foto_ktp',
-  'is_alumni',
-  'npm',
-  'faculty',
-  'department',
-  'graduation_year',
-  'semester',
-  'address',
-  'provinsi_id',
-  'kota_id',
-  'kecamatan_id',
-  'desa_id',
-  'gender',
-  'phone_number',
-  'date_of_birth',
-  'place_of_birth',
-  'profile_picture',
-  'resume',
-  'fcm_token',
-];
+const PART_ORDER: readonly string[] = REGISTRATION_PART_ORDER;
 
 function view(page: Page, viewKey: string) {
   return page.locator(`[data-view-key="${viewKey}"]`);

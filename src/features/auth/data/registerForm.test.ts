@@ -1,6 +1,7 @@
 import { MultipartFile } from '@/core/network/multipartFile';
 import { RegisterParam } from '@/features/auth/domain/registerParam';
 import { buildRegisterForm } from './registerForm';
+import { REGISTRATION_FILE_PARTS, REGISTRATION_PART_ORDER } from '../testing/registrationParts';
 
 const ktp = new File(['k'], 'CAP123.jpg', { type: 'image/jpeg' });
 const avatar = new File(['a'], 'profile_gallery_compress_7.jpg', { type: 'image/jpeg' });
@@ -32,32 +33,7 @@ const full = new RegisterParam({
   fcmToken: 'push-token',
 });
 
-const ORDER = [
-  'fullname',
-  'email',
-  'password',
-  'password_confirmation',
-  'nik',
-  'foto_ktp',
-  'is_alumni',
-  'npm',
-  'faculty',
-  'department',
-  'graduation_year',
-  'semester',
-  'address',
-  'provinsi_id',
-  'kota_id',
-  'kecamatan_id',
-  'desa_id',
-  'gender',
-  'phone_number',
-  'date_of_birth',
-  'place_of_birth',
-  'profile_picture',
-  'resume',
-  'fcm_token',
-];
+const ORDER: readonly string[] = REGISTRATION_PART_ORDER;
 
 describe('buildRegisterForm', () => {
   it('holds the 24 parts in the order the back end reads them', async () => {
@@ -93,9 +69,7 @@ describe('buildRegisterForm', () => {
 
   it('sends the empty registration as empty texts, is_alumni 0 and no files', async () => {
     const form = await buildRegisterForm(RegisterParam.empty);
-    expect(Object.keys(form)).toEqual(
-      ORDER.filter((key) => !['foto_ktp', 'profile_picture', 'resume'].includes(key)),
-    );
+    expect(Object.keys(form)).toEqual(ORDER.filter((key) => !REGISTRATION_FILE_PARTS.has(key)));
     expect(
       Object.entries(form)
         .filter(([key]) => key !== 'is_alumni')

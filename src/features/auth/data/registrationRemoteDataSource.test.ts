@@ -7,6 +7,7 @@ import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { lastRegistrationParts } from '@/demo/handlers/registration';
 import { resetDemoStore } from '@/demo/store';
 import { RegisterParam } from '@/features/auth/domain/registerParam';
+import { REGISTRATION_FILE_PARTS, REGISTRATION_PART_ORDER } from '../testing/registrationParts';
 import { buildRegisterForm } from './registerForm';
 import { RegistrationRemoteDataSourceImpl } from './registrationRemoteDataSource';
 
@@ -42,32 +43,10 @@ describe('the registration request', () => {
     expect(answer.status).toBe('success');
     // jsdom's XMLHttpRequest drops the part file names; the browser test checks them on the wire.
     expect(lastRegistrationParts().map((part) => [part.name, part.fileName !== undefined])).toEqual(
-      [
-        ...['fullname', 'email', 'password', 'password_confirmation', 'nik'].map((name) => [
-          name,
-          false,
-        ]),
-        ['foto_ktp', true],
-        ...[
-          'is_alumni',
-          'npm',
-          'faculty',
-          'department',
-          'graduation_year',
-          'semester',
-          'address',
-          'provinsi_id',
-          'kota_id',
-          'kecamatan_id',
-          'desa_id',
-          'gender',
-          'phone_number',
-          'date_of_birth',
-          'place_of_birth',
-        ].map((name) => [name, false]),
-        ['resume', true],
-        ['fcm_token', false],
-      ],
+      REGISTRATION_PART_ORDER.filter((name) => name !== 'profile_picture').map((name) => [
+        name,
+        REGISTRATION_FILE_PARTS.has(name),
+      ]),
     );
   });
 });
