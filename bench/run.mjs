@@ -7,16 +7,15 @@
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
 //   BENCH_ONLY=bytes,startup,handover,navigation,decode,list   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
 import { lazyStartVariant } from './lib/whatIf.mjs';
 import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { createCleanups } from '../scripts/lib/cleanups.mjs';
 import { serveFolder } from '../scripts/lib/staticServer.mjs';
 import { kb, round, summary } from './lib/stats.mjs';
@@ -68,19 +67,6 @@ function failedSection(section, error) {
   log(`  ! ${section} could not be measured: ${message}`);
   addRow({ section, measure: `${section} (not measured)`, value: null, unit: '', note: message });
   details[section] = { error: String(error?.stack ?? error) };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
 }
 
 async function startApi(demo) {
@@ -944,13 +930,7 @@ async function main() {
     cleanups.add(servers[name].close);
   }
 
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const browser = await launchChromium();
   cleanups.add(() => browser.close());
   log(
     `Chromium ${browser.version()}, CPU throttling ${CPU_THROTTLING}x, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} runs per timing`,

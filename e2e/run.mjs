@@ -4,11 +4,11 @@
 //   node e2e/run.mjs [filter…]   only files whose name contains one of the filters
 //   E2E_SKIP_BUILD=1             reuse dist-e2e/ from the previous run
 //   E2E_RETRIES=N                run a failing test up to N more times (1 on CI)
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { createCleanups } from '../scripts/lib/cleanups.mjs';
 import { serveFolder } from '../scripts/lib/staticServer.mjs';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
@@ -69,19 +69,6 @@ async function startStaticServer() {
   cleanups.add(server.close);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
 function testFiles(filters) {
   const files = readdirSync(e2eDir)
     .filter((name) => /\.e2e\.(ts|mjs)$/.test(name))
@@ -120,16 +107,10 @@ async function main() {
   const demoServer = await demo.startDemoServer(API_PORT);
   cleanups.add(() => demoServer.close());
 
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
+  const browser = await launchChromium([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  ]);
   cleanups.add(() => browser.close());
 
   const runtime = {
