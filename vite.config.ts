@@ -12,6 +12,12 @@ export default defineConfig({
   // Pages load lazily, so the dev server would only meet most dependencies on first use and then
   // reload the page mid-flow; scanning every source file up front avoids that.
   optimizeDeps: {
-    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/demo/**', '!src/test/**'],
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/demo/**',
+      '!src/test/**',
+    ],
   },
 });

@@ -14,7 +14,13 @@ import {
 } from './harness';
 import { maskEmail } from '../src/features/auth/presentation/otp/otpText';
 
-const CV_LISTS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
+const CV_LISTS = [
+  'list-education',
+  'list-resume',
+  'list-experience',
+  'list-skill',
+  'list-language',
+];
 const verified = DEMO_ACCOUNTS.verified;
 const unverified = DEMO_ACCOUNTS.unverified;
 
@@ -22,7 +28,9 @@ const unverified = DEMO_ACCOUNTS.unverified;
 const returningUser = { storage: { preferences: { first_run: 'false' } } };
 
 function apiPaths(requests: RecordedRequest[]): string[] {
-  return apiRequests(requests).map((request) => new URL(request.url).pathname.replace(/^\/api\//, ''));
+  return apiRequests(requests).map((request) =>
+    new URL(request.url).pathname.replace(/^\/api\//, ''),
+  );
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -62,7 +70,9 @@ test('signing in stores the token, caches the five CV lists in order and lands o
   const stored = await storage(STORAGE_PREFIX.secure);
   const token = JSON.parse(stored['token'] ?? '{}') as { accessToken?: string; loginEnum?: string };
   assert.equal(token.loginEnum, 'byEmail');
-  for (const request of apiRequests(requests).filter((r) => CV_LISTS.some((path) => r.url.endsWith(path)))) {
+  for (const request of apiRequests(requests).filter((r) =>
+    CV_LISTS.some((path) => r.url.endsWith(path)),
+  )) {
     assert.equal(request.headers['authorization'], `Bearer ${token.accessToken}`, request.url);
   }
   for (const key of ['educations', 'resumes', 'experiences', 'skills', 'language-skills']) {
@@ -94,34 +104,47 @@ test('an unverified account goes on to the code page for its own e-mail and is s
 test('Google sign-in goes through the demo account chooser and sends its ID token', async () => {
   const { page, requests, storage } = await newPage(returningUser);
   await openSignIn(page);
-  await page.waitForFunction(() => (window as { __demo?: { google?: unknown } }).__demo?.google !== undefined);
+  await page.waitForFunction(
+    () => (window as { __demo?: { google?: unknown } }).__demo?.google !== undefined,
+  );
   await page.evaluate((email) => {
-    const demo = (window as unknown as { __demo: { google: { chooseAccount(a: object): void } } }).__demo;
+    const demo = (window as unknown as { __demo: { google: { chooseAccount(a: object): void } } })
+      .__demo;
     demo.google.chooseAccount({ email, displayName: 'Siti Rahayu' });
   }, verified.email);
 
   await page.getByRole('button', { name: 'Login dengan Google' }).click();
   await waitForPath(page, '/home');
 
-  const body = JSON.parse(apiRequests(requests).find((r) => r.url.endsWith('api/login-google'))?.postData ?? '{}') as Record<string, string>;
+  const body = JSON.parse(
+    apiRequests(requests).find((r) => r.url.endsWith('api/login-google'))?.postData ?? '{}',
+  ) as Record<string, string>;
   assert.equal(body['email'], verified.email);
   assert.equal(body['id_token'], `demo-google-id:${verified.email}`);
-  const token = JSON.parse((await storage(STORAGE_PREFIX.secure))['token'] ?? '{}') as { loginEnum?: string };
+  const token = JSON.parse((await storage(STORAGE_PREFIX.secure))['token'] ?? '{}') as {
+    loginEnum?: string;
+  };
   assert.equal(token.loginEnum, 'byGoogle');
 });
 
 test('a Google account that is not registered goes on to registration; a closed chooser stays put', async () => {
   const { page, requests } = await newPage(returningUser);
   await openSignIn(page);
-  await page.waitForFunction(() => (window as { __demo?: { google?: unknown } }).__demo?.google !== undefined);
-  await page.evaluate(() => (window as unknown as { __demo: { google: { cancel(): void } } }).__demo.google.cancel());
+  await page.waitForFunction(
+    () => (window as { __demo?: { google?: unknown } }).__demo?.google !== undefined,
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __demo: { google: { cancel(): void } } }).__demo.google.cancel(),
+  );
   await page.getByRole('button', { name: 'Login dengan Google' }).click();
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/login');
   assert.equal(apiPaths(requests).includes('login-google'), false);
 
   await page.evaluate(() =>
-    (window as unknown as { __demo: { google: { chooseAccount(a: object): void } } }).__demo.google.chooseAccount({
+    (
+      window as unknown as { __demo: { google: { chooseAccount(a: object): void } } }
+    ).__demo.google.chooseAccount({
       email: 'someone.new@demo.id',
     }),
   );
@@ -174,7 +197,10 @@ test('a forgotten password is reset by e-mail code and the new one signs in', as
   await changePage.getByText('Konfirmasi password harus sama').waitFor();
   assert.equal(await change.isDisabled(), true);
   await changePage.getByLabel(/^Konfirmasi Kata sandi/).fill('Baru12345');
-  await eventually(async () => !(await change.isDisabled()), 'the button is enabled once both match');
+  await eventually(
+    async () => !(await change.isDisabled()),
+    'the button is enabled once both match',
+  );
   await change.click();
 
   await page.getByText('Berhasil mengubah password').waitFor();

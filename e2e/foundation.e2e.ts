@@ -89,7 +89,8 @@ test('a rejected token clears the session and lands on sign-in', async () => {
 async function refreshPushToken(page: Page): Promise<void> {
   await page.waitForFunction(() => 'push' in ((window as { __demo?: object }).__demo ?? {}));
   await page.evaluate(() => {
-    const demo = (window as unknown as { __demo: { push: { refreshToken(t: string): void } } }).__demo;
+    const demo = (window as unknown as { __demo: { push: { refreshToken(t: string): void } } })
+      .__demo;
     demo.push.refreshToken('demo-device-token-refreshed');
   });
 }

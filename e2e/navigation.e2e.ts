@@ -57,9 +57,13 @@ test('tabs switch without adding history entries and keep their pages', async ()
   await tabBar(page).waitFor();
   const homeLayer = page.locator('[data-route="/home"]');
   await homeLayer.evaluate((layer) => layer.setAttribute('data-marker', 'kept'));
-  await tabBar(page).getByRole('button', { name: /Loker|Jobs/ }).click();
+  await tabBar(page)
+    .getByRole('button', { name: /Loker|Jobs/ })
+    .click();
   await waitForPath(page, '/job');
-  await tabBar(page).getByRole('button', { name: /Beranda|Home/ }).click();
+  await tabBar(page)
+    .getByRole('button', { name: /Beranda|Home/ })
+    .click();
   await waitForPath(page, '/home');
   assert.equal(await homeLayer.getAttribute('data-marker'), 'kept');
 });

@@ -37,7 +37,9 @@ describe('ServiceContainer', () => {
     const locator = new ServiceContainer();
     expect(() => locator.get(createToken('Missing'))).toThrow(/Missing/);
     locator.registerFactory(Counter, () => new Counter());
-    expect(() => locator.registerFactory(Counter, () => new Counter())).toThrow(/already registered/);
+    expect(() => locator.registerFactory(Counter, () => new Counter())).toThrow(
+      /already registered/,
+    );
   });
 
   it('lets a provider failure reach the lookup and tries again at the next one', () => {

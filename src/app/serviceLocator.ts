@@ -22,7 +22,12 @@ export function createToken<T>(tokenName: string): ServiceToken<T> {
 }
 
 type Registration =
-  | { readonly kind: 'lazySingleton'; readonly provider: Provider<unknown>; created: boolean; instance: unknown }
+  | {
+      readonly kind: 'lazySingleton';
+      readonly provider: Provider<unknown>;
+      created: boolean;
+      instance: unknown;
+    }
   | { readonly kind: 'factory'; readonly provider: Provider<unknown> };
 
 export type Lifetime = Registration['kind'];

@@ -106,14 +106,12 @@ export function createDemoApp(): express.Express {
     const token = /^Bearer\s+(\S+)$/i.exec(req.get('authorization')?.trim() ?? '')?.[1];
     if (req.path.startsWith('/api/') && token && !demoDb().sessions.has(token)) {
       const message = 'Invalid or expired JWT';
-      res
-        .status(401)
-        .json({
-          status: 'error',
-          message,
-          data: null,
-          meta: { code: 401, message: 'Unauthorized.' },
-        });
+      res.status(401).json({
+        status: 'error',
+        message,
+        data: null,
+        meta: { code: 401, message: 'Unauthorized.' },
+      });
       return;
     }
     res.status(404).json({ status: 'error', message: 'Not Found', data: null });

@@ -7,7 +7,11 @@ import {
 import { ImageCompressor } from '@/core/device/imageCompressor';
 import { ImagePickerService } from '@/core/device/imagePickerService';
 import { PermissionService } from '@/core/device/permissionService';
-import { createCameraService, createDocumentPicker, createTemporaryFiles } from '@/features/auth/data/registrationDevices';
+import {
+  createCameraService,
+  createDocumentPicker,
+  createTemporaryFiles,
+} from '@/features/auth/data/registrationDevices';
 import { CameraServiceToken } from '@/features/auth/domain/camera/cameraService';
 import { CanvasImageCodec } from '@/features/auth/data/camera/canvasImageCodec';
 import { ImageCodecToken } from '@/features/auth/domain/camera/imageCodec';

@@ -88,7 +88,10 @@ export class RepositoryModule {
       () => new JobFairRepositoryImpl(get(JobFairRemoteDataSourceToken)),
     );
     locator.registerLazySingleton(LocationRepositoryToken, () => new LocationRepositoryImpl());
-    locator.registerLazySingleton(RegistrationRepository, () => new RegistrationRepositoryImpl(get(RegistrationRemoteDataSource), get(TemporaryFiles)));
+    locator.registerLazySingleton(
+      RegistrationRepository,
+      () => new RegistrationRepositoryImpl(get(RegistrationRemoteDataSource), get(TemporaryFiles)),
+    );
     this.registerUseCases(locator);
   }
 

@@ -26,9 +26,14 @@ function release(instance: unknown): void {
 }
 
 beforeEach(async () => {
-  installPersistedStateStore(new MemoryPersistedStateStore({ [MASTER_DATA_STORAGE_KEY]: { email: 'ana@kampus.ac.id' } }));
+  installPersistedStateStore(
+    new MemoryPersistedStateStore({ [MASTER_DATA_STORAGE_KEY]: { email: 'ana@kampus.ac.id' } }),
+  );
   locator = new ServiceContainer();
-  await setUpServiceLocator(new AppModule(), undefined, 'http://127.0.0.1:8787/', { locator, secureKeyStore });
+  await setUpServiceLocator(new AppModule(), undefined, 'http://127.0.0.1:8787/', {
+    locator,
+    secureKeyStore,
+  });
 });
 
 describe('setUpServiceLocator', () => {

@@ -98,7 +98,9 @@ describe('startUp', () => {
 
   it('falls back to a store for this run when the persisted-state store cannot open', async () => {
     const run = newRun(false);
-    await startUp(steps(run, { openPersistedStateStore: () => Promise.reject(new Error('no IndexedDB')) }));
+    await startUp(
+      steps(run, { openPersistedStateStore: () => Promise.reject(new Error('no IndexedDB')) }),
+    );
     expect(run.problems).toEqual(['persisted-state store']);
     expect(run.installed).toBeInstanceOf(MemoryPersistedStateStore);
     expect(run.log.at(-1)).toBe('mount');

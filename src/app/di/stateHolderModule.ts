@@ -92,7 +92,15 @@ export class StateHolderModule {
       () => new JobDetailsViewModel(get(GetJobDetailUseCase), get(CheckPackageMembershipUseCase)),
     );
     locator.registerFactory(ProfileViewModel, () => new ProfileViewModel(get(ProfileUseCase)));
-    locator.registerFactory(AuthRegisterBioViewModel, () => new AuthRegisterBioViewModel(get(RegisterUseCase), get(ImagePickerService), get(TemporaryFiles)));
+    locator.registerFactory(
+      AuthRegisterBioViewModel,
+      () =>
+        new AuthRegisterBioViewModel(
+          get(RegisterUseCase),
+          get(ImagePickerService),
+          get(TemporaryFiles),
+        ),
+    );
     locator.registerFactory(
       ProvinceBottomSheetViewModel,
       () => new ProvinceBottomSheetViewModel(get(RegionUseCase)),
@@ -101,7 +109,10 @@ export class StateHolderModule {
       DistrictBottomSheetViewModel,
       () => new DistrictBottomSheetViewModel(get(RegionUseCase)),
     );
-    locator.registerFactory(AuthRegisterAccountViewModel, () => new AuthRegisterAccountViewModel(get(RegisterUseCase), get(DocumentPicker)));
+    locator.registerFactory(
+      AuthRegisterAccountViewModel,
+      () => new AuthRegisterAccountViewModel(get(RegisterUseCase), get(DocumentPicker)),
+    );
     locator.registerFactory(
       ForgotPasswordOtpViewModel,
       () => new ForgotPasswordOtpViewModel(get(ForgotPasswordUseCase), get(ResendOtpUseCase)),

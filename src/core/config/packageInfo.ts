@@ -21,6 +21,9 @@ async function load(): Promise<PackageInfo> {
 
 /** Read once per process. */
 export function readPackageInfo(): Promise<PackageInfo> {
-  loaded ??= load().catch(() => ({ version: AppConfig.versionName, buildNumber: AppConfig.buildNumber }));
+  loaded ??= load().catch(() => ({
+    version: AppConfig.versionName,
+    buildNumber: AppConfig.buildNumber,
+  }));
   return loaded;
 }

@@ -7,7 +7,12 @@ import { demoServer } from '@/test/demoServer';
 import { ApiClient, formUrlEncoded, type JsonMap } from './apiClient';
 import { AppException } from './appException';
 import { AuthInterceptor } from './authInterceptor';
-import { BadResponseFailure, ConnectionFailure, GeneralFailure, UnauthorizedFailure } from './failure';
+import {
+  BadResponseFailure,
+  ConnectionFailure,
+  GeneralFailure,
+  UnauthorizedFailure,
+} from './failure';
 import { createHttpClient } from './httpClient';
 import { MultipartFile, toFormData } from './multipartFile';
 
@@ -50,7 +55,11 @@ function echo(path: string, method: 'get' | 'post' = 'get') {
 }
 
 beforeEach(() => {
-  store = new MemorySecureKeyStore({ token: storedToken('tok-1'), user: '{"email":"a@b.c"}', resumes: '{}' });
+  store = new MemorySecureKeyStore({
+    token: storedToken('tok-1'),
+    user: '{"email":"a@b.c"}',
+    resumes: '{}',
+  });
   events = [];
   client = makeClient();
 });
@@ -58,16 +67,26 @@ beforeEach(() => {
 describe('ApiClient requests', () => {
   it('sends the GET data as query parameters and no body', async () => {
     demoServer.use(echo('api/echo'));
-    const answer = await client.getRequest('api/echo', asJson, { data: { token: 'qr', lat: '-6.2', long: '106.8' } });
+    const answer = await client.getRequest('api/echo', asJson, {
+      data: { token: 'qr', lat: '-6.2', long: '106.8' },
+    });
     expect(answer.query).toEqual({ token: 'qr', lat: '-6.2', long: '106.8' });
   });
 
   it.each([
     ['a post without options as JSON', {}, 'application/json', '{"email":"a@b.c"}'],
-    ['a form post form-encoded', { options: formUrlEncoded }, 'application/x-www-form-urlencoded', 'email=a%40b.c'],
+    [
+      'a form post form-encoded',
+      { options: formUrlEncoded },
+      'application/x-www-form-urlencoded',
+      'email=a%40b.c',
+    ],
   ])('sends %s', async (_, args, contentType, body) => {
     demoServer.use(echo('api/echo', 'post'));
-    const answer = await client.postRequest('api/echo', asJson, { data: { email: 'a@b.c' }, ...args });
+    const answer = await client.postRequest('api/echo', asJson, {
+      data: { email: 'a@b.c' },
+      ...args,
+    });
     expect(answer.contentType).toContain(contentType);
     expect(answer.body).toBe(body);
   });
@@ -80,15 +99,24 @@ describe('ApiClient requests', () => {
         return HttpResponse.json({ status: 'ok' });
       }),
     );
-    const file = MultipartFile.fromPath('/tmp/cache/ktp.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
-    await client.postRequest('api/upload', asJson, { multipart: true, data: { name: 'Ana', year: 2024, ktp: file } });
+    const file = MultipartFile.fromPath(
+      '/tmp/cache/ktp.jpg',
+      new Blob(['jpeg'], { type: 'image/jpeg' }),
+    );
+    await client.postRequest('api/upload', asJson, {
+      multipart: true,
+      data: { name: 'Ana', year: 2024, ktp: file },
+    });
     expect(received?.get('name')).toBe('Ana');
     expect(received?.get('year')).toBe('2024');
     expect((received?.get('ktp') as Blob | null)?.type).toBe('image/jpeg');
   });
 
   it('names a file part after the text behind the last "/" of its path', () => {
-    const file = MultipartFile.fromPath('/tmp/cache/ktp.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const file = MultipartFile.fromPath(
+      '/tmp/cache/ktp.jpg',
+      new Blob(['jpeg'], { type: 'image/jpeg' }),
+    );
     const part = toFormData({ ktp: file, skipped: null }).get('ktp') as File;
     expect(part.name).toBe('ktp.jpg');
     expect(part.type).toBe('image/jpeg');
@@ -125,7 +153,9 @@ describe('ApiClient requests', () => {
   });
 
   it('maps an error status with its decoded body', async () => {
-    demoServer.use(http.get(api('api/thing'), () => HttpResponse.json({ message: 'oops' }, { status: 500 })));
+    demoServer.use(
+      http.get(api('api/thing'), () => HttpResponse.json({ message: 'oops' }, { status: 500 })),
+    );
     const error = await caught(client.getRequest('api/thing', asJson));
     expect(error.message).toBe('Bad Response');
     expect(error.failure.equals(new BadResponseFailure(500, { message: 'oops' }))).toBe(true);
@@ -178,17 +208,30 @@ describe('AuthInterceptor', () => {
 
   it.each([
     ['a 401', 401, { message: 'Unauthenticated' }, UnauthorizedFailure],
-    ['a 400 "Missing or malformed JWT"', 400, { message: 'Missing or malformed JWT' }, BadResponseFailure],
-    ['a 400 whose message contains "token invalid"', 400, { message: 'Error: token invalid or expired' }, BadResponseFailure],
-  ])('ends the session on %s to our token, and the caller still gets the failure', async (_, status, body, failure) => {
-    demoServer.use(http.get(api('api/user'), () => HttpResponse.json(body, { status })));
-    const error = await caught(client.getRequest('api/user', asJson));
-    expect(error.failure).toBeInstanceOf(failure);
-    expect(store.entries.has('token')).toBe(false);
-    expect(store.entries.has('user')).toBe(false);
-    expect(store.entries.has('resumes')).toBe(true);
-    expect(events).toEqual([['delete', { token: 'true' }]]);
-  });
+    [
+      'a 400 "Missing or malformed JWT"',
+      400,
+      { message: 'Missing or malformed JWT' },
+      BadResponseFailure,
+    ],
+    [
+      'a 400 whose message contains "token invalid"',
+      400,
+      { message: 'Error: token invalid or expired' },
+      BadResponseFailure,
+    ],
+  ])(
+    'ends the session on %s to our token, and the caller still gets the failure',
+    async (_, status, body, failure) => {
+      demoServer.use(http.get(api('api/user'), () => HttpResponse.json(body, { status })));
+      const error = await caught(client.getRequest('api/user', asJson));
+      expect(error.failure).toBeInstanceOf(failure);
+      expect(store.entries.has('token')).toBe(false);
+      expect(store.entries.has('user')).toBe(false);
+      expect(store.entries.has('resumes')).toBe(true);
+      expect(events).toEqual([['delete', { token: 'true' }]]);
+    },
+  );
 
   it.each([
     ['a 400 with another message', 400, { message: 'Email sudah terdaftar' }, undefined],

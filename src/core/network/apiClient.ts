@@ -20,7 +20,9 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
 }
 
-export const formUrlEncoded: RequestOptions = Object.freeze({ contentType: 'application/x-www-form-urlencoded' });
+export const formUrlEncoded: RequestOptions = Object.freeze({
+  contentType: 'application/x-www-form-urlencoded',
+});
 
 export interface GetRequestArgs {
   /** Sent as the query parameters; a GET has no body. */
@@ -29,7 +31,8 @@ export interface GetRequestArgs {
 
 export interface PostRequestArgs {
   readonly multipart?: boolean;
-  readonly data?: Readonly<Record<string, unknown>> | Readonly<Record<string, MultipartValue | null | undefined>>;
+  readonly data?:
+    Readonly<Record<string, unknown>> | Readonly<Record<string, MultipartValue | null | undefined>>;
   readonly options?: RequestOptions;
 }
 
@@ -83,8 +86,10 @@ export class ApiClient {
     // Request hooks run last-added first: the auth hook runs before the inspector sees the request.
     // Answer hooks run in the order added: decoded first, then the auth hook, then the inspector.
     httpClient.configure(({ interceptors }) => {
-      if (callInspector?.onRequest !== undefined) interceptors.request.use(callInspector.onRequest.bind(callInspector));
-      if (authInterceptor.onRequest !== undefined) interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
+      if (callInspector?.onRequest !== undefined)
+        interceptors.request.use(callInspector.onRequest.bind(callInspector));
+      if (authInterceptor.onRequest !== undefined)
+        interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
       interceptors.response.use(decodeAnswer, decodeErrorAnswer);
       interceptors.response.use(
         authInterceptor.onResponse?.bind(authInterceptor) ?? null,
@@ -101,7 +106,10 @@ export class ApiClient {
 
   async getRequest<T>(path: string, parse: Parse<T>, args: GetRequestArgs = {}): Promise<T> {
     const response = await this.send(async () =>
-      (await this.httpClient.instance()).get(path, args.data !== undefined ? { params: args.data } : {}),
+      (await this.httpClient.instance()).get(
+        path,
+        args.data !== undefined ? { params: args.data } : {},
+      ),
     );
     return this.parseAnswer(response, parse);
   }
@@ -110,11 +118,18 @@ export class ApiClient {
     const config = axiosOptions(args.options);
     let body: unknown = args.data;
     if (args.multipart === true) {
-      body = toFormData((args.data ?? {}) as Readonly<Record<string, MultipartValue | null | undefined>>);
+      body = toFormData(
+        (args.data ?? {}) as Readonly<Record<string, MultipartValue | null | undefined>>,
+      );
       // The browser writes the boundary itself once the client sees form data with this type.
-      config.headers = { ...(config.headers as Record<string, string> | undefined), 'Content-Type': 'multipart/form-data' };
+      config.headers = {
+        ...(config.headers as Record<string, string> | undefined),
+        'Content-Type': 'multipart/form-data',
+      };
     }
-    const response = await this.send(async () => (await this.httpClient.instance()).post(path, body, config));
+    const response = await this.send(async () =>
+      (await this.httpClient.instance()).post(path, body, config),
+    );
     return this.parseAnswer(response, parse);
   }
 
@@ -132,7 +147,10 @@ export class ApiClient {
       if (!isJsonMap(body)) throw new TypeError('The answer is not a JSON object');
       return parse(body);
     } catch {
-      throw new AppException({ message: parseFailedMessage, type: CustomExceptionType.SerializationException });
+      throw new AppException({
+        message: parseFailedMessage,
+        type: CustomExceptionType.SerializationException,
+      });
     }
   }
 }

@@ -35,7 +35,10 @@ function isRejectedTokenAnswer(status: number | undefined, body: unknown): boole
   if (status === 401) return true;
   if (status !== 400 || typeof body !== 'object' || body === null) return false;
   const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' && (message === rejectedTokenMessage || message.includes(invalidTokenFragment));
+  return (
+    typeof message === 'string' &&
+    (message === rejectedTokenMessage || message.includes(invalidTokenFragment))
+  );
 }
 
 /**
@@ -64,7 +67,10 @@ export class AuthInterceptor implements HttpInterceptor {
 
   onError(error: unknown): Promise<never> {
     return this.errors.run(async () => {
-      if (isClientError(error) && isRejectedTokenAnswer(error.response?.status, error.response?.data)) {
+      if (
+        isClientError(error) &&
+        isRejectedTokenAnswer(error.response?.status, error.response?.data)
+      ) {
         // Only a rejection of the token we hold ends the session: an anonymous call, a call with a
         // header of its own, or one sent before a newer sign-in leaves the current session alone.
         const token = await this.session.readAccessToken();

@@ -10,14 +10,22 @@ export const ClientErrorCode = Object.freeze({
 } as const);
 
 export function isClientError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 export type TimeoutPhase = 'connect' | 'send' | 'receive';
 
 export type HttpTimeouts = Readonly<Record<TimeoutPhase, number>>;
 
-export const defaultHttpTimeouts: HttpTimeouts = Object.freeze({ connect: 30_000, send: 30_000, receive: 30_000 });
+export const defaultHttpTimeouts: HttpTimeouts = Object.freeze({
+  connect: 30_000,
+  send: 30_000,
+  receive: 30_000,
+});
 
 /** A request that saw no progress for the time-out of the phase it was in. */
 export class HttpTimeoutError extends Error {

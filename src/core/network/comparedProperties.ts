@@ -27,7 +27,11 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 function ownEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (typeof a === 'object' && a !== null && typeof (a as { equals?: unknown }).equals === 'function') {
+  if (
+    typeof a === 'object' &&
+    a !== null &&
+    typeof (a as { equals?: unknown }).equals === 'function'
+  ) {
     return (a as { equals(other: unknown): boolean }).equals(b);
   }
   return false;
@@ -82,9 +86,11 @@ export function propertiesEqual(a: PropertyCompared, b: unknown): boolean {
   return left.every((u, index) => {
     const v = right[index];
     if (isPropertyCompared(u) && isPropertyCompared(v)) return propertiesEqual(u, v);
-    if (u instanceof Set || u instanceof Map || Array.isArray(u) || isPlainRecord(u)) return deepEquals(u, v);
+    if (u instanceof Set || u instanceof Map || Array.isArray(u) || isPlainRecord(u))
+      return deepEquals(u, v);
     if (typeof u !== typeof v) return false;
-    if (typeof u === 'object' && u !== null && v !== null && !sameConcreteClass(u, v as object)) return false;
+    if (typeof u === 'object' && u !== null && v !== null && !sameConcreteClass(u, v as object))
+      return false;
     return ownEquals(u, v);
   });
 }
@@ -109,12 +115,17 @@ export function deepHash(value: unknown): number {
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'bigint') return hashText(value.toString());
   if (isPropertyCompared(value)) return propertiesHash(value);
-  if (value instanceof Set) return [...value].reduce<number>((sum, element) => (sum + deepHash(element)) | 0, 0);
+  if (value instanceof Set)
+    return [...value].reduce<number>((sum, element) => (sum + deepHash(element)) | 0, 0);
   const entries = mapEntries(value);
   if (entries !== undefined) {
-    return entries.reduce<number>((sum, [key, member]) => (sum + (deepHash(key) ^ deepHash(member))) | 0, 0);
+    return entries.reduce<number>(
+      (sum, [key, member]) => (sum + (deepHash(key) ^ deepHash(member))) | 0,
+      0,
+    );
   }
-  if (Array.isArray(value)) return value.reduce<number>((hash, element) => combine(hash, deepHash(element)), 1);
+  if (Array.isArray(value))
+    return value.reduce<number>((hash, element) => combine(hash, deepHash(element)), 1);
   if (typeof value === 'object') {
     const own = (value as { hashCode?: unknown }).hashCode;
     if (typeof own === 'number') return own;
@@ -127,5 +138,7 @@ export function deepHash(value: unknown): number {
 export function propertiesHash(value: PropertyCompared): number {
   const className = (value as { className?: unknown }).className;
   const seed = typeof className === 'string' ? hashText(className) : 17;
-  return value.comparedProperties().reduce<number>((hash, member) => combine(hash, deepHash(member)), seed);
+  return value
+    .comparedProperties()
+    .reduce<number>((hash, member) => combine(hash, deepHash(member)), seed);
 }

@@ -1,10 +1,20 @@
-import { deepEquals, propertiesEqual, propertiesHash, type PropertyCompared } from './comparedProperties';
+import {
+  deepEquals,
+  propertiesEqual,
+  propertiesHash,
+  type PropertyCompared,
+} from './comparedProperties';
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return value.message === '' ? value.name : `${value.name}: ${value.message}`;
-  if (typeof value === 'object' && Object.getPrototypeOf(value) !== Object.prototype && !Array.isArray(value)) {
+  if (value instanceof Error)
+    return value.message === '' ? value.name : `${value.name}: ${value.message}`;
+  if (
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) !== Object.prototype &&
+    !Array.isArray(value)
+  ) {
     return String(value);
   }
   try {

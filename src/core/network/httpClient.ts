@@ -1,7 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { defaultHttpTimeouts, type HttpTimeouts } from './clientError';
 
-export { defaultHttpTimeouts, HttpTimeoutError, type HttpTimeouts, type TimeoutPhase } from './clientError';
+export {
+  defaultHttpTimeouts,
+  HttpTimeoutError,
+  type HttpTimeouts,
+  type TimeoutPhase,
+} from './clientError';
 
 type SetUp = (client: AxiosInstance) => void;
 
@@ -43,6 +48,9 @@ export class HttpClient {
   }
 }
 
-export function createHttpClient(baseUrl: string, timeouts: HttpTimeouts = defaultHttpTimeouts): HttpClient {
+export function createHttpClient(
+  baseUrl: string,
+  timeouts: HttpTimeouts = defaultHttpTimeouts,
+): HttpClient {
   return new HttpClient(baseUrl, timeouts);
 }

@@ -13,7 +13,11 @@ scope.onmessage = (event) => {
   try {
     value = JSON.parse(text) as unknown;
   } catch (error: unknown) {
-    scope.postMessage({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    scope.postMessage({
+      id,
+      kind: 'failed',
+      message: error instanceof Error ? error.message : String(error),
+    });
     return;
   }
   sliceLargeLists(value, (reply) => scope.postMessage({ id, ...reply }));

@@ -72,7 +72,11 @@ function nextTask(): Promise<void> {
   });
 }
 
-async function decodeInBackground(text: string, target: Worker, started: boolean): Promise<unknown> {
+async function decodeInBackground(
+  text: string,
+  target: Worker,
+  started: boolean,
+): Promise<unknown> {
   // Starting the worker and handing it a long text each hold the main thread for a while: not in one task.
   if (started) await nextTask();
   const id = nextId++;

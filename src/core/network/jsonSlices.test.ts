@@ -15,11 +15,20 @@ function roundTrip(value: unknown): { value: unknown; replies: SliceReply[] } {
   throw new Error('The replies never finished the answer');
 }
 
-const row = (id: number) => ({ id, title: `Lowongan ${id} — Staf`, tags: ['a', 'b'], salary: null });
+const row = (id: number) => ({
+  id,
+  title: `Lowongan ${id} — Staf`,
+  tags: ['a', 'b'],
+  salary: null,
+});
 
 describe('sliced answers', () => {
   it('sends a long list in several short messages and rebuilds it in order', () => {
-    const answer = { status: true, message: 'ok', data: Array.from({ length: 2000 }, (_, i) => row(i)) };
+    const answer = {
+      status: true,
+      message: 'ok',
+      data: Array.from({ length: 2000 }, (_, i) => row(i)),
+    };
     const { value, replies } = roundTrip(answer);
     expect(value).toEqual(answer);
     const rows = replies.filter((reply) => reply.kind === 'rows');
@@ -29,11 +38,20 @@ describe('sliced answers', () => {
 
   it.each([
     ['a top-level list', Array.from({ length: 50 }, (_, i) => row(i))],
-    ['a list under an inner object', { data: { total: 3, items: Array.from({ length: 40 }, (_, i) => row(i)) } }],
-    ['several lists', { a: Array.from({ length: 9 }, (_, i) => i), b: Array.from({ length: 30 }, () => 'x') }],
+    [
+      'a list under an inner object',
+      { data: { total: 3, items: Array.from({ length: 40 }, (_, i) => row(i)) } },
+    ],
+    [
+      'several lists',
+      { a: Array.from({ length: 9 }, (_, i) => i), b: Array.from({ length: 30 }, () => 'x') },
+    ],
     ['short lists only', { data: [1, 2], meta: { list: [] } }],
     ['a scalar', 42],
-    ['a list under a "__proto__" key', JSON.parse(`{"__proto__": {"rows": [${'1,'.repeat(20)}1]}}`) as unknown],
+    [
+      'a list under a "__proto__" key',
+      JSON.parse(`{"__proto__": {"rows": [${'1,'.repeat(20)}1]}}`) as unknown,
+    ],
   ])('rebuilds %s exactly', (_case, answer) => {
     expect(roundTrip(answer).value).toEqual(answer);
   });

@@ -104,7 +104,9 @@ export class SlicedAnswer {
   private lists: unknown[][] = [];
 
   /** Gives the answer once the last reply has been read. */
-  read(reply: SliceReply): { readonly done: true; readonly value: unknown } | { readonly done: false } {
+  read(
+    reply: SliceReply,
+  ): { readonly done: true; readonly value: unknown } | { readonly done: false } {
     switch (reply.kind) {
       case 'whole':
         return { done: true, value: reply.value };
@@ -114,7 +116,8 @@ export class SlicedAnswer {
         return { done: false };
       case 'rows': {
         const target = this.lists[reply.list];
-        if (target !== undefined) for (const row of JSON.parse(reply.json) as unknown[]) target.push(row);
+        if (target !== undefined)
+          for (const row of JSON.parse(reply.json) as unknown[]) target.push(row);
         return { done: false };
       }
       case 'end':

@@ -19,7 +19,8 @@ function isErrorStatus(status: number | undefined): status is number {
 function kindOf(error: AxiosError): ErrorKind {
   if (error instanceof HttpTimeoutError) return error.phase;
   // The client's own overall time-out, if a caller set one: nothing tells which phase it hit.
-  if (error.code === ClientErrorCode.ECONNABORTED || error.code === ClientErrorCode.ETIMEDOUT) return 'connect';
+  if (error.code === ClientErrorCode.ECONNABORTED || error.code === ClientErrorCode.ETIMEDOUT)
+    return 'connect';
   if (isErrorStatus(error.response?.status)) return 'badResponse';
   if (error.code === ClientErrorCode.ERR_CANCELED) return 'cancel';
   if (error.code === ClientErrorCode.ERR_NETWORK) return 'connectionError';
@@ -34,11 +35,14 @@ interface ErrorMeta {
 /** Throws a TypeError for a body without a well-formed "meta", a SyntaxError for text that is not JSON. */
 function readMeta(body: unknown): ErrorMeta {
   const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-  if (typeof decoded !== 'object' || decoded === null) throw new TypeError('Error body is not an object');
+  if (typeof decoded !== 'object' || decoded === null)
+    throw new TypeError('Error body is not an object');
   const meta = (decoded as { meta?: unknown }).meta;
-  if (typeof meta !== 'object' || meta === null) throw new TypeError('Error body has no "meta" object');
+  if (typeof meta !== 'object' || meta === null)
+    throw new TypeError('Error body has no "meta" object');
   const { code, message } = meta as { code?: unknown; message?: unknown };
-  if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('"meta"."code" is not a whole number');
+  if (typeof code !== 'number' || !Number.isInteger(code))
+    throw new TypeError('"meta"."code" is not a whole number');
   if (typeof message !== 'string') throw new TypeError('"meta"."message" is not a text');
   return { code, message };
 }
@@ -52,7 +56,10 @@ function mapClientError(error: AxiosError): AppException {
   const body: unknown = response?.data;
   switch (kindOf(error)) {
     case 'connect':
-      return connectionLost('Connection not established', CustomExceptionType.ConnectTimeoutException);
+      return connectionLost(
+        'Connection not established',
+        CustomExceptionType.ConnectTimeoutException,
+      );
     case 'send':
       return connectionLost('Failed to send', CustomExceptionType.SendTimeoutException);
     case 'receive':
@@ -72,7 +79,10 @@ function mapClientError(error: AxiosError): AppException {
         failure: new BadResponseFailure(response?.status, body),
       });
     case 'cancel':
-      return new AppException({ message: 'Request cancelled prematurely', type: CustomExceptionType.CancelException });
+      return new AppException({
+        message: 'Request cancelled prematurely',
+        type: CustomExceptionType.CancelException,
+      });
     case 'connectionError':
       return connectionLost('No internet connectivity', CustomExceptionType.FetchDataException);
     case 'unknown':
@@ -123,7 +133,11 @@ export function mapHttpError(error: unknown): AppException {
     return mapClientError(error);
   } catch (thrown: unknown) {
     if (thrown instanceof SyntaxError) {
-      return new AppException({ message: thrown.message, type: CustomExceptionType.FormatException, failure: new FormatFailure() });
+      return new AppException({
+        message: thrown.message,
+        type: CustomExceptionType.FormatException,
+        failure: new FormatFailure(),
+      });
     }
     return new AppException({
       message: 'Error unrecognized',

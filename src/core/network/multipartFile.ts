@@ -18,7 +18,9 @@ export class MultipartFile {
 
 export type MultipartValue = string | number | boolean | MultipartFile;
 
-export function toFormData(data: Readonly<Record<string, MultipartValue | null | undefined>>): FormData {
+export function toFormData(
+  data: Readonly<Record<string, MultipartValue | null | undefined>>,
+): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;

@@ -5,9 +5,11 @@ import { AppEventBusImpl, CommonAction, type AppEventListener } from './appEvent
 function busWithLog() {
   const bus = new AppEventBusImpl(new MemorySecureKeyStore());
   const log: string[] = [];
-  const listener = (name: string): AppEventListener => (action, params) => {
-    log.push(`${name}:${action}:${JSON.stringify(params)}`);
-  };
+  const listener =
+    (name: string): AppEventListener =>
+    (action, params) => {
+      log.push(`${name}:${action}:${JSON.stringify(params)}`);
+    };
   return { bus, log, listener };
 }
 
@@ -61,10 +63,17 @@ describe('AppEventBus', () => {
   });
 
   it('logout cleanup deletes only the token and the user, then tells every listener', async () => {
-    const store = new MemorySecureKeyStore({ token: '{"accessToken":"t"}', user: '{}', resumes: '{}', skills: '{}' });
+    const store = new MemorySecureKeyStore({
+      token: '{"accessToken":"t"}',
+      user: '{}',
+      resumes: '{}',
+      skills: '{}',
+    });
     const bus = new AppEventBusImpl(store);
     const seen: string[] = [];
-    bus.listen((action, params) => seen.push(`${action}:${params.token ?? ''}:${[...store.entries.keys()].join(',')}`));
+    bus.listen((action, params) =>
+      seen.push(`${action}:${params.token ?? ''}:${[...store.entries.keys()].join(',')}`),
+    );
     await bus.logoutCleanup();
     expect(seen).toEqual(['delete:true:resumes,skills']);
   });

@@ -2,7 +2,12 @@ import { SecureStoreKeys, type SecureKeyStore } from '@/core/storage/secureKeySt
 import { readStoredAuthToken } from '@/core/storage/storedAuthToken';
 import { defineEnum, type EnumMember } from '@/models/value/defineEnum';
 
-export const CommonAction = defineEnum('CommonAction', ['delete', 'filterJobs', 'updateGetProfile', 'updateIdCard']);
+export const CommonAction = defineEnum('CommonAction', [
+  'delete',
+  'filterJobs',
+  'updateGetProfile',
+  'updateIdCard',
+]);
 export type CommonAction = EnumMember<typeof CommonAction>;
 
 export type EventParams = Readonly<Record<string, string>>;

@@ -1,5 +1,9 @@
 import { SecureStoreKeys, type SecureKeyStore } from './secureKeyStore';
-import { encodeStoredAuthToken, readStoredAuthToken, type StoredAuthToken } from './storedAuthToken';
+import {
+  encodeStoredAuthToken,
+  readStoredAuthToken,
+  type StoredAuthToken,
+} from './storedAuthToken';
 
 /** The stored session token. */
 export abstract class AuthLocalDataSource {

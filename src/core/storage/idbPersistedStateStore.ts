@@ -11,7 +11,10 @@ export class IdbPersistedStateStore implements PersistedStateStore {
     private readonly values: Map<string, unknown>,
   ) {}
 
-  static async open(databaseName = 'persisted-state', storeName = 'state'): Promise<IdbPersistedStateStore> {
+  static async open(
+    databaseName = 'persisted-state',
+    storeName = 'state',
+  ): Promise<IdbPersistedStateStore> {
     const idb = createStore(databaseName, storeName);
     const stored = await entries<string, unknown>(idb);
     return new IdbPersistedStateStore(idb, new Map(stored));

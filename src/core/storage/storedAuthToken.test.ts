@@ -5,7 +5,11 @@ describe('stored token JSON', () => {
   it('writes all three keys, null included, and reads them back', () => {
     const token = { accessToken: 'abc', refreshToken: null, loginEnum: 'byEmail' } as const;
     const text = encodeStoredAuthToken(token);
-    expect(JSON.parse(text)).toEqual({ accessToken: 'abc', refreshToken: null, loginEnum: 'byEmail' });
+    expect(JSON.parse(text)).toEqual({
+      accessToken: 'abc',
+      refreshToken: null,
+      loginEnum: 'byEmail',
+    });
     expect(decodeStoredAuthToken(text)).toEqual(token);
   });
 

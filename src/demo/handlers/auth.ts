@@ -65,7 +65,8 @@ const loginGoogle = http.post(api('login-google'), async ({ request }) => {
   const email = text(body, 'email');
   // The client sends the Google ID token it obtained; the demo's chooser issues one per e-mail.
   const idToken = text(body, 'id_token');
-  if (idToken !== '' && idToken !== `demo-google-id:${email}`) return fail(400, MESSAGES.googleTokenInvalid);
+  if (idToken !== '' && idToken !== `demo-google-id:${email}`)
+    return fail(400, MESSAGES.googleTokenInvalid);
   const account = findAccountByEmail(email);
   if (!account) return refused(MESSAGES.notRegistered);
   if (!account.verified) return refused(MESSAGES.notActive);

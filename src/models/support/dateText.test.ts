@@ -3,7 +3,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { writeLocalDate, writeLocalDateTime } from './dateText';
 
-const anyDate = fc.date({ min: new Date(-2000, 0, 1), max: new Date(12_000, 0, 1), noInvalidDate: true });
+const anyDate = fc.date({
+  min: new Date(-2000, 0, 1),
+  max: new Date(12_000, 0, 1),
+  noInvalidDate: true,
+});
 
 describe('date texts', () => {
   it('writes what date-fns writes for the same patterns', () => {

@@ -19,7 +19,15 @@ function px(value: number | string | undefined): number | string | undefined {
 }
 
 /** A rounded button box whose colours follow its enabled state. */
-export function AppButton({ size, style, childBuilder, enabled = true, onPressed, type = 'button', ...aria }: AppButtonProps) {
+export function AppButton({
+  size,
+  style,
+  childBuilder,
+  enabled = true,
+  onPressed,
+  type = 'button',
+  ...aria
+}: AppButtonProps) {
   const background = enabled ? style.background : style.disabledBackground;
   const border = enabled ? style.border : style.disabledBorder;
   const text = enabled ? style.text : style.disabledText;
@@ -42,12 +50,16 @@ export function AppButton({ size, style, childBuilder, enabled = true, onPressed
         borderRadius: `${size.cornerRadius ?? 24}px`,
         backgroundColor: background,
         border: isFullyTransparent(border) ? 'none' : `1px solid ${border}`,
-        ...(insets ? { pl: px(insets.left), pt: px(insets.top), pr: px(insets.right), pb: px(insets.bottom) } : {}),
+        ...(insets
+          ? { pl: px(insets.left), pt: px(insets.top), pr: px(insets.right), pb: px(insets.bottom) }
+          : {}),
         transition: 'background-color 300ms, border-color 300ms, color 300ms',
         color: text,
       }}
     >
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>{childBuilder(text)}</Box>
+      <Box sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        {childBuilder(text)}
+      </Box>
     </ButtonBase>
   );
 }

@@ -30,10 +30,20 @@ export function PrimaryButton({
   type = 'button',
 }: PrimaryButtonProps) {
   const colors = useAppColors();
-  const colorsOf = style ?? defaultAppButtonStyle(colors).copyWith({ background: colors.primary, disabledBackground: grey[300] });
+  const colorsOf =
+    style ??
+    defaultAppButtonStyle(colors).copyWith({
+      background: colors.primary,
+      disabledBackground: grey[300],
+    });
   return (
     <AppButton
-      size={{ minWidth: width ?? '100%', minHeight: height ?? 48, contentInsets: symmetricInsets(16, 6), cornerRadius: 24 }}
+      size={{
+        minWidth: width ?? '100%',
+        minHeight: height ?? 48,
+        contentInsets: symmetricInsets(16, 6),
+        cornerRadius: 24,
+      }}
       style={colorsOf}
       enabled={enabled}
       type={type}

@@ -6,7 +6,9 @@ export const TRANSPARENT = 'transparent';
 /** Whether a CSS colour is fully transparent (then no border is drawn at all). */
 export function isFullyTransparent(color: string): boolean {
   const c = color.replace(/\s+/g, '').toLowerCase();
-  return c === TRANSPARENT || /^rgba\(\d+,\d+,\d+,0(\.0+)?\)$/.test(c) || /^#[0-9a-f]{6}00$/.test(c);
+  return (
+    c === TRANSPARENT || /^rgba\(\d+,\d+,\d+,0(\.0+)?\)$/.test(c) || /^#[0-9a-f]{6}00$/.test(c)
+  );
 }
 
 export interface AppButtonStyleColors {

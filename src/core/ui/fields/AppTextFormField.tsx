@@ -1,4 +1,12 @@
-import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useAppColors } from '../theme/appColors';
@@ -7,7 +15,12 @@ import { textStyle } from '../theme/textStyles';
 import { TintedIcon } from '../theme/TintedIcon';
 import icError from '@/assets/icons/ic_error.svg';
 import { FieldLabel } from './FieldLabel';
-import { applyFormatters, lengthLimitingFormatter, type InputFormatter, type TextEditingValue } from './inputFormatters';
+import {
+  applyFormatters,
+  lengthLimitingFormatter,
+  type InputFormatter,
+  type TextEditingValue,
+} from './inputFormatters';
 import type { Validator } from './validators';
 
 export type KeyboardType = 'text' | 'multiline' | 'email' | 'phone' | 'number' | 'url';
@@ -54,7 +67,10 @@ export interface AppTextFormFieldProps {
   ariaLabel?: string;
 }
 
-const keyboardAttributes: Record<KeyboardType, { type: string; inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'url' }> = {
+const keyboardAttributes: Record<
+  KeyboardType,
+  { type: string; inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'url' }
+> = {
   text: { type: 'text' },
   multiline: { type: 'text' },
   email: { type: 'email', inputMode: 'email' },
@@ -126,8 +142,14 @@ export function AppTextFormField({
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
     const oldValue: TextEditingValue = { text, selection: selection.current };
-    const newValue: TextEditingValue = { text: target.value, selection: target.selectionStart ?? target.value.length };
-    const formatters = maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
+    const newValue: TextEditingValue = {
+      text: target.value,
+      selection: target.selectionStart ?? target.value.length,
+    };
+    const formatters =
+      maxLength !== undefined
+        ? [...inputFormatters, lengthLimitingFormatter(maxLength)]
+        : inputFormatters;
     const result = applyFormatters(formatters, oldValue, newValue);
     selection.current = result.selection < 0 ? result.text.length : result.selection;
     if (result.text !== text) {
@@ -151,7 +173,10 @@ export function AppTextFormField({
       : (enabledBorder ?? (inError ? colors.error : grey[400]));
 
   const tapOnly = onTap !== undefined;
-  const describedBy = [inError ? errorId : undefined, maxLength !== undefined && showCounter ? counterId : undefined]
+  const describedBy = [
+    inError ? errorId : undefined,
+    maxLength !== undefined && showCounter ? counterId : undefined,
+  ]
     .filter(Boolean)
     .join(' ');
 
@@ -202,7 +227,9 @@ export function AppTextFormField({
         endAdornment={suffix}
         inputProps={{
           ...(attrs.inputMode ? { inputMode: attrs.inputMode } : {}),
-          ...(textInputAction ? { enterKeyHint: textInputAction === 'previous' ? 'previous' : textInputAction } : {}),
+          ...(textInputAction
+            ? { enterKeyHint: textInputAction === 'previous' ? 'previous' : textInputAction }
+            : {}),
           ...(maxLength !== undefined ? { maxLength } : {}),
           ...(label === '' ? { 'aria-label': ariaLabel ?? hint ?? '' } : {}),
           ...(isRequired ? { 'aria-required': true } : {}),
@@ -231,14 +258,24 @@ export function AppTextFormField({
         }}
       />
       {maxLength !== undefined && showCounter && (
-        <Box id={counterId} sx={{ alignSelf: 'flex-end', mt: '4px', ...textStyle('bodySmall', { color: readableGrey }) }}>
+        <Box
+          id={counterId}
+          sx={{
+            alignSelf: 'flex-end',
+            mt: '4px',
+            ...textStyle('bodySmall', { color: readableGrey }),
+          }}
+        >
           {`${[...text].length}/${maxLength}`}
         </Box>
       )}
       {inError && (
         <Box id={errorId} sx={{ display: 'flex', alignItems: 'center', mt: '4px', gap: '4px' }}>
           <TintedIcon src={icError} size={12} color={colors.error} />
-          <Box component="span" sx={{ ...textStyle('bodySmall', { color: readableErrorRed }), fontSize: 10 }}>
+          <Box
+            component="span"
+            sx={{ ...textStyle('bodySmall', { color: readableErrorRed }), fontSize: 10 }}
+          >
             {message}
           </Box>
         </Box>

@@ -10,7 +10,13 @@ export interface EmailFormFieldProps {
   enabled?: boolean;
 }
 
-export function EmailFormField({ onChanged, onErrorChanged, isRequired = false, initialValue, enabled = true }: EmailFormFieldProps) {
+export function EmailFormField({
+  onChanged,
+  onErrorChanged,
+  isRequired = false,
+  initialValue,
+  enabled = true,
+}: EmailFormFieldProps) {
   const l10n = useAppLocalizations();
   return (
     <AppTextFormField

@@ -18,11 +18,19 @@ export function FieldLabel({ label, isRequired = false, htmlFor, id }: FieldLabe
       component={htmlFor ? 'label' : 'span'}
       {...(htmlFor ? { htmlFor } : {})}
       {...(id ? { id } : {})}
-      sx={{ display: 'block', overflowWrap: 'anywhere', ...textStyle('bodySmall', { color: colors.text }) }}
+      sx={{
+        display: 'block',
+        overflowWrap: 'anywhere',
+        ...textStyle('bodySmall', { color: colors.text }),
+      }}
     >
       {label}
       {isRequired && (
-        <Box component="span" aria-hidden="true" sx={textStyle('bodyMedium', { color: colors.primary })}>
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={textStyle('bodyMedium', { color: colors.primary })}
+        >
           *
         </Box>
       )}

@@ -22,7 +22,12 @@ export function GenderField({ onChanged }: GenderFieldProps) {
   return (
     <Box>
       <FieldLabel label="Jenis Kelamin" isRequired id={labelId} />
-      <Box role="radiogroup" aria-labelledby={labelId} aria-required="true" sx={{ mt: '5px', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="radiogroup"
+        aria-labelledby={labelId}
+        aria-required="true"
+        sx={{ mt: '5px', display: 'flex', flexDirection: 'column' }}
+      >
         {choices.map((gender) => {
           const selected = gender === chosen;
           return (

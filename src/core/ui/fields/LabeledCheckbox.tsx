@@ -14,7 +14,13 @@ export interface LabeledCheckboxProps {
 }
 
 /** A checkbox with its label; the screen flips `value`. */
-export function LabeledCheckbox({ value, onToggle, onLabelTap, labelView, labelText = '' }: LabeledCheckboxProps) {
+export function LabeledCheckbox({
+  value,
+  onToggle,
+  onLabelTap,
+  labelView,
+  labelText = '',
+}: LabeledCheckboxProps) {
   const colors = useAppColors();
   const labelId = useId();
   return (
@@ -24,7 +30,11 @@ export function LabeledCheckbox({ value, onToggle, onLabelTap, labelView, labelT
         onClick={(event) => event.stopPropagation()}
         onChange={onToggle}
         slotProps={{ input: { 'aria-labelledby': labelId } }}
-        sx={{ color: colors.primary, '&.Mui-checked': { color: colors.primary }, '& svg': { fill: undefined } }}
+        sx={{
+          color: colors.primary,
+          '&.Mui-checked': { color: colors.primary },
+          '& svg': { fill: undefined },
+        }}
       />
       <Box
         id={labelId}
@@ -33,7 +43,12 @@ export function LabeledCheckbox({ value, onToggle, onLabelTap, labelView, labelT
           event.stopPropagation();
           onLabelTap();
         }}
-        sx={{ flex: 1, minWidth: 0, cursor: 'pointer', ...textStyle('bodySmall', { color: colors.text }) }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          cursor: 'pointer',
+          ...textStyle('bodySmall', { color: colors.text }),
+        }}
       >
         {labelView ?? labelText}
       </Box>

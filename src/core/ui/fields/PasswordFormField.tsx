@@ -41,7 +41,11 @@ export function PasswordFormField({
       suffix={
         <IconButton
           onClick={onToggleObscure}
-          aria-label={obscure ? l10n.t('Tampilkan kata sandi', 'Show password') : l10n.t('Sembunyikan kata sandi', 'Hide password')}
+          aria-label={
+            obscure
+              ? l10n.t('Tampilkan kata sandi', 'Show password')
+              : l10n.t('Sembunyikan kata sandi', 'Hide password')
+          }
           aria-pressed={!obscure}
           sx={{ color: colors.primary, mr: '4px' }}
         >

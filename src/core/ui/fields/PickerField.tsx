@@ -19,7 +19,13 @@ export interface PickerFieldProps {
 }
 
 /** Shows a value picked from a list, calendar or sheet; a tap opens the picker. */
-export function PickerField({ label = '', value, onTap, enabled = true, iconFlag = false }: PickerFieldProps) {
+export function PickerField({
+  label = '',
+  value,
+  onTap,
+  enabled = true,
+  iconFlag = false,
+}: PickerFieldProps) {
   const colors = useAppColors();
   const labelId = useId();
   const valueId = useId();

@@ -72,10 +72,15 @@ describe('GenderField', () => {
         <GenderField onChanged={onChanged} />
       </UiTestRoot>,
     );
-    expect(screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true')).toHaveLength(0);
+    expect(
+      screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true'),
+    ).toHaveLength(0);
     await userEvent.click(screen.getByRole('radio', { name: 'Perempuan' }));
     expect(onChanged).toHaveBeenCalledWith('p');
-    expect(screen.getByRole('radio', { name: 'Perempuan' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Perempuan' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });
 

@@ -16,8 +16,18 @@ describe('PhoneNumberInputFormatter', () => {
     ['refuses a lone plus after its first character', textValue(''), textValue('+', 1), ''],
     ['refuses "+62..." as a number', textValue(''), textValue('+628'), ''],
     ['accepts a number starting with 8', textValue('81'), textValue('812'), '812'],
-    ['accepts twelve characters', textValue('81234567890'), textValue('812345678901'), '812345678901'],
-    ['refuses a thirteenth character', textValue('812345678901'), textValue('8123456789012'), '812345678901'],
+    [
+      'accepts twelve characters',
+      textValue('81234567890'),
+      textValue('812345678901'),
+      '812345678901',
+    ],
+    [
+      'refuses a thirteenth character',
+      textValue('812345678901'),
+      textValue('8123456789012'),
+      '812345678901',
+    ],
     ['accepts a non-number text that starts with 0', textValue('0'), textValue('0a'), '0a'],
   ])('%s', (_name, oldValue, newValue, expected) => {
     expect(phone.formatEditUpdate(oldValue, newValue).text).toBe(expected);
@@ -41,7 +51,9 @@ describe('PhoneNumberInputFormatter', () => {
 
 describe('digitsOnlyFormatter', () => {
   it('keeps the cursor behind the same digits', () => {
-    expect(digitsOnlyFormatter.formatEditUpdate(textValue(''), { text: '8-1x2', selection: 3 })).toEqual({
+    expect(
+      digitsOnlyFormatter.formatEditUpdate(textValue(''), { text: '8-1x2', selection: 3 }),
+    ).toEqual({
       text: '812',
       selection: 2,
     });
@@ -53,6 +65,8 @@ describe('lengthLimitingFormatter', () => {
     ['abc', 'abcd', 3, 'abc'],
     ['ab', 'abc', 3, 'abc'],
   ])('%j → %j with max %d', (old, next, max, expected) => {
-    expect(lengthLimitingFormatter(max).formatEditUpdate(textValue(old), textValue(next)).text).toBe(expected);
+    expect(
+      lengthLimitingFormatter(max).formatEditUpdate(textValue(old), textValue(next)).text,
+    ).toBe(expected);
   });
 });

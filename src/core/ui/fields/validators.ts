@@ -18,7 +18,8 @@ export function emailValidator(l10n: AppLocalizations): Validator {
 }
 
 export function passwordValidator(l10n: AppLocalizations): Validator {
-  return (text) => (text === '' ? notEmpty(l10n, `${l10n.t('Kata sandi', 'Password')} `) : undefined);
+  return (text) =>
+    text === '' ? notEmpty(l10n, `${l10n.t('Kata sandi', 'Password')} `) : undefined;
 }
 
 export function phoneValidator(l10n: AppLocalizations): Validator {

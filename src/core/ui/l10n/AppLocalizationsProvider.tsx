@@ -1,5 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { lookupAppLocalizations, resolveAppLanguage, type AppLanguageCode } from './appLocalizations';
+import {
+  lookupAppLocalizations,
+  resolveAppLanguage,
+  type AppLanguageCode,
+} from './appLocalizations';
 import { AppLocalizationsContext } from './appLocalizationsContext';
 
 function deviceLanguages(): readonly string[] {
@@ -25,10 +29,16 @@ export interface AppLocalizationsProviderProps {
 
 /** Provides the active language, following the device's preferred languages as they change. */
 export function AppLocalizationsProvider({ language, children }: AppLocalizationsProviderProps) {
-  const device = useSyncExternalStore(subscribeToLanguageChange, deviceLanguage, () => 'en' as const);
+  const device = useSyncExternalStore(
+    subscribeToLanguageChange,
+    deviceLanguage,
+    () => 'en' as const,
+  );
   const l10n = lookupAppLocalizations(language ?? device);
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;
   }, [l10n]);
-  return <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>;
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>
+  );
 }

@@ -26,7 +26,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('fails for an unsupported locale', () => {
-    expect(() => lookupAppLocalizations('fr')).toThrow('AppLocalizations.delegate failed to load unsupported locale "fr"');
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr"',
+    );
   });
 
   it.each([

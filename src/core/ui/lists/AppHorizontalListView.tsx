@@ -45,13 +45,21 @@ export function AppHorizontalListView<T>({
         <Box
           key={index}
           role="listitem"
-          sx={{ flexShrink: 0, cursor: onItemTap ? 'pointer' : 'default', '&:active': onItemTap ? { opacity: 0.8 } : {} }}
+          sx={{
+            flexShrink: 0,
+            cursor: onItemTap ? 'pointer' : 'default',
+            '&:active': onItemTap ? { opacity: 0.8 } : {},
+          }}
           {...(onItemTap
             ? {
                 tabIndex: 0,
                 onClick: () => void onItemTap(item),
                 onKeyDown: (event: KeyboardEvent) => {
-                  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+                  if (
+                    event.target !== event.currentTarget ||
+                    (event.key !== 'Enter' && event.key !== ' ')
+                  )
+                    return;
                   event.preventDefault();
                   void onItemTap(item);
                 },

@@ -15,7 +15,11 @@ describe('AppListView', () => {
   it('mounts only the rows near the visible window of a long list', async () => {
     render(
       <UiTestRoot>
-        <AppListView items={manyRows} estimatedItemHeight={40} itemBuilder={(item) => <span>{item}</span>} />
+        <AppListView
+          items={manyRows}
+          estimatedItemHeight={40}
+          itemBuilder={(item) => <span>{item}</span>}
+        />
       </UiTestRoot>,
     );
     const list = screen.getByRole('list');
@@ -29,7 +33,10 @@ describe('AppListView', () => {
     expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(60);
     expect(screen.getByText('Lowongan 5000')).toBeInTheDocument();
     expect(screen.queryByText('Lowongan 0')).not.toBeInTheDocument();
-    expect(screen.getByText('Lowongan 5000').closest('[role="listitem"]')).toHaveAttribute('aria-setsize', '10000');
+    expect(screen.getByText('Lowongan 5000').closest('[role="listitem"]')).toHaveAttribute(
+      'aria-setsize',
+      '10000',
+    );
   });
 
   it('shows the empty view once for a placeholder list', () => {
@@ -46,7 +53,12 @@ describe('AppListView', () => {
     const onItemTap = vi.fn();
     render(
       <UiTestRoot>
-        <AppListView items={['a', 'b', 'c']} shrinkWrap onItemTap={onItemTap} itemBuilder={(item) => <span>{item}</span>} />
+        <AppListView
+          items={['a', 'b', 'c']}
+          shrinkWrap
+          onItemTap={onItemTap}
+          itemBuilder={(item) => <span>{item}</span>}
+        />
       </UiTestRoot>,
     );
     fireEvent.click(screen.getByText('b'));

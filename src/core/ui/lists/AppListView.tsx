@@ -61,14 +61,24 @@ function visibleBand(scroller: HTMLElement): VisibleBand {
   const rect = scroller.getBoundingClientRect();
   const viewportHeight = fallbackViewport();
   if (rect.height === 0 && rect.top === 0) {
-    return { top: scroller.scrollTop, height: scroller.clientHeight > 0 ? scroller.clientHeight : viewportHeight };
+    return {
+      top: scroller.scrollTop,
+      height: scroller.clientHeight > 0 ? scroller.clientHeight : viewportHeight,
+    };
   }
   const clipTop = Math.max(rect.top, 0);
   const clipBottom = Math.min(rect.bottom, viewportHeight);
-  return { top: scroller.scrollTop + Math.max(0, -rect.top), height: Math.max(0, clipBottom - clipTop) };
+  return {
+    top: scroller.scrollTop + Math.max(0, -rect.top),
+    height: Math.max(0, clipBottom - clipTop),
+  };
 }
 
-function offsetsOf(count: number, measured: ReadonlyMap<number, number>, guess: number): Float64Array {
+function offsetsOf(
+  count: number,
+  measured: ReadonlyMap<number, number>,
+  guess: number,
+): Float64Array {
   let sum = 0;
   for (const h of measured.values()) sum += h;
   const estimate = measured.size > 0 ? sum / measured.size : guess;
@@ -81,7 +91,13 @@ const Tappable = styled('div')({
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
 });
-const scrollerSx = { flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' } as const;
+const scrollerSx = {
+  flex: 1,
+  minHeight: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
 
 interface RowProps<T> {
   index: number;
@@ -110,19 +126,31 @@ const Row = memo(function Row<T>({
   onTap,
   measure,
 }: RowProps<T>) {
-  const ref = useCallback((element: HTMLDivElement | null) => measure?.(index, element), [measure, index]);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => measure?.(index, element),
+    [measure, index],
+  );
   const tap = onTap
     ? {
         onClick: () => onTap(index),
         onKeyDown: (event: KeyboardEvent) => {
-          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' '))
+            return;
           event.preventDefault();
           onTap(index);
         },
         tabIndex: 0,
       }
     : {};
-  const content = isEmpty ? (emptyBuilder ? emptyBuilder(index) : <EmptyView />) : itemBuilder(item, index);
+  const content = isEmpty ? (
+    emptyBuilder ? (
+      emptyBuilder(index)
+    ) : (
+      <EmptyView />
+    )
+  ) : (
+    itemBuilder(item, index)
+  );
   const separator =
     index < count - 1
       ? separatorBuilder
@@ -130,7 +158,13 @@ const Row = memo(function Row<T>({
         : separatorHeight > 0 && <div aria-hidden="true" style={{ height: separatorHeight }} />
       : null;
   return (
-    <div ref={ref} role="listitem" aria-posinset={index + 1} aria-setsize={count} data-index={index}>
+    <div
+      ref={ref}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      data-index={index}
+    >
       {onTap ? <Tappable {...tap}>{content}</Tappable> : <div>{content}</div>}
       {separator}
     </div>
@@ -203,7 +237,8 @@ export function AppListView<T>({
     // Capture catches the scrolling of the list itself and of any view around it.
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     observer?.observe(element);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
@@ -233,19 +268,16 @@ export function AppListView<T>({
   const listTop = listInsets.top ?? 0;
   // Recomputed only when a height is measured or the rows change, not on every scroll.
   const offsets = useMemo(
-    () => (shrinkWrap ? new Float64Array(count + 1) : offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight)),
+    () =>
+      shrinkWrap
+        ? new Float64Array(count + 1)
+        : offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights live in a ref; the version says when they change
     [shrinkWrap, count, itemsSeen, measuredVersion, estimatedItemHeight, separatorHeight],
   );
   const range = shrinkWrap
     ? { start: 0, end: count, offsetBefore: 0, offsetAfter: 0, totalHeight: 0 }
-    : computeListWindow(
-        offsets,
-        count,
-        band.top - listTop,
-        band.height,
-        overscan,
-      );
+    : computeListWindow(offsets, count, band.top - listTop, band.height, overscan);
 
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index += 1) {
@@ -285,7 +317,9 @@ export function AppListView<T>({
   return (
     <Box ref={setScroller} sx={scrollerSx}>
       <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
-        {range.offsetBefore > 0 && <div role="presentation" style={{ height: range.offsetBefore }} />}
+        {range.offsetBefore > 0 && (
+          <div role="presentation" style={{ height: range.offsetBefore }} />
+        )}
         {rows}
         {range.offsetAfter > 0 && <div role="presentation" style={{ height: range.offsetAfter }} />}
       </div>

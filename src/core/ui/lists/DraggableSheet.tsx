@@ -31,11 +31,31 @@ export function SheetFrame({ title, titleId, header, children, dragHandlers }: S
   const colors = useAppColors();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box {...dragHandlers} sx={{ touchAction: 'none', cursor: dragHandlers ? 'grab' : 'default' }}>
+      <Box
+        {...dragHandlers}
+        sx={{ touchAction: 'none', cursor: dragHandlers ? 'grab' : 'default' }}
+      >
         <Box sx={{ height: 12 }} />
-        <Box sx={{ mx: 'auto', width: 52, height: 4, borderRadius: '12px', backgroundColor: colors.primary }} />
+        <Box
+          sx={{
+            mx: 'auto',
+            width: 52,
+            height: 4,
+            borderRadius: '12px',
+            backgroundColor: colors.primary,
+          }}
+        />
         <Box sx={{ height: 24 }} />
-        <Box id={titleId} component="h2" sx={{ m: 0, px: '16px', ...textStyle('bodyLarge', { color: colors.text }), fontWeight: 400 }}>
+        <Box
+          id={titleId}
+          component="h2"
+          sx={{
+            m: 0,
+            px: '16px',
+            ...textStyle('bodyLarge', { color: colors.text }),
+            fontWeight: 400,
+          }}
+        >
           {title}
         </Box>
       </Box>
@@ -60,7 +80,12 @@ function viewportHeight(): number {
  * A sheet that opens at half the screen and is dragged between a quarter and the full height;
  * dragged below its smallest size it is dismissed.
  */
-export function DraggableSheet({ title, header, children, sizes = defaultSheetSizes }: DraggableSheetProps) {
+export function DraggableSheet({
+  title,
+  header,
+  children,
+  sizes = defaultSheetSizes,
+}: DraggableSheetProps) {
   const colors = useAppColors();
   const sheet = useContext(SheetContext);
   const titleId = useId();
@@ -112,7 +137,12 @@ export function DraggableSheet({ title, header, children, sizes = defaultSheetSi
         flexDirection: 'column',
       }}
     >
-      <SheetFrame title={title} titleId={titleId} header={header} {...(resizable ? { dragHandlers } : {})}>
+      <SheetFrame
+        title={title}
+        titleId={titleId}
+        header={header}
+        {...(resizable ? { dragHandlers } : {})}
+      >
         {children}
       </SheetFrame>
     </Box>

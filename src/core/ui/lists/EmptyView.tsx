@@ -22,7 +22,10 @@ export function EmptyView() {
       }}
     >
       <TintedIcon src={icEmpty} size={100} color={withOpacity(colors.argbOf(1), 0.2)} />
-      <Box component="p" sx={{ m: 0, textAlign: 'center', ...textStyle('bodyMedium', { color: readableGrey }) }}>
+      <Box
+        component="p"
+        sx={{ m: 0, textAlign: 'center', ...textStyle('bodyMedium', { color: readableGrey }) }}
+      >
         {EMPTY_LIST_TEXT}
       </Box>
     </Box>

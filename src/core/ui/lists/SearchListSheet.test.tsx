@@ -28,7 +28,13 @@ class RegionSheetViewModel extends BaseViewModel<RegionState> {
   filterRuns = 0;
 
   constructor(regions: readonly Region[]) {
-    super({ status: SubmissionStatus.pure, list: regions, tempList: regions, search: '', isEmpty: false });
+    super({
+      status: SubmissionStatus.pure,
+      list: regions,
+      tempList: regions,
+      search: '',
+      isEmpty: false,
+    });
   }
   search(query: string): void {
     this.safeEmit((s) => ({ ...s, search: query }));
@@ -63,7 +69,13 @@ function renderSheet(holder: RegionSheetViewModel, onSelect = vi.fn()) {
     <UiTestRoot>
       <SearchListSheet
         holder={holder}
-        view={(s) => ({ status: s.status, failure: s.failure, items: s.list, search: s.search, isEmptySearch: s.isEmpty })}
+        view={(s) => ({
+          status: s.status,
+          failure: s.failure,
+          items: s.list,
+          search: s.search,
+          isEmptySearch: s.isEmpty,
+        })}
         title="Pilih Kota"
         itemLabel={(r) => r.name}
         onSelect={onSelect}
@@ -74,10 +86,12 @@ function renderSheet(holder: RegionSheetViewModel, onSelect = vi.fn()) {
 }
 
 function typeEach(field: HTMLElement, text: string) {
-  for (let i = 1; i <= text.length; i += 1) fireEvent.change(field, { target: { value: text.slice(0, i) } });
+  for (let i = 1; i <= text.length; i += 1)
+    fireEvent.change(field, { target: { value: text.slice(0, i) } });
 }
 
-const shownNames = () => screen.queryAllByRole('listitem').map((row) => row.textContent?.replace('Dipilih', ''));
+const shownNames = () =>
+  screen.queryAllByRole('listitem').map((row) => row.textContent?.replace('Dipilih', ''));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -150,7 +164,9 @@ describe('showAppBottomSheet', () => {
     render(<UiTestRoot>{null}</UiTestRoot>);
     let chosen: Promise<string | undefined> | undefined;
     act(() => {
-      chosen = showAppBottomSheet<string>((close) => <button onClick={() => close('Bandung')}>Bandung</button>);
+      chosen = showAppBottomSheet<string>((close) => (
+        <button onClick={() => close('Bandung')}>Bandung</button>
+      ));
     });
     act(() => screen.getByRole('button', { name: 'Bandung' }).click());
     await expect(chosen).resolves.toBe('Bandung');

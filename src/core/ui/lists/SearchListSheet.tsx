@@ -9,7 +9,11 @@ import { AppTextFormField } from '../fields/AppTextFormField';
 import { AppListView } from './AppListView';
 import { DraggableSheet, type SheetSizes } from './DraggableSheet';
 import { SearchNotFoundText } from './SearchNotFoundText';
-import { SearchListSheetBody, type SearchListHolder, type SearchListState } from './SearchListSheetBody';
+import {
+  SearchListSheetBody,
+  type SearchListHolder,
+  type SearchListState,
+} from './SearchListSheetBody';
 
 export interface SearchListSheetProps<S, T> {
   holder: SearchListHolder<S>;
@@ -24,7 +28,11 @@ export interface SearchListSheetProps<S, T> {
 }
 
 function ownSelectedFlag(item: unknown): boolean {
-  return typeof item === 'object' && item !== null && (item as { isSelected?: unknown }).isSelected === true;
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    (item as { isSelected?: unknown }).isSelected === true
+  );
 }
 
 /** A draggable sheet that lets the user pick one item of a loaded list, filtering as they type. */
@@ -85,7 +93,9 @@ export function SearchListSheet<S, T>({
               <Box component="span" sx={textStyle('bodySmall', { color: colors.text })}>
                 {itemLabel(item, index)}
               </Box>
-              {selected(item) && <Check titleAccess={l10n.t('Dipilih', 'Selected')} sx={{ color: colors.primary }} />}
+              {selected(item) && (
+                <Check titleAccess={l10n.t('Dipilih', 'Selected')} sx={{ color: colors.primary }} />
+              )}
             </Box>
           )}
         />

@@ -35,7 +35,11 @@ export interface SearchListSheetBodyProps<S, T> {
 }
 
 /** The list area of a searchable sheet: its failure toast and its loading layer. */
-export function SearchListSheetBody<S, T>({ holder, view, children }: SearchListSheetBodyProps<S, T>) {
+export function SearchListSheetBody<S, T>({
+  holder,
+  view,
+  children,
+}: SearchListSheetBodyProps<S, T>) {
   const { showErrorToast } = useToast();
   const status = useHolderState(holder, (s) => view(s).status);
   const onState = useCallback(
@@ -57,7 +61,9 @@ export function SearchListSheetBody<S, T>({ holder, view, children }: SearchList
   useHolderListener(holder, onState, concerns);
   const busy = status === SubmissionStatus.inProgress;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <Box inert={busy} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>

@@ -13,7 +13,11 @@ export function SearchNotFoundText({ query, visible }: SearchNotFoundTextProps) 
   const colors = useAppColors();
   if (!visible) return null;
   return (
-    <Box component="p" role="status" sx={{ m: 0, mt: '8px', ...textStyle('bodyMedium', { color: readableGrey }) }}>
+    <Box
+      component="p"
+      role="status"
+      sx={{ m: 0, mt: '8px', ...textStyle('bodyMedium', { color: readableGrey }) }}
+    >
       {'Kata '}
       <Box component="span" sx={{ color: colors.text, textDecoration: 'underline' }}>
         {query}

@@ -48,7 +48,10 @@ export function showAppBottomSheet<T>(
       resolve(value as T | undefined);
     };
     const content = builder(close as (value?: T) => void);
-    publish([...sheets, { id, content, scrollControlled: options.scrollControlled ?? false, close }]);
+    publish([
+      ...sheets,
+      { id, content, scrollControlled: options.scrollControlled ?? false, close },
+    ]);
   });
 }
 

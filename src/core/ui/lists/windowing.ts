@@ -41,5 +41,11 @@ export function computeListWindow(
   const start = Math.max(0, first - overscan);
   const end = Math.min(count, last + 1 + overscan);
   const offsetBefore = offsets[start] ?? 0;
-  return { start, end, offsetBefore, offsetAfter: totalHeight - (offsets[end] ?? totalHeight), totalHeight };
+  return {
+    start,
+    end,
+    offsetBefore,
+    offsetAfter: totalHeight - (offsets[end] ?? totalHeight),
+    totalHeight,
+  };
 }

@@ -2,11 +2,21 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { MonthYearPickerDialog } from './MonthYearPickerDialog';
 
-function openPicker(initialDate: Date, firstDate = new Date(1990, 0, 1), lastDate = new Date(2030, 11, 31)) {
+function openPicker(
+  initialDate: Date,
+  firstDate = new Date(1990, 0, 1),
+  lastDate = new Date(2030, 11, 31),
+) {
   const onClose = vi.fn();
   render(
     <UiTestRoot language="en">
-      <MonthYearPickerDialog open initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onClose={onClose} />
+      <MonthYearPickerDialog
+        open
+        initialDate={initialDate}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onClose={onClose}
+      />
     </UiTestRoot>,
   );
   return onClose;
@@ -44,7 +54,9 @@ describe('MonthYearPickerDialog', () => {
     expect(cell('2024')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(cell('2019'));
     expect(screen.getByRole('button', { name: 'Choose year, 2019' })).toBeInTheDocument();
-    expect(within(screen.getByRole('group')).queryAllByRole('button', { pressed: true })).toHaveLength(0);
+    expect(
+      within(screen.getByRole('group')).queryAllByRole('button', { pressed: true }),
+    ).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'May 2024' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onClose).toHaveBeenCalledWith(new Date(2024, 4, 1));

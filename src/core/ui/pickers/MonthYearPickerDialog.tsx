@@ -35,7 +35,17 @@ export function MonthYearPickerDialog({ open, onClose, ...dates }: MonthYearPick
       open={open}
       aria-labelledby={headingId}
       onClose={() => onClose(undefined)}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none', mx: '40px', my: '24px', maxWidth: 'none' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            backgroundColor: 'transparent',
+            boxShadow: 'none',
+            mx: '40px',
+            my: '24px',
+            maxWidth: 'none',
+          },
+        },
+      }}
     >
       {open && <MonthYearPicker {...dates} headingId={headingId} onClose={onClose} />}
     </Dialog>
@@ -61,7 +71,10 @@ function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose 
   const lastMonth = firstDayOfMonth(lastDate);
   const today = new Date();
 
-  const headerFormat = new Intl.DateTimeFormat(l10n.intlLocale, { year: 'numeric', month: 'short' });
+  const headerFormat = new Intl.DateTimeFormat(l10n.intlLocale, {
+    year: 'numeric',
+    month: 'short',
+  });
   const monthFormat = new Intl.DateTimeFormat(l10n.intlLocale, { month: 'short' });
   const yearFormat = new Intl.DateTimeFormat(l10n.intlLocale, { year: 'numeric' });
   const formatYear = (year: number) => yearFormat.format(new Date(year, 0, 1));
@@ -88,8 +101,11 @@ function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose 
         key: `m${month.getMonth()}`,
         label: monthFormat.format(month),
         enabled: isMonthCellEnabled(month, firstMonth, lastMonth),
-        selected: month.getFullYear() === selectedMonth.getFullYear() && month.getMonth() === selectedMonth.getMonth(),
-        current: month.getFullYear() === today.getFullYear() && month.getMonth() === today.getMonth(),
+        selected:
+          month.getFullYear() === selectedMonth.getFullYear() &&
+          month.getMonth() === selectedMonth.getMonth(),
+        current:
+          month.getFullYear() === today.getFullYear() && month.getMonth() === today.getMonth(),
         onTap: () => setSelectedMonth(month),
       }));
 
@@ -98,18 +114,34 @@ function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose 
     ? `${formatYear(yearsShown[0] ?? 0)}-${formatYear(yearsShown[yearsShown.length - 1] ?? 0)}`
     : formatYear(page);
 
-  const radius = landscape ? { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 } : { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
+  const radius = landscape
+    ? { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 }
+    : { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
   const bodyRadius = landscape
     ? { borderTopRightRadius: 4, borderBottomRightRadius: 4 }
     : { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: landscape ? 'row' : 'column', alignItems: 'stretch' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: landscape ? 'row' : 'column', alignItems: 'stretch' }}
+    >
       <Box sx={{ backgroundColor: headerBackground, color: headerText, p: 2, ...radius }}>
-        <Box id={headingId} component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 500 }} aria-live="polite">
+        <Box
+          id={headingId}
+          component="h2"
+          sx={{ m: 0, fontSize: 20, fontWeight: 500 }}
+          aria-live="polite"
+        >
           {headerFormat.format(selectedMonth)}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 24 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            fontSize: 24,
+          }}
+        >
           {yearMode ? (
             <Box component="span">{yearTitle}</Box>
           ) : (
@@ -125,20 +157,42 @@ function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose 
             </ButtonBase>
           )}
           <Box>
-            <IconButton aria-label={l10n.t('Sebelumnya', 'Previous')} onClick={() => setPage((p) => p - 1)} sx={{ color: 'inherit' }}>
+            <IconButton
+              aria-label={l10n.t('Sebelumnya', 'Previous')}
+              onClick={() => setPage((p) => p - 1)}
+              sx={{ color: 'inherit' }}
+            >
               <KeyboardArrowUp />
             </IconButton>
-            <IconButton aria-label={l10n.t('Berikutnya', 'Next')} onClick={() => setPage((p) => p + 1)} sx={{ color: 'inherit' }}>
+            <IconButton
+              aria-label={l10n.t('Berikutnya', 'Next')}
+              onClick={() => setPage((p) => p + 1)}
+              sx={{ color: 'inherit' }}
+            >
               <KeyboardArrowDown />
             </IconButton>
           </Box>
         </Box>
       </Box>
-      <Box sx={{ backgroundColor: theme.palette.background.paper, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', ...bodyRadius }}>
+      <Box
+        sx={{
+          backgroundColor: theme.palette.background.paper,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          ...bodyRadius,
+        }}
+      >
         <Box
           role="group"
           aria-label={yearTitle}
-          sx={{ width: 300, height: 220, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignContent: 'center' }}
+          sx={{
+            width: 300,
+            height: 220,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, 1fr)',
+            alignContent: 'center',
+          }}
         >
           {cells.map((cell) => (
             <Box key={cell.key} sx={{ p: '4px', display: 'flex', justifyContent: 'center' }}>
@@ -163,10 +217,16 @@ function MonthYearPicker({ headingId, initialDate, firstDate, lastDate, onClose 
         </Box>
         <Box sx={{ height: 24 }} />
         <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-          <Button onClick={() => onClose(undefined)} sx={{ minWidth: 88, minHeight: 36, color: primary }}>
+          <Button
+            onClick={() => onClose(undefined)}
+            sx={{ minWidth: 88, minHeight: 36, color: primary }}
+          >
             {l10n.t('Batal', 'Cancel')}
           </Button>
-          <Button onClick={() => onClose(selectedMonth)} sx={{ minWidth: 88, minHeight: 36, color: primary }}>
+          <Button
+            onClick={() => onClose(selectedMonth)}
+            sx={{ minWidth: 88, minHeight: 36, color: primary }}
+          >
             {l10n.t('Oke', 'OK')}
           </Button>
         </Box>

@@ -83,7 +83,9 @@ export function AppHeader({ config, onBack }: AppHeaderProps) {
         </Box>
         {bottom !== undefined && <Box sx={{ mt: '20px' }}>{bottom}</Box>}
       </Box>
-      {stepCount !== undefined && <StepProgressIndicator count={stepCount} currentStep={currentStep} />}
+      {stepCount !== undefined && (
+        <StepProgressIndicator count={stepCount} currentStep={currentStep} />
+      )}
     </Box>
   );
 }

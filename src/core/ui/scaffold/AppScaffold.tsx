@@ -27,13 +27,19 @@ export interface AppScaffoldProps {
   mainLandmark?: boolean;
 }
 
-const interactive = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="radio"], [contenteditable="true"]';
+const interactive =
+  'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="radio"], [contenteditable="true"]';
 
 function releaseFocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
   if (target.closest(interactive)) return;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && event.currentTarget.contains(active)) active.blur();
+  if (
+    active instanceof HTMLElement &&
+    active !== document.body &&
+    event.currentTarget.contains(active)
+  )
+    active.blur();
 }
 
 const floatingPlacement: Record<FloatingButtonLocation, object> = {
@@ -80,15 +86,28 @@ export function AppScaffold({
         overflow: 'hidden',
       }}
     >
-      {header && <Box sx={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}}>{header}</Box>}
+      {header && (
+        <Box sx={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}}>
+          {header}
+        </Box>
+      )}
       <Box
         component={mainLandmark ? 'main' : 'div'}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', ...safe }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          ...safe,
+        }}
       >
         {children}
       </Box>
       {bottomBar && (
-        <Box sx={extendBody ? { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2 } : {}}>
+        <Box
+          sx={extendBody ? { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2 } : {}}
+        >
           {bottomBar}
         </Box>
       )}

@@ -38,7 +38,9 @@ describe('AppHeader', () => {
       </UiTestRoot>,
     );
     const bars = screen.getByRole('progressbar', { name: 'Langkah' });
-    expect([...bars.children].map((bar) => bar.getAttribute('data-reached') === 'true')).toEqual(reached);
+    expect([...bars.children].map((bar) => bar.getAttribute('data-reached') === 'true')).toEqual(
+      reached,
+    );
   });
 });
 
@@ -69,11 +71,19 @@ describe('buttons', () => {
     render(
       <UiTestRoot>
         <AppButton size={{}} style={style} childBuilder={() => 'Batal'} />
-        <AppButton size={{}} style={style.copyWith({ border: '#921300' })} childBuilder={() => 'Ubah'} />
+        <AppButton
+          size={{}}
+          style={style.copyWith({ border: '#921300' })}
+          childBuilder={() => 'Ubah'}
+        />
       </UiTestRoot>,
     );
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Batal' })).borderStyle).toMatch(/none|^$/);
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Ubah' })).border).toContain('1px solid');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Batal' })).borderStyle).toMatch(
+      /none|^$/,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Ubah' })).border).toContain(
+      '1px solid',
+    );
   });
 });
 

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BadResponseFailure, ConnectionFailure, GeneralFailure, type Failure } from '@/core/network/failure';
+import {
+  BadResponseFailure,
+  ConnectionFailure,
+  GeneralFailure,
+  type Failure,
+} from '@/core/network/failure';
 import { BaseViewModel } from '@/core/state/baseViewModel';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { UiTestRoot } from '../testing/UiTestRoot';
@@ -28,7 +33,10 @@ class PageViewModel extends BaseViewModel<PageState> {
   }
 }
 
-type ListenerOptions = Pick<PageStatusListenerProps<PageState>, 'specialMessages' | 'onSpecialFailure' | 'onRetry'>;
+type ListenerOptions = Pick<
+  PageStatusListenerProps<PageState>,
+  'specialMessages' | 'onSpecialFailure' | 'onRetry'
+>;
 
 function renderPage(holder: PageViewModel, props: ListenerOptions = {}) {
   return render(
@@ -51,8 +59,16 @@ afterEach(() => {
 
 describe('PageStatusListener', () => {
   it.each<[string, Failure, string]>([
-    ['the body message', new BadResponseFailure(400, { message: 'Password salah' }), 'Password salah'],
-    ['the relogin text for a rejected token', new BadResponseFailure(400, { message: 'Missing or malformed JWT' }), 'Silahkan Login kembali'],
+    [
+      'the body message',
+      new BadResponseFailure(400, { message: 'Password salah' }),
+      'Password salah',
+    ],
+    [
+      'the relogin text for a rejected token',
+      new BadResponseFailure(400, { message: 'Missing or malformed JWT' }),
+      'Silahkan Login kembali',
+    ],
     ['the error text of a general failure', new GeneralFailure('Data Not Found'), 'Data Not Found'],
     ['"Error" for a failure without any text', new GeneralFailure(), 'Error'],
   ])('shows an error toast with %s', (_name, failure, text) => {
@@ -83,7 +99,12 @@ describe('PageStatusListener', () => {
     const holder = new PageViewModel();
     const onSpecialFailure = vi.fn((_text: string | undefined, reset: () => void) => reset());
     renderPage(holder, { specialMessages: ['akun anda belum aktif'], onSpecialFailure });
-    act(() => holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('Akun Anda Belum Aktif') }));
+    act(() =>
+      holder.put({
+        status: SubmissionStatus.failure,
+        failure: new GeneralFailure('Akun Anda Belum Aktif'),
+      }),
+    );
     expect(onSpecialFailure).toHaveBeenCalledWith('akun anda belum aktif', expect.any(Function));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(holder.state.failure).toBeUndefined();
@@ -93,7 +114,12 @@ describe('PageStatusListener', () => {
     const holder = new PageViewModel();
     const onSpecialFailure = vi.fn();
     renderPage(holder, { specialMessages: ['kuota paket membership'], onSpecialFailure });
-    act(() => holder.put({ status: SubmissionStatus.failure, failure: new BadResponseFailure(400, { message: 'Lowongan ditutup' }) }));
+    act(() =>
+      holder.put({
+        status: SubmissionStatus.failure,
+        failure: new BadResponseFailure(400, { message: 'Lowongan ditutup' }),
+      }),
+    );
     expect(onSpecialFailure).not.toHaveBeenCalled();
     expect(screen.getByRole('alert')).toHaveTextContent('Lowongan ditutup');
   });
@@ -130,7 +156,9 @@ describe('PageStatusListener', () => {
     const holder = new PageViewModel();
     renderPage(holder);
     act(() => holder.put({ successToast: 'Tersimpan' }));
-    act(() => holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('Gagal') }));
+    act(() =>
+      holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('Gagal') }),
+    );
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(5000));
     act(() => holder.put({ items: ['a'] }));

@@ -73,10 +73,22 @@ export function PageStatusListener<S extends BaseState>({
   useHolderListener(holder, onState, concernsPageStatus);
 
   const busy = state.status === SubmissionStatus.inProgress;
-  const offline = state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
+  const offline =
+    state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
   return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
-      <Box inert={busy || offline} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: '100%',
+      }}
+    >
+      <Box
+        inert={busy || offline}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         {children}
       </Box>
       {busy && <ProgressOverlay />}

@@ -1,7 +1,8 @@
 import { BadResponseFailure, GeneralFailure, type Failure } from '@/core/network/failure';
 import { bodyMessage } from './failureMessage';
 
-export type SpecialMatch = { readonly matched: false } | { readonly matched: true; readonly text: string | undefined };
+export type SpecialMatch =
+  { readonly matched: false } | { readonly matched: true; readonly text: string | undefined };
 
 const noMatch: SpecialMatch = { matched: false };
 
@@ -12,11 +13,18 @@ function firstContained(haystack: string, specialMessages: readonly string[]): S
 }
 
 /** Which of a page's special texts a failure carries; a general failure without error counts as matched. */
-export function matchSpecialFailure(failure: Failure, specialMessages: readonly string[]): SpecialMatch {
+export function matchSpecialFailure(
+  failure: Failure,
+  specialMessages: readonly string[],
+): SpecialMatch {
   if (failure instanceof GeneralFailure) {
-    if (failure.error === undefined || failure.error === null) return { matched: true, text: undefined };
-    return typeof failure.error === 'string' ? firstContained(failure.error, specialMessages) : noMatch;
+    if (failure.error === undefined || failure.error === null)
+      return { matched: true, text: undefined };
+    return typeof failure.error === 'string'
+      ? firstContained(failure.error, specialMessages)
+      : noMatch;
   }
-  if (failure instanceof BadResponseFailure) return firstContained(bodyMessage(failure.data), specialMessages);
+  if (failure instanceof BadResponseFailure)
+    return firstContained(bodyMessage(failure.data), specialMessages);
   return noMatch;
 }

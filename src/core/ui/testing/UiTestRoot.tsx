@@ -6,10 +6,19 @@ import { lightAppColors } from '../theme/appColors';
 import { ToastHost } from '../toast/ToastHost';
 import { SheetHost } from '../lists/SheetHost';
 
-const testTheme = createTheme({ appColors: lightAppColors, palette: { primary: { main: lightAppColors.primary } } });
+const testTheme = createTheme({
+  appColors: lightAppColors,
+  palette: { primary: { main: lightAppColors.primary } },
+});
 
 /** The kit's providers for component tests. */
-export function UiTestRoot({ children, language = 'id' }: { children: ReactNode; language?: AppLanguageCode }) {
+export function UiTestRoot({
+  children,
+  language = 'id',
+}: {
+  children: ReactNode;
+  language?: AppLanguageCode;
+}) {
   return (
     <ThemeProvider theme={testTheme}>
       <AppLocalizationsProvider language={language}>

@@ -14,7 +14,9 @@ describe('appColorsOf', () => {
 
 describe('the two colour sets', () => {
   it('differ only in slot 3', () => {
-    const differing = lightAppColors.argb.flatMap((c, i) => (c === darkAppColors.argb[i] ? [] : [i + 1]));
+    const differing = lightAppColors.argb.flatMap((c, i) =>
+      c === darkAppColors.argb[i] ? [] : [i + 1],
+    );
     expect(differing).toEqual([3]);
   });
 });
@@ -23,7 +25,9 @@ describe('AppColors.lerp', () => {
   it('moves every slot channel-wise; slot 3 halfway between the two blues', () => {
     const mid = lightAppColors.lerp(darkAppColors, 0.5);
     expect(mid.slot(3)).toBe('#3570f8');
-    expect(mid.argb.filter((_, i) => i !== 2)).toEqual(lightAppColors.argb.filter((_, i) => i !== 2));
+    expect(mid.argb.filter((_, i) => i !== 2)).toEqual(
+      lightAppColors.argb.filter((_, i) => i !== 2),
+    );
   });
 
   it.each([
@@ -38,7 +42,9 @@ describe('AppColors.lerp', () => {
   });
 
   it('is opaque everywhere', () => {
-    expect(new AppColors([...lightAppColors.argb] as never).argb.every((c) => c >= 0xff000000)).toBe(true);
+    expect(
+      new AppColors([...lightAppColors.argb] as never).argb.every((c) => c >= 0xff000000),
+    ).toBe(true);
   });
 });
 

@@ -7,7 +7,21 @@ export type AppColorSlot = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13
 
 export const APP_COLOR_SLOT_COUNT = 13;
 
-type SlotTuple = readonly [Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb];
+type SlotTuple = readonly [
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+  Argb,
+];
 
 function channel(color: Argb, shift: number): number {
   return Math.floor(color / 2 ** shift) % 256;
@@ -108,13 +122,24 @@ export class AppColors {
 export const MATERIAL_BLUE_500: Argb = 0xff2196f3;
 
 export const lightAppColors = new AppColors([
-  0xff921300, 0xffffffff, MATERIAL_BLUE_500, 0xffffd700, 0xffff0000, 0xffffffff, 0xffffffff, 0xff000000, 0xffffffff,
-  0xff000000, 0xff000000, 0xffffffff, 0xff00ff00,
+  0xff921300,
+  0xffffffff,
+  MATERIAL_BLUE_500,
+  0xffffd700,
+  0xffff0000,
+  0xffffffff,
+  0xffffffff,
+  0xff000000,
+  0xffffffff,
+  0xff000000,
+  0xff000000,
+  0xffffffff,
+  0xff00ff00,
 ]);
 
 export const darkAppColors = new AppColors([
-  0xff921300, 0xffffffff, 0xff4949fc, 0xffffd700, 0xffff0000, 0xffffffff, 0xffffffff, 0xff000000, 0xffffffff,
-  0xff000000, 0xff000000, 0xffffffff, 0xff00ff00,
+  0xff921300, 0xffffffff, 0xff4949fc, 0xffffd700, 0xffff0000, 0xffffffff, 0xffffffff, 0xff000000,
+  0xffffffff, 0xff000000, 0xff000000, 0xffffffff, 0xff00ff00,
 ]);
 
 declare module '@mui/material/styles' {

@@ -26,7 +26,10 @@ export interface AppTextStyle {
   color?: string;
 }
 
-export function textStyle(role: AppTextRole, extra?: { fontWeight?: number; color?: string }): AppTextStyle {
+export function textStyle(
+  role: AppTextRole,
+  extra?: { fontWeight?: number; color?: string },
+): AppTextStyle {
   return {
     fontFamily: APP_FONT_FAMILY,
     fontSize: appFontSize[role],

@@ -33,7 +33,9 @@ describe('toast slot', () => {
 
   it('lets a toast asked for inside onClose show', () => {
     const chained = vi.fn();
-    showToast('one', ToastType.success, { onClose: () => chained(showToast('two', ToastType.error)) });
+    showToast('one', ToastType.success, {
+      onClose: () => chained(showToast('two', ToastType.error)),
+    });
     act(() => vi.advanceTimersByTime(5000));
     expect(chained).toHaveBeenCalledWith(true);
   });

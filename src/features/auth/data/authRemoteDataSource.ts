@@ -19,7 +19,9 @@ export abstract class AuthRemoteDataSource {
   /** Asks for a reset code; the form carries the e-mail and an empty code. */
   abstract forgotPassword(email: string): Promise<StatusResponse>;
   abstract verifyForgotPasswordOtp(request: VerifyRegisterOtpRequest): Promise<StatusResponse>;
-  abstract changeNewPassword(request: ForgotPasswordChangeNewPasswordRequest): Promise<StatusResponse>;
+  abstract changeNewPassword(
+    request: ForgotPasswordChangeNewPasswordRequest,
+  ): Promise<StatusResponse>;
   abstract getFaculties(): Promise<ListFacultyResponse>;
   abstract getProdi(facultyId: string): Promise<ListProdiResponse>;
   abstract registerJobFair(): Promise<StatusResponse>;
@@ -50,7 +52,10 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   resendOtp(email: string): Promise<StatusResponse> {
-    return this.apiClient.postRequest('api/resend-otp', readStatus, { data: { email }, options: formUrlEncoded });
+    return this.apiClient.postRequest('api/resend-otp', readStatus, {
+      data: { email },
+      options: formUrlEncoded,
+    });
   }
 
   forgotPassword(email: string): Promise<StatusResponse> {
@@ -75,7 +80,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   getFaculties(): Promise<ListFacultyResponse> {
-    return this.apiClient.getRequest('api/list-faculty', (json) => ListFacultyResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-faculty', (json) =>
+      ListFacultyResponse.fromJson(json),
+    );
   }
 
   getProdi(facultyId: string): Promise<ListProdiResponse> {

@@ -25,13 +25,21 @@ import { AuthRemoteDataSourceImpl } from './authRemoteDataSource';
 import { AuthRepositoryImpl } from './authRepositoryImpl';
 import { fakeGoogleIdToken } from './google/fakeGoogleAuth';
 
-const CV_PATHS = ['list-education', 'list-resume', 'list-experience', 'list-skill', 'list-language'];
+const CV_PATHS = [
+  'list-education',
+  'list-resume',
+  'list-experience',
+  'list-skill',
+  'list-language',
+];
 const CV_KEYS = ['educations', 'resumes', 'experiences', 'skills', 'language-skills'];
 
 /** The profile feature's five list reads over the demo back end; a sign-in uses nothing else of it. */
 function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
-  const read = <A>(path: string, reader: { fromJson(json: unknown): A }) => () =>
-    api.getRequest(`api/${path}`, (json) => reader.fromJson(json));
+  const read =
+    <A>(path: string, reader: { fromJson(json: unknown): A }) =>
+    () =>
+      api.getRequest(`api/${path}`, (json) => reader.fromJson(json));
   const unused = () => Promise.reject(new Error('not part of a sign-in'));
   return {
     getEducations: read('list-education', EducationResponse),
@@ -100,21 +108,40 @@ describe('signing in', () => {
 
     expect(result.isSuccess).toBe(true);
     const token = JSON.parse(store.entries.get('token') ?? '{}') as Record<string, unknown>;
-    expect(token).toEqual({ accessToken: expect.any(String), refreshToken: null, loginEnum: 'byEmail' });
+    expect(token).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: null,
+      loginEnum: 'byEmail',
+    });
     expect(seen.map((r) => r.path)).toEqual(['login', ...CV_PATHS]);
-    for (const request of seen.slice(1)) expect(request.authorization).toBe(`Bearer ${String(token['accessToken'])}`);
-    for (const key of CV_KEYS) expect(JSON.parse(store.entries.get(key) ?? 'null')).toMatchObject({ data: expect.any(Array) });
+    for (const request of seen.slice(1))
+      expect(request.authorization).toBe(`Bearer ${String(token['accessToken'])}`);
+    for (const key of CV_KEYS)
+      expect(JSON.parse(store.entries.get(key) ?? 'null')).toMatchObject({
+        data: expect.any(Array),
+      });
   });
 
   it('caches each list as its entity: absent texts as empty texts, an absent list as empty, rows as sent', async () => {
     const { store, repository } = setUp();
     const row = { id: 7, school_name: 'SMA 1', extra: { nested: [1, null] } };
-    demoServer.use(answer('list-education', { data: [row] }), answer('list-skill', { status: 'success', data: null }));
+    demoServer.use(
+      answer('list-education', { data: [row] }),
+      answer('list-skill', { status: 'success', data: null }),
+    );
 
     expect((await repository.login(emailParam())).isSuccess).toBe(true);
 
-    expect(JSON.parse(store.entries.get('educations') ?? 'null')).toEqual({ message: '', status: '', data: [row] });
-    expect(JSON.parse(store.entries.get('skills') ?? 'null')).toEqual({ message: '', status: 'success', data: [] });
+    expect(JSON.parse(store.entries.get('educations') ?? 'null')).toEqual({
+      message: '',
+      status: '',
+      data: [row],
+    });
+    expect(JSON.parse(store.entries.get('skills') ?? 'null')).toEqual({
+      message: '',
+      status: 'success',
+      data: [],
+    });
   });
 
   it('sends exactly the five sign-in keys for an e-mail sign-in', async () => {
@@ -132,7 +159,13 @@ describe('signing in', () => {
 
   it('sends the Google ID token with a Google sign-in and stores the session as a Google one', async () => {
     const { store, repository, seen } = setUp();
-    const param = new LoginParam({ email: verified.email, password: '', photo: 'p.png', fullName: 'Siti', fcmToken: '' });
+    const param = new LoginParam({
+      email: verified.email,
+      password: '',
+      photo: 'p.png',
+      fullName: 'Siti',
+      fcmToken: '',
+    });
 
     const idToken = fakeGoogleIdToken(verified.email);
 
@@ -140,7 +173,10 @@ describe('signing in', () => {
 
     expect(result.isSuccess).toBe(true);
     await vi.waitFor(() => expect(seen[0]?.body).not.toBe(''));
-    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({ email: verified.email, id_token: idToken });
+    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({
+      email: verified.email,
+      id_token: idToken,
+    });
     expect(JSON.parse(store.entries.get('token') ?? '{}')).toMatchObject({ loginEnum: 'byGoogle' });
   });
 
@@ -158,7 +194,9 @@ describe('signing in', () => {
     const { store, repository } = setUp();
     const unverified = DEMO_ACCOUNTS.unverified;
 
-    const failure = failureOf(await repository.login(emailParam(unverified.email, unverified.password)));
+    const failure = failureOf(
+      await repository.login(emailParam(unverified.email, unverified.password)),
+    );
 
     expect(failure).toBeInstanceOf(GeneralFailure);
     expect((failure as GeneralFailure).error).toMatch(/^Akun anda belum aktif/);
@@ -166,13 +204,45 @@ describe('signing in', () => {
     expect(store.entries.has('token')).toBe(false);
   });
 
-  it.each<[string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, Record<string, unknown>, unknown]>([
-    ['e-mail: a text in "data" is an e-mail, not a session', (r) => r.login(emailParam()), { status: 'success', message: 'ok', data: 'x@y.id' }, 'success'],
-    ['e-mail: "registrasi berhasil" is not a refusal there', (r) => r.login(emailParam()), { status: 'success', message: 'Registrasi berhasil' }, 'error not found'],
-    ['e-mail: the inactive text in any case, inside a longer message', (r) => r.login(emailParam()), { message: 'Maaf, AKUN ANDA BELUM AKTIF ya' }, 'Maaf, AKUN ANDA BELUM AKTIF ya'],
-    ['Google: "registrasi berhasil" refuses', (r) => r.loginGoogle(emailParam()), { message: 'Registrasi Berhasil, cek email' }, 'Registrasi Berhasil, cek email'],
-    ['Google: an unregistered account refuses', (r) => r.loginGoogle(emailParam()), { message: 'Akun anda belum terdaftar' }, 'Akun anda belum terdaftar'],
-    ['a data map without a token succeeds', (r) => r.login(emailParam()), { data: { email: 'x@y.id' } }, 'success'],
+  it.each<
+    [string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, Record<string, unknown>, unknown]
+  >([
+    [
+      'e-mail: a text in "data" is an e-mail, not a session',
+      (r) => r.login(emailParam()),
+      { status: 'success', message: 'ok', data: 'x@y.id' },
+      'success',
+    ],
+    [
+      'e-mail: "registrasi berhasil" is not a refusal there',
+      (r) => r.login(emailParam()),
+      { status: 'success', message: 'Registrasi berhasil' },
+      'error not found',
+    ],
+    [
+      'e-mail: the inactive text in any case, inside a longer message',
+      (r) => r.login(emailParam()),
+      { message: 'Maaf, AKUN ANDA BELUM AKTIF ya' },
+      'Maaf, AKUN ANDA BELUM AKTIF ya',
+    ],
+    [
+      'Google: "registrasi berhasil" refuses',
+      (r) => r.loginGoogle(emailParam()),
+      { message: 'Registrasi Berhasil, cek email' },
+      'Registrasi Berhasil, cek email',
+    ],
+    [
+      'Google: an unregistered account refuses',
+      (r) => r.loginGoogle(emailParam()),
+      { message: 'Akun anda belum terdaftar' },
+      'Akun anda belum terdaftar',
+    ],
+    [
+      'a data map without a token succeeds',
+      (r) => r.login(emailParam()),
+      { data: { email: 'x@y.id' } },
+      'success',
+    ],
   ])('%s', async (_name, call, body, expected) => {
     const { store, repository } = setUp();
     demoServer.use(answer('login', body), answer('login-google', body));
@@ -191,7 +261,8 @@ describe('signing in', () => {
     const result = await repository.login(emailParam());
 
     expect(result.isSuccess).toBe(false);
-    for (const key of ['token', 'educations', 'resumes', 'experiences']) expect(store.entries.has(key)).toBe(true);
+    for (const key of ['token', 'educations', 'resumes', 'experiences'])
+      expect(store.entries.has(key)).toBe(true);
     for (const key of ['skills', 'language-skills']) expect(store.entries.has(key)).toBe(false);
   });
 });
@@ -208,17 +279,43 @@ describe('code checks and status calls', () => {
   it('reads a text in the code-check answer\'s "data" as a parse failure', async () => {
     const { repository } = setUp();
     demoServer.use(answer('verification', { status: 'success', data: 'x@y.id' }));
-    expect(failureOf(await repository.verifyRegisterOtp('1234', 'x@y.id'))).toEqual(new GeneralFailure());
+    expect(failureOf(await repository.verifyRegisterOtp('1234', 'x@y.id'))).toEqual(
+      new GeneralFailure(),
+    );
   });
 
-  it.each<[string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, string, Record<string, string>]>([
-    ['verification', (r) => r.verifyRegisterOtp('1234', 'budi@demo.id'), 'verification', { email: 'budi@demo.id', otp: '1234' }],
+  it.each<
+    [string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, string, Record<string, string>]
+  >([
+    [
+      'verification',
+      (r) => r.verifyRegisterOtp('1234', 'budi@demo.id'),
+      'verification',
+      { email: 'budi@demo.id', otp: '1234' },
+    ],
     ['resendOtp', (r) => r.resendOtp('budi@demo.id'), 'resend-otp', { email: 'budi@demo.id' }],
-    ['forgotPassword', (r) => r.forgotPassword('budi@demo.id'), 'lupa-password', { email: 'budi@demo.id', otp: '' }],
-    ['verifyForgotPasswordOtp', (r) => r.verifyForgotPasswordOtp('9876', 'budi@demo.id'), 'lupa-password-verification-otp', { email: 'budi@demo.id', otp: '9876' }],
+    [
+      'forgotPassword',
+      (r) => r.forgotPassword('budi@demo.id'),
+      'lupa-password',
+      { email: 'budi@demo.id', otp: '' },
+    ],
+    [
+      'verifyForgotPasswordOtp',
+      (r) => r.verifyForgotPasswordOtp('9876', 'budi@demo.id'),
+      'lupa-password-verification-otp',
+      { email: 'budi@demo.id', otp: '9876' },
+    ],
     [
       'changeNewPassword',
-      (r) => r.changeNewPassword(new ForgotPasswordChangeNewPasswordParam({ password: 'a', confirmPassword: 'b', email: 'c@d.id' })),
+      (r) =>
+        r.changeNewPassword(
+          new ForgotPasswordChangeNewPasswordParam({
+            password: 'a',
+            confirmPassword: 'b',
+            email: 'c@d.id',
+          }),
+        ),
       'ubah-password-baru',
       { password: 'a', password_confirmation: 'b', email: 'c@d.id' },
     ],
@@ -243,14 +340,21 @@ describe('faculty and study-programme lists', () => {
   it('requests "api/list-prodi/" for an empty faculty id and never reads "faculty_id"', async () => {
     const { repository, seen } = setUp();
     demoServer.use(
-      answer('list-prodi/', { data: [{ id: 5, faculty_id: 9, name: 'Informatika', faculty: { id: 3, name: 'Teknik' } }, { id: 6 }] }),
+      answer('list-prodi/', {
+        data: [
+          { id: 5, faculty_id: 9, name: 'Informatika', faculty: { id: 3, name: 'Teknik' } },
+          { id: 6 },
+        ],
+      }),
     );
 
     const result = await repository.getProdi('');
 
     expect(seen[0]?.path).toBe('list-prodi/');
     if (!result.isSuccess) throw new Error('expected a list');
-    expect(result.value.data.map((p) => [p.id, p.facultyId, p.name, p.faculty.id, p.faculty.name])).toEqual([
+    expect(
+      result.value.data.map((p) => [p.id, p.facultyId, p.name, p.faculty.id, p.faculty.name]),
+    ).toEqual([
       [5, 0, 'Informatika', 3, 'Teknik'],
       [6, 0, '', 0, ''],
     ]);
@@ -258,7 +362,10 @@ describe('faculty and study-programme lists', () => {
 
   it('filters by name, ignoring case, and hands back the same list for an empty query', () => {
     const { repository } = setUp();
-    const list = [new FacultyEntity({ id: 1, name: 'Teknik' }), new FacultyEntity({ id: 2, name: 'Hukum' })];
+    const list = [
+      new FacultyEntity({ id: 1, name: 'Teknik' }),
+      new FacultyEntity({ id: 2, name: 'Hukum' }),
+    ];
     expect(repository.filterFaculties('', list)).toBe(list);
     expect(repository.filterFaculties('tek', list)).toEqual([list[0]]);
     expect(repository.filterFaculties('zzz', list)).toEqual([]);

@@ -43,7 +43,10 @@ function refusalOf(answer: LoginResponse, texts: readonly string[]): Result<Unit
 }
 
 /** An empty query or list gives the list itself back. */
-function filterByName<T extends { readonly name: string }>(query: string, list: readonly T[]): readonly T[] {
+function filterByName<T extends { readonly name: string }>(
+  query: string,
+  list: readonly T[],
+): readonly T[] {
   if (query === '' || list.length === 0) return list;
   const needle = query.toLowerCase();
   return list.filter((item) => item.name.toLowerCase().includes(needle));
@@ -62,20 +65,28 @@ export class AuthRepositoryImpl extends AuthRepository {
   login(param: LoginParam): Promise<Result<Unit>> {
     return guardRequest(async () => {
       const answer = await this.remote.login(LoginRequest.fromParam(param));
-      return refusalOf(answer, [INACTIVE_ACCOUNT]) ?? (await this.finishSignIn(answer, UserLoginEnum.byEmail));
+      return (
+        refusalOf(answer, [INACTIVE_ACCOUNT]) ??
+        (await this.finishSignIn(answer, UserLoginEnum.byEmail))
+      );
     });
   }
 
   loginGoogle(param: LoginParam, idToken: string | null = null): Promise<Result<Unit>> {
     return guardRequest(async () => {
       const answer = await this.remote.loginGoogle(LoginRequest.fromParam(param), idToken);
-      return refusalOf(answer, GOOGLE_REFUSALS) ?? (await this.finishSignIn(answer, UserLoginEnum.byGoogle));
+      return (
+        refusalOf(answer, GOOGLE_REFUSALS) ??
+        (await this.finishSignIn(answer, UserLoginEnum.byGoogle))
+      );
     });
   }
 
   verifyRegisterOtp(otp: string, email: string): Promise<Result<Unit>> {
     return guardRequest(async () => {
-      const answer = await this.remote.verifyRegisterOtp(new VerifyRegisterOtpRequest({ email, otp }));
+      const answer = await this.remote.verifyRegisterOtp(
+        new VerifyRegisterOtpRequest({ email, otp }),
+      );
       return this.finishSignIn(answer, UserLoginEnum.byEmail);
     });
   }
@@ -89,7 +100,9 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   verifyForgotPasswordOtp(otp: string, email: string): Promise<Result<Unit>> {
-    return this.statusOnly(() => this.remote.verifyForgotPasswordOtp(new VerifyRegisterOtpRequest({ email, otp })));
+    return this.statusOnly(() =>
+      this.remote.verifyForgotPasswordOtp(new VerifyRegisterOtpRequest({ email, otp })),
+    );
   }
 
   changeNewPassword(param: ForgotPasswordChangeNewPasswordParam): Promise<Result<Unit>> {
@@ -123,7 +136,10 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   /** A sign-in answer without data is a failure; one with a token stores the session first. */
-  private async finishSignIn(answer: LoginResponse, loginEnum: UserLoginEnum): Promise<Result<Unit>> {
+  private async finishSignIn(
+    answer: LoginResponse,
+    loginEnum: UserLoginEnum,
+  ): Promise<Result<Unit>> {
     if (answer.data === null) return fail(new GeneralFailure(NO_DATA));
     const token = answer.token;
     if (token !== null) await this.saveLoginSession(token, loginEnum);
@@ -136,11 +152,17 @@ export class AuthRepositoryImpl extends AuthRepository {
    */
   private async saveLoginSession(token: string, loginEnum: UserLoginEnum): Promise<void> {
     await this.authLocal.saveToken({ accessToken: token, refreshToken: null, loginEnum });
-    await this.profileLocal.cacheEducations(toEducationEntity(await this.profileRemote.getEducations()));
+    await this.profileLocal.cacheEducations(
+      toEducationEntity(await this.profileRemote.getEducations()),
+    );
     await this.profileLocal.cacheResumes(toResumeEntity(await this.profileRemote.getResumes()));
-    await this.profileLocal.cacheExperiences(toExperienceEntity(await this.profileRemote.getExperiences()));
+    await this.profileLocal.cacheExperiences(
+      toExperienceEntity(await this.profileRemote.getExperiences()),
+    );
     await this.profileLocal.cacheSkills(toSkillEntity(await this.profileRemote.getSkills()));
-    await this.profileLocal.cacheLanguages(toLanguageEntity(await this.profileRemote.getLanguages()));
+    await this.profileLocal.cacheLanguages(
+      toLanguageEntity(await this.profileRemote.getLanguages()),
+    );
   }
 
   private statusOnly(send: () => Promise<unknown>): Promise<Result<Unit>> {

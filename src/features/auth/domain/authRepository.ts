@@ -1,6 +1,11 @@
 import type { Result, Unit } from '@/core/network/result';
 import type { ForgotPasswordChangeNewPasswordParam, LoginParam } from '@/models/auth/authRequests';
-import type { FacultyEntity, ListFacultyEntity, ListProdiDataEntity, ListProdiEntity } from '@/models/auth/faculty';
+import type {
+  FacultyEntity,
+  ListFacultyEntity,
+  ListProdiDataEntity,
+  ListProdiEntity,
+} from '@/models/auth/faculty';
 
 /**
  * The only road from the sign-in and registration screens to the back end. Every operation that
@@ -24,7 +29,10 @@ export abstract class AuthRepository {
   abstract getProdi(facultyId: string): Promise<Result<ListProdiEntity>>;
   /** The items whose name contains the query, ignoring case; never fails and sends nothing. */
   abstract filterFaculties(query: string, list: readonly FacultyEntity[]): readonly FacultyEntity[];
-  abstract filterProdi(query: string, list: readonly ListProdiDataEntity[]): readonly ListProdiDataEntity[];
+  abstract filterProdi(
+    query: string,
+    list: readonly ListProdiDataEntity[],
+  ): readonly ListProdiDataEntity[];
   abstract registerJobFair(): Promise<Result<Unit>>;
   /** Ends the session at the back end; clearing the stored session is the caller's next step. */
   abstract logout(): Promise<Result<Unit>>;

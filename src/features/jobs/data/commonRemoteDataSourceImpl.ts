@@ -1,7 +1,12 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
-import { CityResponse, DistrictResponse, ProvinceResponse, VillageResponse } from '@/models/user/region';
+import {
+  CityResponse,
+  DistrictResponse,
+  ProvinceResponse,
+  VillageResponse,
+} from '@/models/user/region';
 
 export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
@@ -11,11 +16,15 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
   }
 
   getCities(provinceCode: string): Promise<CityResponse> {
-    return this.apiClient.getRequest(`api/city/${idSegment(provinceCode)}`, (json) => CityResponse.fromJson(json));
+    return this.apiClient.getRequest(`api/city/${idSegment(provinceCode)}`, (json) =>
+      CityResponse.fromJson(json),
+    );
   }
 
   getDistricts(cityCode: string): Promise<DistrictResponse> {
-    return this.apiClient.getRequest(`api/district/${idSegment(cityCode)}`, (json) => DistrictResponse.fromJson(json));
+    return this.apiClient.getRequest(`api/district/${idSegment(cityCode)}`, (json) =>
+      DistrictResponse.fromJson(json),
+    );
   }
 
   getVillages(districtCode: string): Promise<VillageResponse> {

@@ -11,7 +11,10 @@ import {
   type AddressAdministrativeEntity,
 } from '@/models/user/region';
 
-function regions<R>(answer: ListAnswer<R>, map: (row: R) => AddressAdministrativeEntity): Result<RegionList> {
+function regions<R>(
+  answer: ListAnswer<R>,
+  map: (row: R) => AddressAdministrativeEntity,
+): Result<RegionList> {
   return ok(Object.freeze((answer.data ?? []).map(map)));
 }
 
@@ -26,19 +29,28 @@ export class CommonRepositoryImpl implements CommonRepository {
 
   getCities(provinceCode: string): Promise<Result<RegionList>> {
     return guardRequest(async () =>
-      regions(await this.commonRemoteDataSource.getCities(provinceCode), cityToAdministrativeEntity),
+      regions(
+        await this.commonRemoteDataSource.getCities(provinceCode),
+        cityToAdministrativeEntity,
+      ),
     );
   }
 
   getDistricts(cityCode: string): Promise<Result<RegionList>> {
     return guardRequest(async () =>
-      regions(await this.commonRemoteDataSource.getDistricts(cityCode), districtToAdministrativeEntity),
+      regions(
+        await this.commonRemoteDataSource.getDistricts(cityCode),
+        districtToAdministrativeEntity,
+      ),
     );
   }
 
   getVillages(districtCode: string): Promise<Result<RegionList>> {
     return guardRequest(async () =>
-      regions(await this.commonRemoteDataSource.getVillages(districtCode), villageToAdministrativeEntity),
+      regions(
+        await this.commonRemoteDataSource.getVillages(districtCode),
+        villageToAdministrativeEntity,
+      ),
     );
   }
 }

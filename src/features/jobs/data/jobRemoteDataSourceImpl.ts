@@ -25,6 +25,8 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   }
 
   getJobDetail(jobId: string): Promise<DetailJobResponse> {
-    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) => DetailJobResponse.fromJson(json));
+    return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) =>
+      DetailJobResponse.fromJson(json),
+    );
   }
 }

@@ -26,7 +26,9 @@ export class JobRepositoryImpl implements JobRepository {
   }
 
   getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>> {
-    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getCompanyJobs(companyId)));
+    return guardRequest(async () =>
+      toJobList(await this.jobRemoteDataSource.getCompanyJobs(companyId)),
+    );
   }
 
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>> {

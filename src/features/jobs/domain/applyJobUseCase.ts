@@ -1,7 +1,5 @@
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 
 export class ApplyJobUseCase {
-  constructor(
-    readonly jobRepository: JobRepository,
-  ) {}
+  constructor(readonly jobRepository: JobRepository) {}
 }

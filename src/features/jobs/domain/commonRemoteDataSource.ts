@@ -1,5 +1,10 @@
 import { createToken } from '@/app/serviceLocator';
-import type { CityResponse, DistrictResponse, ProvinceResponse, VillageResponse } from '@/models/user/region';
+import type {
+  CityResponse,
+  DistrictResponse,
+  ProvinceResponse,
+  VillageResponse,
+} from '@/models/user/region';
 
 export interface CommonRemoteDataSource {
   getProvinces(): Promise<ProvinceResponse>;
@@ -8,4 +13,5 @@ export interface CommonRemoteDataSource {
   getVillages(districtCode: string): Promise<VillageResponse>;
 }
 
-export const CommonRemoteDataSourceToken = createToken<CommonRemoteDataSource>('CommonRemoteDataSource');
+export const CommonRemoteDataSourceToken =
+  createToken<CommonRemoteDataSource>('CommonRemoteDataSource');

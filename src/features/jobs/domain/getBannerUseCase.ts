@@ -1,7 +1,5 @@
 import type { CommonRepository } from '@/features/jobs/domain/commonRepository';
 
 export class GetBannerUseCase {
-  constructor(
-    readonly commonRepository: CommonRepository,
-  ) {}
+  constructor(readonly commonRepository: CommonRepository) {}
 }

@@ -1,7 +1,5 @@
 import type { CommonRepository } from '@/features/jobs/domain/commonRepository';
 
 export class GetCvTemplatesUseCase {
-  constructor(
-    readonly commonRepository: CommonRepository,
-  ) {}
+  constructor(readonly commonRepository: CommonRepository) {}
 }

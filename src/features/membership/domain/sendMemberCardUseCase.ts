@@ -1,7 +1,5 @@
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 
 export class SendMemberCardUseCase {
-  constructor(
-    readonly profileRepository: ProfileRepository,
-  ) {}
+  constructor(readonly profileRepository: ProfileRepository) {}
 }

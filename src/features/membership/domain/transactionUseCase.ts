@@ -1,7 +1,5 @@
 import type { MembershipRepository } from '@/features/membership/domain/membershipRepository';
 
 export class TransactionUseCase {
-  constructor(
-    readonly membershipRepository: MembershipRepository,
-  ) {}
+  constructor(readonly membershipRepository: MembershipRepository) {}
 }

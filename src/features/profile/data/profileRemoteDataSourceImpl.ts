@@ -14,7 +14,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
   getEducations(): Promise<EducationResponse> {
-    return this.apiClient.getRequest('api/list-education', (json) => EducationResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-education', (json) =>
+      EducationResponse.fromJson(json),
+    );
   }
 
   getResumes(): Promise<ResumeResponse> {
@@ -22,7 +24,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   getExperiences(): Promise<ExperienceResponse> {
-    return this.apiClient.getRequest('api/list-experience', (json) => ExperienceResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-experience', (json) =>
+      ExperienceResponse.fromJson(json),
+    );
   }
 
   getSkills(): Promise<SkillResponse> {
@@ -30,7 +34,9 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   getLanguages(): Promise<LanguageResponse> {
-    return this.apiClient.getRequest('api/list-language', (json) => LanguageResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-language', (json) =>
+      LanguageResponse.fromJson(json),
+    );
   }
 
   getUser(): Promise<UserResponse> {
@@ -38,9 +44,13 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   refreshFcmToken(fcmToken: string): Promise<StatusResponse> {
-    return this.apiClient.postRequest('api/refresh-token', (json) => StatusResponse.fromJson(json), {
-      data: { fcm_token: fcmToken },
-      options: formUrlEncoded,
-    });
+    return this.apiClient.postRequest(
+      'api/refresh-token',
+      (json) => StatusResponse.fromJson(json),
+      {
+        data: { fcm_token: fcmToken },
+        options: formUrlEncoded,
+      },
+    );
   }
 }

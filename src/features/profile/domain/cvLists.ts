@@ -36,7 +36,11 @@ export class SkillEntity extends defineValue('SkillEntity', cvListFields) {}
 export class LanguageEntity extends defineValue('LanguageEntity', cvListFields) {}
 
 function fieldsOf(answer: ListAnswer<JsonRow>) {
-  return { message: answer.message ?? '', status: answer.status ?? '', data: [...(answer.data ?? [])] };
+  return {
+    message: answer.message ?? '',
+    status: answer.status ?? '',
+    data: [...(answer.data ?? [])],
+  };
 }
 
 export function toEducationEntity(answer: EducationResponse): EducationEntity {

@@ -20,4 +20,5 @@ export interface ProfileRemoteDataSource {
   refreshFcmToken(fcmToken: string): Promise<StatusResponse>;
 }
 
-export const ProfileRemoteDataSourceToken = createToken<ProfileRemoteDataSource>('ProfileRemoteDataSource');
+export const ProfileRemoteDataSourceToken =
+  createToken<ProfileRemoteDataSource>('ProfileRemoteDataSource');

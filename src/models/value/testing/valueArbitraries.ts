@@ -48,7 +48,9 @@ function arbitraryForKind(
       return fc.date({ min: MIN_DATE, max: MAX_DATE, noInvalidDate: true });
     case 'json':
       // As read from JSON text: jsonValue() may give -0, which JSON text cannot carry.
-      return fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+      return fc
+        .jsonValue({ maxDepth: 2 })
+        .map((value) => JSON.parse(JSON.stringify(value)) as unknown);
     case 'file':
       return fc.string({ maxLength: 5 }).map((name) => new File(['x'], `${name}.jpg`));
     default:

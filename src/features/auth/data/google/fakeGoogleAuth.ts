@@ -1,4 +1,7 @@
-import { GoogleAuthDataSource, type GoogleAccount } from '@/features/auth/domain/googleAuthDataSource';
+import {
+  GoogleAuthDataSource,
+  type GoogleAccount,
+} from '@/features/auth/domain/googleAuthDataSource';
 
 export type FakeGoogleOutcome =
   | { readonly kind: 'account'; readonly account: GoogleAccount }
@@ -29,8 +32,16 @@ export class FakeGoogleAuthController extends GoogleAuthDataSource {
    */
   chooseAccount(account: Partial<GoogleAccount>): void {
     const email = account.email ?? DEFAULT_FAKE_GOOGLE_ACCOUNT.email;
-    const idToken = account.idToken !== undefined ? account.idToken : email === null ? null : fakeGoogleIdToken(email);
-    this.outcome = { kind: 'account', account: { ...DEFAULT_FAKE_GOOGLE_ACCOUNT, ...account, idToken } };
+    const idToken =
+      account.idToken !== undefined
+        ? account.idToken
+        : email === null
+          ? null
+          : fakeGoogleIdToken(email);
+    this.outcome = {
+      kind: 'account',
+      account: { ...DEFAULT_FAKE_GOOGLE_ACCOUNT, ...account, idToken },
+    };
   }
 
   /** Every later sign-in is closed by the user. */

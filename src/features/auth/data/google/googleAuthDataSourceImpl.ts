@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { exposeToDemo } from '@/core/config/demoRegistry';
-import { GoogleAuthDataSource, type GoogleAccount } from '@/features/auth/domain/googleAuthDataSource';
+import {
+  GoogleAuthDataSource,
+  type GoogleAccount,
+} from '@/features/auth/domain/googleAuthDataSource';
 
 async function loadAdapter(): Promise<GoogleAuthDataSource> {
   if (import.meta.env.VITE_DEMO === 'true') {

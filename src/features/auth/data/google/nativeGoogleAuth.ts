@@ -1,5 +1,8 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import type { GoogleAccount, GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
+import type {
+  GoogleAccount,
+  GoogleAuthDataSource,
+} from '@/features/auth/domain/googleAuthDataSource';
 
 function isCancellation(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);

@@ -1,9 +1,16 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 import { firebaseOptions } from '@/core/config/firebaseOptions';
-import type { GoogleAccount, GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
+import type {
+  GoogleAccount,
+  GoogleAuthDataSource,
+} from '@/features/auth/domain/googleAuthDataSource';
 
-const CANCEL_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+const CANCEL_CODES = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
 
 /** Web build: the Firebase Auth popup. */
 export const webGoogleAuth: GoogleAuthDataSource = {

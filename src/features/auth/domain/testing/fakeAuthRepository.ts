@@ -1,6 +1,11 @@
 import { ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { ForgotPasswordChangeNewPasswordParam, LoginParam } from '@/models/auth/authRequests';
-import { ListFacultyEntity, ListProdiEntity, type FacultyEntity, type ListProdiDataEntity } from '@/models/auth/faculty';
+import {
+  ListFacultyEntity,
+  ListProdiEntity,
+  type FacultyEntity,
+  type ListProdiDataEntity,
+} from '@/models/auth/faculty';
 import { AuthRepository } from '../authRepository';
 
 export interface FakeAuthCall {
@@ -15,7 +20,10 @@ export class FakeAuthRepository extends AuthRepository {
 
   /** The next and all later calls of `operation` resolve with `result` (success by default). */
   answer(operation: string, result: Result<Unit> | (() => Promise<Result<Unit>>)): void {
-    this.answers.set(operation, typeof result === 'function' ? result : () => Promise.resolve(result));
+    this.answers.set(
+      operation,
+      typeof result === 'function' ? result : () => Promise.resolve(result),
+    );
   }
 
   private record(operation: string, ...args: unknown[]): Promise<Result<Unit>> {

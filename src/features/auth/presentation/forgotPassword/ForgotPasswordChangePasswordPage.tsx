@@ -30,7 +30,8 @@ export function ForgotPasswordChangePasswordPage() {
   });
   const canChange = useHolderState(
     holder,
-    (state: ChangePasswordState) => state.password !== '' && state.passwordConfirmation !== '' && !state.isErrorValidation,
+    (state: ChangePasswordState) =>
+      state.password !== '' && state.passwordConfirmation !== '' && !state.isErrorValidation,
   );
 
   useHolderListener(holder, (_previous, next) => {
@@ -50,7 +51,11 @@ export function ForgotPasswordChangePasswordPage() {
             <BottomActionBar
               label={title}
               enabled={canChange}
-              onPressed={() => void holder.changePassword(l10n.t('Berhasil mengubah password', 'Successfully changed password'))}
+              onPressed={() =>
+                void holder.changePassword(
+                  l10n.t('Berhasil mengubah password', 'Successfully changed password'),
+                )
+              }
             />
           }
         >
@@ -84,7 +89,12 @@ interface ChangePasswordFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-export function ChangePasswordField({ holder, label, isNewPassword, onChanged }: ChangePasswordFieldProps) {
+export function ChangePasswordField({
+  holder,
+  label,
+  isNewPassword,
+  onChanged,
+}: ChangePasswordFieldProps) {
   const l10n = useAppLocalizations();
   const obscure = useHolderState(holder, (state: ChangePasswordState) =>
     isNewPassword ? state.isObscured : state.isObscuredConfirmPassword,
@@ -99,7 +109,9 @@ export function ChangePasswordField({ holder, label, isNewPassword, onChanged }:
       isRequired
       obscure={obscure}
       autoComplete="new-password"
-      onToggleObscure={() => (isNewPassword ? holder.toggleObscure() : holder.toggleObscureConfirmPassword())}
+      onToggleObscure={() =>
+        isNewPassword ? holder.toggleObscure() : holder.toggleObscureConfirmPassword()
+      }
       onChanged={onChanged}
       validator={changePasswordValidator(label, l10n, passwords)}
       onErrorChanged={(hasError) => holder.setErrorValidation(hasError)}

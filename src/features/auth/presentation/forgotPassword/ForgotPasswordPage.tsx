@@ -31,10 +31,23 @@ export function ForgotPasswordPage() {
 
   return (
     <PageStatusListener holder={holder}>
-      <Box data-view-key="Forgot Password Page" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        data-view-key="Forgot Password Page"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <AppScaffold
-          header={<AppHeader config={{ title: l10n.t('Lupa Password', 'Forgot Password'), showBack: true }} />}
-          bottomBar={<BottomActionBar label="Send" enabled={canSend} onPressed={() => void holder.forgotPassword()} />}
+          header={
+            <AppHeader
+              config={{ title: l10n.t('Lupa Password', 'Forgot Password'), showBack: true }}
+            />
+          }
+          bottomBar={
+            <BottomActionBar
+              label="Send"
+              enabled={canSend}
+              onPressed={() => void holder.forgotPassword()}
+            />
+          }
         >
           <Box sx={{ p: 2, overflowY: 'auto' }}>
             <EmailFormField

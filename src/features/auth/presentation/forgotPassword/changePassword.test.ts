@@ -19,8 +19,15 @@ describe('ChangePasswordViewModel', () => {
     await holder.changePassword('Berhasil mengubah password');
 
     const param = repository.calls[0]?.args[0] as ForgotPasswordChangeNewPasswordParam;
-    expect([param.password, param.confirmPassword, param.email]).toEqual(['Baru12345', 'Baru12345', 'siti@demo.id']);
-    expect([holder.state.status, holder.state.successToast]).toEqual(['success', 'Berhasil mengubah password']);
+    expect([param.password, param.confirmPassword, param.email]).toEqual([
+      'Baru12345',
+      'Baru12345',
+      'siti@demo.id',
+    ]);
+    expect([holder.state.status, holder.state.successToast]).toEqual([
+      'success',
+      'Berhasil mengubah password',
+    ]);
     expect(String(holder.state)).not.toContain('Baru12345');
     holder.resetSuccessToast();
     expect(holder.state.successToast).toBeNull();
@@ -45,7 +52,10 @@ describe('the change-password validator', () => {
     ['abc', 'abc', 'abd', id, PASSWORDS_DIFFER],
     ['abc', 'abc', 'abd', en, PASSWORDS_DIFFER],
   ])('"%s" with %s / %s', (text, password, passwordConfirmation, l10n, expected) => {
-    const validate = changePasswordValidator('Kata sandi', l10n, () => ({ password, passwordConfirmation }));
+    const validate = changePasswordValidator('Kata sandi', l10n, () => ({
+      password,
+      passwordConfirmation,
+    }));
     expect(validate(text)).toBe(expected);
   });
 });

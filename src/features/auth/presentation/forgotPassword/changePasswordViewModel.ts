@@ -39,7 +39,11 @@ export class ChangePasswordViewModel extends BaseViewModel<ChangePasswordState> 
     this.update({ status: 'inProgress' });
     const { password, passwordConfirmation, email } = this.state;
     const result = await this.forgotPasswordUseCase.changeNewPassword(
-      new ForgotPasswordChangeNewPasswordParam({ password, confirmPassword: passwordConfirmation, email }),
+      new ForgotPasswordChangeNewPasswordParam({
+        password,
+        confirmPassword: passwordConfirmation,
+        email,
+      }),
     );
     if (!result.isSuccess) {
       this.update({ status: 'failure', failure: result.failure });

@@ -30,9 +30,16 @@ import logoUrl from './assets/imgLogo.svg';
 const LoginHolder = createHolderContext<AuthLoginViewModel>('AuthLoginViewModel');
 
 /** The texts whose failures lead elsewhere instead of a toast, first one first. */
-export const LOGIN_SPECIAL_MESSAGES = ['registrasi berhasil', 'akun anda belum aktif', 'akun anda belum terdaftar'];
+export const LOGIN_SPECIAL_MESSAGES = [
+  'registrasi berhasil',
+  'akun anda belum aktif',
+  'akun anda belum terdaftar',
+];
 
-const loginBarStyle = Object.freeze({ ...defaultSystemBarStyle, statusBarIconBrightness: 'light' as const });
+const loginBarStyle = Object.freeze({
+  ...defaultSystemBarStyle,
+  statusBarIconBrightness: 'light' as const,
+});
 
 export function AuthLoginPage() {
   return (
@@ -71,9 +78,20 @@ function AuthLoginView() {
   );
 
   return (
-    <PageStatusListener holder={holder} specialMessages={LOGIN_SPECIAL_MESSAGES} onSpecialFailure={onSpecialFailure}>
-      <Box data-view-key="Auth Login Page" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <AppScaffold useSafeArea={false} overlayStyle={loginBarStyle} bottomBar={<RegisterPrompt />}>
+    <PageStatusListener
+      holder={holder}
+      specialMessages={LOGIN_SPECIAL_MESSAGES}
+      onSpecialFailure={onSpecialFailure}
+    >
+      <Box
+        data-view-key="Auth Login Page"
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <AppScaffold
+          useSafeArea={false}
+          overlayStyle={loginBarStyle}
+          bottomBar={<RegisterPrompt />}
+        >
           <Box sx={{ overflowY: 'auto', flex: 1 }}>
             <LoginHeader />
             <LoginForm />
@@ -102,7 +120,11 @@ function LoginHeader() {
       <Box component="img" src={logoUrl} alt="" sx={{ width: 200, height: 200 }} />
       <Typography
         component="h1"
-        sx={{ ...textStyle('headlineSmall', { fontWeight: 700, color: '#ffffff' }), position: 'absolute', bottom: 16 }}
+        sx={{
+          ...textStyle('headlineSmall', { fontWeight: 700, color: '#ffffff' }),
+          position: 'absolute',
+          bottom: 16,
+        }}
       >
         LOGIN
       </Typography>
@@ -116,7 +138,10 @@ function LoginForm() {
   const navigator = useAppNavigator();
   const colors = useAppColors();
   const l10n = useAppLocalizations();
-  const canLogin = useHolderState(holder, (state: AuthLoginState) => state.email !== '' && state.password !== '');
+  const canLogin = useHolderState(
+    holder,
+    (state: AuthLoginState) => state.email !== '' && state.password !== '',
+  );
 
   return (
     <Box sx={{ px: 2, pt: 3, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -128,7 +153,9 @@ function LoginForm() {
           style={textButtonColors(colors)}
           onPressed={() => navigator.goRoute(RouteNodes.forgotPassword)}
           childBuilder={(color) => (
-            <Typography sx={textStyle('bodySmall', { fontWeight: 600, color })}>Lupa Password?</Typography>
+            <Typography sx={textStyle('bodySmall', { fontWeight: 600, color })}>
+              Lupa Password?
+            </Typography>
           )}
         />
       </Box>
@@ -139,7 +166,12 @@ function LoginForm() {
       />
       <ButtonBase
         onClick={() => navigator.goToJobList()}
-        sx={{ width: '100%', py: 1, borderRadius: 2, ...textStyle('bodyMedium', { fontWeight: 600, color: colors.primary }) }}
+        sx={{
+          width: '100%',
+          py: 1,
+          borderRadius: 2,
+          ...textStyle('bodyMedium', { fontWeight: 600, color: colors.primary }),
+        }}
       >
         Explore Jobs
       </ButtonBase>
@@ -187,7 +219,10 @@ function RegisterPrompt() {
       </Typography>
       <ButtonBase
         onClick={() => navigator.goRoute(RouteNodes.registerBio)}
-        sx={{ verticalAlign: 'baseline', ...textStyle('bodySmall', { fontWeight: 700, color: colors.primary }) }}
+        sx={{
+          verticalAlign: 'baseline',
+          ...textStyle('bodySmall', { fontWeight: 700, color: colors.primary }),
+        }}
       >
         {l10n.t('Daftar Sekarang', 'Register now')}
       </ButtonBase>

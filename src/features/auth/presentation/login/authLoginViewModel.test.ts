@@ -66,19 +66,24 @@ describe('Google sign-in', () => {
 
   it("signs in with the account's data and its ID token, and keeps the account's e-mail", async () => {
     const { repository, google, holder } = setUp();
-    google.chooseAccount({ email: 'g@demo.id', displayName: 'G User', photoUrl: 'https://x/p.png', idToken: 'id-1' });
+    google.chooseAccount({
+      email: 'g@demo.id',
+      displayName: 'G User',
+      photoUrl: 'https://x/p.png',
+      idToken: 'id-1',
+    });
 
     await holder.loginGoogle('fcm-1');
 
     const [param, idToken] = repository.calls[0]?.args as [LoginParam, string];
-    expect([param.email, param.password, param.photo, param.fullName, param.fcmToken, idToken]).toEqual([
-      'g@demo.id',
-      '',
-      'https://x/p.png',
-      'G User',
-      'fcm-1',
-      'id-1',
-    ]);
+    expect([
+      param.email,
+      param.password,
+      param.photo,
+      param.fullName,
+      param.fcmToken,
+      idToken,
+    ]).toEqual(['g@demo.id', '', 'https://x/p.png', 'G User', 'fcm-1', 'id-1']);
     expect([holder.state.status, holder.state.email]).toEqual(['success', 'g@demo.id']);
   });
 

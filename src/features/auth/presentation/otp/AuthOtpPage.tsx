@@ -15,5 +15,11 @@ export function AuthOtpPage() {
     created.setEmail(masterData.state.email);
     return created;
   });
-  return <OtpView holder={holder} viewKey="Auth Otp Page" onVerified={() => navigator.goRoute(RouteNodes.home)} />;
+  return (
+    <OtpView
+      holder={holder}
+      viewKey="Auth Otp Page"
+      onVerified={() => navigator.goRoute(RouteNodes.home)}
+    />
+  );
 }

@@ -37,7 +37,8 @@ export function OtpCodeField(props: OtpCodeFieldProps) {
     () =>
       errorAnimation.listen(() => {
         const element = group.current;
-        if (element && typeof element.animate === 'function') element.animate(shakeFrames, { duration: 400 });
+        if (element && typeof element.animate === 'function')
+          element.animate(shakeFrames, { duration: 400 });
       }),
     [errorAnimation],
   );
@@ -78,7 +79,10 @@ export function OtpCodeField(props: OtpCodeFieldProps) {
       return;
     }
     // A box that already holds a digit receives the old digit plus the new one.
-    const fresh = typed.length > 1 && digits[index] !== '' && typed[0] === digits[index] ? typed.slice(1) : typed;
+    const fresh =
+      typed.length > 1 && digits[index] !== '' && typed[0] === digits[index]
+        ? typed.slice(1)
+        : typed;
     fillFrom(index, fresh);
   };
 
@@ -127,7 +131,9 @@ export function OtpCodeField(props: OtpCodeFieldProps) {
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           aria-label={`Digit ${index + 1}`}
           aria-invalid={isError}
-          onChange={(event: React.ChangeEvent<HTMLInputElement>) => onInput(index, event.target.value)}
+          onChange={(event: React.ChangeEvent<HTMLInputElement>) =>
+            onInput(index, event.target.value)
+          }
           onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => onKeyDown(index, event)}
           onPaste={(event: ClipboardEvent<HTMLInputElement>) => onPaste(index, event)}
           onFocus={(event: React.FocusEvent<HTMLInputElement>) => event.target.select()}

@@ -29,7 +29,9 @@ export function OtpVerificationForm(props: OtpVerificationFormProps) {
   return (
     <AppScaffold header={<AppHeader config={{ title: props.title, showBack: true }} />}>
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 3, overflowY: 'auto' }}>
-        <Typography sx={{ ...textStyle('bodyMedium', { color: colors.text }), textAlign: 'center' }}>
+        <Typography
+          sx={{ ...textStyle('bodyMedium', { color: colors.text }), textAlign: 'center' }}
+        >
           {props.subtitle}{' '}
           <Box component="span" sx={{ color: readableGrey }}>
             {maskEmail(props.email)}
@@ -45,7 +47,10 @@ export function OtpVerificationForm(props: OtpVerificationFormProps) {
             onCompleted={props.onCompleted}
           />
           {props.isError && (
-            <Typography role="alert" sx={{ ...textStyle('bodySmall', { color: colors.error }), mt: 1 }}>
+            <Typography
+              role="alert"
+              sx={{ ...textStyle('bodySmall', { color: colors.error }), mt: 1 }}
+            >
               Invalid Otp
             </Typography>
           )}
@@ -54,7 +59,12 @@ export function OtpVerificationForm(props: OtpVerificationFormProps) {
           {expired ? (
             <ButtonBase
               onClick={props.onResend}
-              sx={{ px: 2, py: 1, borderRadius: 2, ...textStyle('bodyMedium', { fontWeight: 600, color: colors.primary }) }}
+              sx={{
+                px: 2,
+                py: 1,
+                borderRadius: 2,
+                ...textStyle('bodyMedium', { fontWeight: 600, color: colors.primary }),
+              }}
             >
               Resend Otp
             </ButtonBase>
@@ -62,7 +72,11 @@ export function OtpVerificationForm(props: OtpVerificationFormProps) {
             <Typography
               aria-live="off"
               data-testid="otp-countdown"
-              sx={{ px: 2, py: 1, ...textStyle('bodyMedium', { fontWeight: 600, color: grey[600] }) }}
+              sx={{
+                px: 2,
+                py: 1,
+                ...textStyle('bodyMedium', { fontWeight: 600, color: grey[600] }),
+              }}
             >
               {props.countdownText}
             </Typography>

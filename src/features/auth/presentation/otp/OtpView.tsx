@@ -41,7 +41,10 @@ export function OtpView<S extends OtpState>({ holder, viewKey, onVerified }: Otp
 
   return (
     <PageStatusListener holder={holder}>
-      <Box data-view-key={viewKey} sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        data-view-key={viewKey}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <OtpVerificationForm
           errorAnimation={holder.errorAnimation}
           onChanged={(code) => holder.setOtp(code)}
@@ -50,7 +53,10 @@ export function OtpView<S extends OtpState>({ holder, viewKey, onVerified }: Otp
           title={l10n.t('Verifikasi Otp Email', 'Email OTP Verification')}
           countdownText={formatCountdown(shown.time)}
           onResend={onResend}
-          subtitle={l10n.t('Kami telah mengirimkan code OTP ke email', 'We have sent the OTP code to your email.')}
+          subtitle={l10n.t(
+            'Kami telah mengirimkan code OTP ke email',
+            'We have sent the OTP code to your email.',
+          )}
           email={holder.state.email}
         />
       </Box>

@@ -20,6 +20,8 @@ export function maskEmail(text: string): string {
   const domain = pieces[1] ?? '';
   const chars = Array.from(local);
   const masked =
-    chars.length >= 2 ? `${chars[0]}${'*'.repeat(chars.length - 2)}${chars[chars.length - 1]}` : local;
+    chars.length >= 2
+      ? `${chars[0]}${'*'.repeat(chars.length - 2)}${chars[chars.length - 1]}`
+      : local;
   return `${masked}@${domain}`;
 }

@@ -72,7 +72,11 @@ describe('checking the code', () => {
       await holder.verifyOtp();
 
       expect(shakes).toHaveBeenCalledWith('shake');
-      expect([holder.state.isError, holder.state.status, holder.state.failure]).toEqual([true, 'pure', null]);
+      expect([holder.state.isError, holder.state.status, holder.state.failure]).toEqual([
+        true,
+        'pure',
+        null,
+      ]);
       holder.setOtp('12');
       expect(holder.state.isError).toBe(false);
     },
@@ -94,13 +98,18 @@ describe('checking the code', () => {
 
   it('the reset code is checked by the forgotten-password use case', async () => {
     const repository = new FakeAuthRepository();
-    const holder = new ForgotPasswordOtpViewModel(new ForgotPasswordUseCase(repository), new ResendOtpUseCase(repository));
+    const holder = new ForgotPasswordOtpViewModel(
+      new ForgotPasswordUseCase(repository),
+      new ResendOtpUseCase(repository),
+    );
     holder.setEmail(EMAIL);
     holder.setOtp('4321');
 
     await holder.verifyOtp();
 
-    expect(repository.calls).toEqual([{ operation: 'verifyForgotPasswordOtp', args: ['4321', EMAIL] }]);
+    expect(repository.calls).toEqual([
+      { operation: 'verifyForgotPasswordOtp', args: ['4321', EMAIL] },
+    ]);
     holder.close();
   });
 });

@@ -68,7 +68,11 @@ export function JobActivityPage() {
       <AppScaffold
         header={
           <AppHeader
-            config={{ title: l10n.t('Aktivitas', 'My Activity'), showBack: false, bottom: pillSwitch }}
+            config={{
+              title: l10n.t('Aktivitas', 'My Activity'),
+              showBack: false,
+              bottom: pillSwitch,
+            }}
           />
         }
       >

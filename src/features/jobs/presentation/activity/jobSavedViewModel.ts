@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 
 export class JobSavedViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly jobUseCase: JobUseCase,
-  ) {
+  constructor(readonly jobUseCase: JobUseCase) {
     super({});
   }
 

@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
 
 export class JobsFairViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly jobFairUseCase: JobFairUseCase,
-  ) {
+  constructor(readonly jobFairUseCase: JobFairUseCase) {
     super({});
   }
 

@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { GetNotificationsUseCase } from '@/features/jobs/domain/getNotificationsUseCase';
 
 export class NotificationViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly getNotificationsUseCase: GetNotificationsUseCase,
-  ) {
+  constructor(readonly getNotificationsUseCase: GetNotificationsUseCase) {
     super({});
   }
 

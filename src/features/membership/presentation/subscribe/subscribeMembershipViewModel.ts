@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { GetMembershipPackagesUseCase } from '@/features/membership/domain/getMembershipPackagesUseCase';
 
 export class SubscribeMembershipViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly getMembershipPackagesUseCase: GetMembershipPackagesUseCase,
-  ) {
+  constructor(readonly getMembershipPackagesUseCase: GetMembershipPackagesUseCase) {
     super({});
   }
 

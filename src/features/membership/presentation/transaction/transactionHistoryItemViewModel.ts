@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { TransactionUseCase } from '@/features/membership/domain/transactionUseCase';
 
 export class TransactionHistoryItemViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly transactionUseCase: TransactionUseCase,
-  ) {
+  constructor(readonly transactionUseCase: TransactionUseCase) {
     super({});
   }
 

@@ -3,9 +3,7 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
 
 export class ProfileViewModel extends BaseViewModel<BaseState> {
-  constructor(
-    readonly profileUseCase: ProfileUseCase,
-  ) {
+  constructor(readonly profileUseCase: ProfileUseCase) {
     super({});
   }
 

@@ -14,7 +14,9 @@ function setUp(loginEnum: string, logoutResult: Result<Unit>) {
     token: JSON.stringify({ accessToken: 't', refreshToken: null, loginEnum }),
   });
   const calls: string[] = [];
-  const google = { signOutGoogle: async () => void calls.push('google sign-out') } as GoogleAuthDataSource;
+  const google = {
+    signOutGoogle: async () => void calls.push('google sign-out'),
+  } as GoogleAuthDataSource;
   const logout = {
     call: async () => {
       calls.push('api/logout');
@@ -33,7 +35,11 @@ function setUp(loginEnum: string, logoutResult: Result<Unit>) {
 
 describe('SettingsViewModel', () => {
   it.each([
-    ['signs a Google user out of Google before the logout call', 'byGoogle', ['google sign-out', 'api/logout']],
+    [
+      'signs a Google user out of Google before the logout call',
+      'byGoogle',
+      ['google sign-out', 'api/logout'],
+    ],
     ['leaves Google alone for an e-mail user', 'byEmail', ['api/logout']],
   ])('%s', async (_, loginEnum, expected) => {
     const { vm, calls } = setUp(loginEnum, ok(unit));

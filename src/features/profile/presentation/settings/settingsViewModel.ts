@@ -15,7 +15,8 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     readonly profileLocalDataSource: ProfileLocalDataSource,
     readonly logoutUseCase: LogoutUseCase,
     readonly authLocalDataSource: AuthLocalDataSource,
-    private readonly googleAuth: () => GoogleAuthDataSource = () => ServiceLocator.get(GoogleAuthDataSource),
+    private readonly googleAuth: () => GoogleAuthDataSource = () =>
+      ServiceLocator.get(GoogleAuthDataSource),
     private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo,
   ) {
     super(new SettingsState());
@@ -56,7 +57,12 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
   /** Every update clears the success text and the two web-address flags. */
   private update(changes: SettingsChanges): void {
     this.safeEmit((state) =>
-      state.copyWith({ successToast: null, ...changes, isAllowSupportedWebAddresses: false, showSetAsDefault: false }),
+      state.copyWith({
+        successToast: null,
+        ...changes,
+        isAllowSupportedWebAddresses: false,
+        showSetAsDefault: false,
+      }),
     );
   }
 }
