@@ -272,10 +272,14 @@ describe('going to a location', () => {
     expect(heading()).toBe('Account');
     expect(window.location.pathname).toBe('/login/register-bio/register-account');
 
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     await settle(router);
     expect(screen.getByRole('button', { name: 'Bio count 1' })).toBeInTheDocument();
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     await settle(router);
     expect(heading()).toBe('Login');
   });
@@ -377,7 +381,9 @@ describe('page lifecycle', () => {
       void navigator.pushRoute('/login/otp');
     });
     await settle(router);
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     await settle(router);
     expect(events).toEqual(['active', 'inactive', 'active']);
   });

@@ -110,12 +110,16 @@ describe('SearchListSheet', () => {
     typeEach(field, 'BAN');
     expect(field).toHaveValue('BAN');
     expect(holder.filterRuns).toBe(0);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(holder.filterRuns).toBe(1);
     expect(shownNames()).toEqual(['Kota Bandung', 'Kabupaten Bandung Barat']);
 
     fireEvent.change(field, { target: { value: '' } });
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(shownNames()).toHaveLength(3);
   });
 
@@ -123,7 +127,9 @@ describe('SearchListSheet', () => {
     const holder = new RegionSheetViewModel(regions);
     renderSheet(holder);
     typeEach(screen.getByRole('textbox', { name: 'Cari' }), 'xyz');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(shownNames()).toEqual([]);
     expect(screen.getByRole('status')).toHaveTextContent('Kata xyz yang dicari tidak ditemukan');
   });
@@ -141,10 +147,14 @@ describe('SearchListSheet', () => {
     renderSheet(holder);
     act(() => holder.fail(new GeneralFailure('Data Not Found')));
     expect(screen.getByRole('alert')).toHaveTextContent('Data Not Found');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(holder.state.failure).toBeUndefined();
     act(() => holder.fail(new GeneralFailure('Data Not Found')));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     act(() => holder.safeEmit((s) => ({ ...s })));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

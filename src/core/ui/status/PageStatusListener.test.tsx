@@ -82,7 +82,9 @@ describe('PageStatusListener', () => {
     const holder = new PageViewModel();
     renderPage(holder);
     act(() => holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('x') }));
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(holder.state.failure).toBeUndefined();
   });
 
@@ -91,7 +93,9 @@ describe('PageStatusListener', () => {
     renderPage(holder);
     act(() => holder.put({ status: SubmissionStatus.success, successToast: 'Berhasil disimpan' }));
     expect(screen.getByRole('status')).toHaveTextContent('Berhasil disimpan');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(holder.state.successToast).toBeUndefined();
   });
 
@@ -160,7 +164,9 @@ describe('PageStatusListener', () => {
       holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('Gagal') }),
     );
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     act(() => holder.put({ items: ['a'] }));
     expect(screen.getByRole('alert')).toHaveTextContent('Gagal');
   });

@@ -18,16 +18,22 @@ describe('toast slot', () => {
     const second = vi.fn();
     expect(showToast('one', ToastType.success, { onClose: first })).toBe(true);
     expect(showToast('two', ToastType.error, { onClose: second })).toBe(false);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
 
   it('stays visible for exactly five seconds', () => {
     expect(showToast('one', ToastType.warning)).toBe(true);
-    act(() => vi.advanceTimersByTime(4900));
+    act(() => {
+      vi.advanceTimersByTime(4900);
+    });
     expect(showToast('too early', ToastType.warning)).toBe(false);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(showToast('next', ToastType.warning)).toBe(true);
   });
 
@@ -36,7 +42,9 @@ describe('toast slot', () => {
     showToast('one', ToastType.success, {
       onClose: () => chained(showToast('two', ToastType.error)),
     });
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(chained).toHaveBeenCalledWith(true);
   });
 });
@@ -57,11 +65,15 @@ describe('ToastHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ask' }));
     const banner = screen.getByRole('alert');
     expect(banner).toHaveTextContent('Gagal');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Gagal' }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     let shown = false;
     act(() => {
@@ -79,9 +91,13 @@ describe('ToastHost', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'ask' }));
     rerender(<UiTestRoot>{null}</UiTestRoot>);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Gagal');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
   });
