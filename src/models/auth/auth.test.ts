@@ -60,7 +60,16 @@ describe('login answers', () => {
   it('expose the token as text', () => {
     expect(parseLoginResponse({ data: { token: 'abc' } }).token).toBe('abc');
     expect(parseLoginResponse({ data: { email: 'x' } }).token).toBeNull();
+    expect(parseLoginResponse({ data: { token: null } }).token).toBeNull();
   });
+
+  it.each([[12345], [true], [['abc']], [{ value: 'abc' }]])(
+    'fail on a token %j that is not a text, in both readers',
+    (token) => {
+      expect(() => parseLoginResponse({ data: { token } })).toThrow(/data\.token/);
+      expect(() => LoginResponse.fromJson({ data: { token } })).toThrow(ModelReadError);
+    },
+  );
 
   it('fail on a message that is not a text', () => {
     expect(() => parseLoginResponse({ message: 1 })).toThrow(ModelReadError);
@@ -124,25 +133,41 @@ describe('readers outside the declared classes', () => {
     ['StatusResponse', (json: unknown) => StatusResponse.fromJson(json)],
     ['LoginResponse', (json: unknown) => LoginResponse.fromJson(json)],
     ['parseLoginResponse', parseLoginResponse],
-  ])('%s fails only with ModelReadError on random JSON', (_name, read) => {
-    fc.assert(
-      fc.property(
-        fc.oneof(
-          fc.jsonValue(),
-          fc.record(
-            { status: fc.jsonValue(), message: fc.jsonValue(), data: fc.jsonValue() },
-            { requiredKeys: [] },
+  ])(
+    '%s fails only with ModelReadError on random JSON and hands out only a text token',
+    (_name, read) => {
+      fc.assert(
+        fc.property(
+          fc.oneof(
+            fc.jsonValue(),
+            fc.record(
+              {
+                status: fc.jsonValue(),
+                message: fc.jsonValue(),
+                data: fc.oneof(
+                  fc.jsonValue(),
+                  fc.dictionary(fc.constantFrom('token', 'email', 'name'), fc.jsonValue()),
+                ),
+              },
+              { requiredKeys: [] },
+            ),
           ),
+          (json) => {
+            let answer: unknown;
+            try {
+              answer = read(json);
+            } catch (error) {
+              expect(error).toBeInstanceOf(ModelReadError);
+              return;
+            }
+            // A session is only ever built from a token the answer sent as text.
+            if (answer instanceof LoginResponse && answer.token !== null) {
+              expect(answer.token).toBe((json as { data: { token: unknown } }).data.token);
+            }
+          },
         ),
-        (json) => {
-          try {
-            read(json);
-          } catch (error) {
-            expect(error).toBeInstanceOf(ModelReadError);
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+        { numRuns: 200 },
+      );
+    },
+  );
 });

@@ -19,7 +19,10 @@ export class LoginResponse {
     readonly data: Readonly<Record<string, unknown>> | null,
   ) {}
 
-  /** The plain reader: "data" must be an object (or missing / null). */
+  /**
+   * The plain reader: "data" must be an object (or missing / null), and its "token", when there
+   * is one, a text: a number there would be stored and sent as a bearer token nobody issued.
+   */
   static fromJson(json: unknown): LoginResponse {
     const object = expectJsonObject(json, '');
     const raw = ownMember(object, 'data');
@@ -31,6 +34,13 @@ export class LoginResponse {
           childPath('', 'data'),
         );
       }
+      const token = ownMember(raw, 'token');
+      if (token !== undefined && token !== null && typeof token !== 'string') {
+        throw new ModelReadError(
+          `expected a string, got ${describeJsonType(token)}`,
+          childPath('data', 'token'),
+        );
+      }
       data = raw;
     }
     return new LoginResponse(
@@ -40,11 +50,10 @@ export class LoginResponse {
     );
   }
 
-  /** The "token" entry of `data` as text, or null when there is none. */
+  /** The "token" entry of `data`, or null when there is none; the reader let only a text in. */
   get token(): string | null {
     const token = this.data ? ownMember(this.data, 'token') : undefined;
-    if (token === undefined || token === null) return null;
-    return typeof token === 'string' ? token : String(token);
+    return typeof token === 'string' ? token : null;
   }
 }
 

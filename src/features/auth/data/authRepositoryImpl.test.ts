@@ -208,12 +208,6 @@ describe('signing in', () => {
     [string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>, Record<string, unknown>, unknown]
   >([
     [
-      'e-mail: a text in "data" is an e-mail, not a session',
-      (r) => r.login(emailParam()),
-      { status: 'success', message: 'ok', data: 'x@y.id' },
-      'success',
-    ],
-    [
       'e-mail: "registrasi berhasil" is not a refusal there',
       (r) => r.login(emailParam()),
       { status: 'success', message: 'Registrasi berhasil' },
@@ -237,20 +231,11 @@ describe('signing in', () => {
       { message: 'Akun anda belum terdaftar' },
       'Akun anda belum terdaftar',
     ],
-    [
-      'a data map without a token succeeds',
-      (r) => r.login(emailParam()),
-      { data: { email: 'x@y.id' } },
-      'success',
-    ],
   ])('%s', async (_name, call, body, expected) => {
     const { store, repository } = setUp();
     demoServer.use(answer('login', body), answer('login-google', body));
 
-    const result = await call(repository);
-
-    if (expected === 'success') expect(result.isSuccess).toBe(true);
-    else expect(failureOf(result)).toEqual(new GeneralFailure(expected));
+    expect(failureOf(await call(repository))).toEqual(new GeneralFailure(expected));
     expect(store.entries.has('token')).toBe(false);
   });
 
@@ -267,6 +252,63 @@ describe('signing in', () => {
   });
 });
 
+describe('answers that carry no session', () => {
+  const calls: [string, string, (repo: AuthRepositoryImpl) => Promise<Result<Unit>>][] = [
+    ['e-mail sign-in', 'login', (r) => r.login(emailParam())],
+    ['Google sign-in', 'login-google', (r) => r.loginGoogle(emailParam())],
+    ['code check', 'verification', (r) => r.verifyRegisterOtp('1234', verified.email)],
+  ];
+  const parseFailure = new GeneralFailure();
+  const said = new GeneralFailure('Login berhasil');
+  // Expected failure per call, in the order of `calls`.
+  const answers: [string, Record<string, unknown>, GeneralFailure[]][] = [
+    [
+      'no "data"',
+      { status: 'success', message: 'Login berhasil' },
+      Array(3).fill(new GeneralFailure('error not found')),
+    ],
+    ['"data" a text', { message: 'Login berhasil', data: 'x@y.id' }, [said, said, parseFailure]],
+    [
+      '"data" without a token',
+      { message: 'Login berhasil', data: { email: 'x@y.id' } },
+      [said, said, said],
+    ],
+    [
+      'a token but no message',
+      { data: { token: '' } },
+      Array(3).fill(new GeneralFailure('error not found')),
+    ],
+    [
+      'a token that is a number',
+      { message: 'Login berhasil', data: { token: 12345 } },
+      Array(3).fill(parseFailure),
+    ],
+    [
+      'a token that is an object',
+      { message: 'Login berhasil', data: { token: { value: 'a' } } },
+      Array(3).fill(parseFailure),
+    ],
+    ['a null token', { message: 'Login berhasil', data: { token: null } }, [said, said, said]],
+    ['an empty token', { message: 'Login berhasil', data: { token: '' } }, [said, said, said]],
+  ];
+
+  it.each(
+    calls.flatMap(([name, path, call], index) =>
+      answers.map(
+        ([answerName, body, expected]) =>
+          [name, answerName, path, call, body, expected[index]] as const,
+      ),
+    ),
+  )('%s with %s fails and stores nothing', async (_name, _answer, path, call, body, expected) => {
+    const { store, repository, seen } = setUp();
+    demoServer.use(answer(path, body));
+
+    expect(failureOf(await call(repository))).toEqual(expected);
+    expect(store.entries.size).toBe(0);
+    expect(seen.map((r) => r.path)).toEqual([path]);
+  });
+});
+
 describe('code checks and status calls', () => {
   it('a correct registration code signs the account in', async () => {
     const { store, repository, seen } = setUp();
@@ -274,14 +316,6 @@ describe('code checks and status calls', () => {
     expect(result.isSuccess).toBe(true);
     expect(seen.map((r) => r.path)).toEqual(['verification', ...CV_PATHS]);
     expect(JSON.parse(store.entries.get('token') ?? '{}')).toMatchObject({ loginEnum: 'byEmail' });
-  });
-
-  it('reads a text in the code-check answer\'s "data" as a parse failure', async () => {
-    const { repository } = setUp();
-    demoServer.use(answer('verification', { status: 'success', data: 'x@y.id' }));
-    expect(failureOf(await repository.verifyRegisterOtp('1234', 'x@y.id'))).toEqual(
-      new GeneralFailure(),
-    );
   });
 
   it.each<

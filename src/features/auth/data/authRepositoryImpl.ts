@@ -135,14 +135,19 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.statusOnly(() => this.remote.logout());
   }
 
-  /** A sign-in answer without data is a failure; one with a token stores the session first. */
+  /**
+   * Only an answer that carries a token signs the user in, after the session is stored; any other
+   * answer would leave the user on the home tab signed out, so it fails with what the back end
+   * said about it.
+   */
   private async finishSignIn(
     answer: LoginResponse,
     loginEnum: UserLoginEnum,
   ): Promise<Result<Unit>> {
     if (answer.data === null) return fail(new GeneralFailure(NO_DATA));
     const token = answer.token;
-    if (token !== null) await this.saveLoginSession(token, loginEnum);
+    if (token === null || token === '') return fail(new GeneralFailure(answer.message || NO_DATA));
+    await this.saveLoginSession(token, loginEnum);
     return ok(unit);
   }
 
