@@ -53,6 +53,16 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('Digit 1').pressSequentially(code);
 }
 
+/** The registration code page of the unverified account, reached with the page clock installed. */
+async function openCodePageOnClock() {
+  const opened = await newPage(returningUser);
+  await opened.page.clock.install();
+  await openSignIn(opened.page);
+  await signIn(opened.page, unverified.email, unverified.password);
+  await waitForPath(opened.page, '/login/otp');
+  return opened;
+}
+
 test('signing in stores the token, caches the five CV lists in order and lands on the home tab', async () => {
   const { page, requests, storage } = await newPage(returningUser);
   await openSignIn(page);
@@ -153,11 +163,7 @@ test('a Google account that is not registered goes on to registration; a closed 
 });
 
 test('the code page counts down from 02:00 and offers a new code when it runs out', async () => {
-  const { page, requests } = await newPage(returningUser);
-  await page.clock.install();
-  await openSignIn(page);
-  await signIn(page, unverified.email, unverified.password);
-  await waitForPath(page, '/login/otp');
+  const { page, requests } = await openCodePageOnClock();
   const countdown = page.getByTestId('otp-countdown');
   assert.equal(await countdown.textContent(), '02:00');
 
@@ -173,6 +179,26 @@ test('the code page counts down from 02:00 and offers a new code when it runs ou
   await typeCode(page, '0000');
   await page.getByText('Invalid Otp').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Resend Otp' }).isVisible(), true);
+});
+
+test('three fast taps on "Resend Otp" send one request; a tap after the answer sends another', async () => {
+  const { page, requests } = await openCodePageOnClock();
+  await page.clock.runFor(121_000);
+  const resend = page.getByRole('button', { name: 'Resend Otp' });
+  const resends = () => apiPaths(requests).filter((path) => path === 'resend-otp').length;
+
+  // One burst within a single task, before any re-render could cover the link.
+  await resend.evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+    link.click();
+  });
+  await page.getByText('Berhasil mengirimkan kode OTP').waitFor();
+  await page.clock.runFor(6_000);
+  assert.equal(resends(), 1);
+
+  await resend.click();
+  await eventually(() => resends() === 2, 'a tap after the answer asks for another code');
 });
 
 test('a forgotten password is reset by e-mail code and the new one signs in', async () => {

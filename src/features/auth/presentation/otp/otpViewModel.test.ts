@@ -1,5 +1,5 @@
 import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
-import { fail } from '@/core/network/result';
+import { fail, ok, unit } from '@/core/network/result';
 import { FakeAuthRepository } from '@/features/auth/domain/testing/fakeAuthRepository';
 import { ForgotPasswordUseCase } from '@/features/auth/domain/useCases/forgotPasswordUseCase';
 import { ResendOtpUseCase } from '@/features/auth/domain/useCases/resendOtpUseCase';
@@ -125,6 +125,30 @@ describe('asking for a new code', () => {
     expect(repository.calls).toEqual([{ operation: 'resendOtp', args: [EMAIL] }]);
     expect(onSuccess).toHaveBeenCalledOnce();
     expect(holder.state.time).toBe(0);
+  });
+
+  it('drops taps while a request runs and sends again for a tap after the answer', async () => {
+    const { repository, holder } = makeAuthOtp();
+    vi.advanceTimersByTime(121_000);
+    let answer: () => void = () => undefined;
+    repository.answer(
+      'resendOtp',
+      () => new Promise((resolve) => (answer = () => resolve(ok(unit)))),
+    );
+    const onSuccess = vi.fn();
+
+    const first = holder.resendOtp(onSuccess);
+    await Promise.all([holder.resendOtp(onSuccess), holder.resendOtp(onSuccess)]);
+    answer();
+    await first;
+    expect(repository.calls).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledOnce();
+
+    repository.answer('resendOtp', fail(new GeneralFailure('nope')));
+    await holder.resendOtp(onSuccess);
+    await holder.resendOtp(onSuccess);
+    expect(repository.calls).toHaveLength(3);
+    holder.close();
   });
 
   it('a failed resend is a failure and no confirmation', async () => {

@@ -19,6 +19,7 @@ const REFUSED_CODE_TEXTS = ['Kode OTP tidak valid', 'pastikan otp sama dengan ya
 export abstract class OtpViewModel<S extends OtpState> extends BaseViewModel<S> {
   readonly errorAnimation = new OtpErrorAnimation();
   private countdown: ReturnType<typeof setInterval> | undefined;
+  private resending = false;
 
   protected constructor(
     initial: S,
@@ -68,9 +69,13 @@ export abstract class OtpViewModel<S extends OtpState> extends BaseViewModel<S> 
     this.update({ status: 'failure', failure: result.failure });
   }
 
+  /** Taps that land while a request runs are dropped: each would send the user another e-mail. */
   async resendOtp(onSuccess: () => void): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
     this.update({ status: 'inProgress' });
     const result = await this.resendOtpUseCase.call(this.state.email);
+    this.resending = false;
     if (!result.isSuccess) {
       this.update({ status: 'failure', failure: result.failure });
       return;
