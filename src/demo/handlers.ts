@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { homeHandlers } from './handlers/home';
 import { masterDataHandlers } from './handlers/masterData';
 import { profileHandlers } from './handlers/profile';
 import { registrationHandlers } from './handlers/registration';
@@ -10,4 +11,5 @@ export const demoHandlers: RequestHandler[] = [
   ...registrationHandlers,
   ...masterDataHandlers,
   ...profileHandlers,
+  ...homeHandlers,
 ];

@@ -5,6 +5,7 @@ import cors from 'cors';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { demoHandlers } from './handlers';
 import { companyRows } from './fixtures/jobs';
+import { newsTitle } from './fixtures/news';
 import { demoDb, resetDemoStore } from './store';
 
 export { resetDemoStore };
@@ -44,6 +45,11 @@ trailer<</Root 1 0 R>>
 %%EOF
 `;
 
+function banner(title: string, seed: number): string {
+  const colour = PALETTE[seed % PALETTE.length] ?? '#921300';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="${colour}"/><circle cx="640" cy="60" r="140" fill="#fff" fill-opacity="0.12"/><text x="40" y="300" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff">${escapeXml(title)}</text></svg>`;
+}
+
 function sendSvg(res: Response, svg: string): void {
   res.type('image/svg+xml').set('Cache-Control', 'no-store').send(svg);
 }
@@ -66,6 +72,10 @@ function serveStorage(req: Request, res: Response): void {
   if (folder === 'avatar' || folder === 'ktp') {
     const account = demoDb().accounts.find((candidate) => candidate.id === id);
     sendSvg(res, badge(initials(account?.name ?? '?'), id + 2));
+    return;
+  }
+  if (folder === 'news') {
+    sendSvg(res, banner(newsTitle(id), id));
     return;
   }
   if (folder === 'category') {

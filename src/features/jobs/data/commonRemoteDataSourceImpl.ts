@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
+import { NewsResponse } from '@/models/jobs/news';
 import {
   CityResponse,
   DistrictResponse,
@@ -31,5 +32,9 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
     return this.apiClient.getRequest(`api/village/${idSegment(districtCode)}`, (json) =>
       VillageResponse.fromJson(json),
     );
+  }
+
+  getNews(): Promise<NewsResponse> {
+    return this.apiClient.getRequest('api/get-news', (json) => NewsResponse.fromJson(json));
   }
 }

@@ -3,6 +3,7 @@ import { ok, type Result } from '@/core/network/result';
 import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
 import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
 import type { ListAnswer } from '@/models/common/envelope';
+import type { News } from '@/models/jobs/news';
 import {
   cityToAdministrativeEntity,
   districtToAdministrativeEntity,
@@ -52,5 +53,9 @@ export class CommonRepositoryImpl implements CommonRepository {
         villageToAdministrativeEntity,
       ),
     );
+  }
+
+  getNews(): Promise<Result<readonly News[]>> {
+    return guardRequest(async () => ok((await this.commonRemoteDataSource.getNews()).toEntities()));
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
-import { DetailJobResponse, JobsResponse } from '@/models/jobs/jobAnswers';
+import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/jobs/jobAnswers';
 
 export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
@@ -12,6 +12,12 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
 
   getNewJobs(): Promise<JobsResponse> {
     return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json));
+  }
+
+  getJobCategories(): Promise<JobCategoryResponse> {
+    return this.apiClient.getRequest('api/job-category', (json) =>
+      JobCategoryResponse.fromJson(json),
+    );
   }
 
   getSavedJobs(): Promise<JobsResponse> {

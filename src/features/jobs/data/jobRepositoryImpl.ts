@@ -4,6 +4,7 @@ import { fail, ok, type Result } from '@/core/network/result';
 import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 import type { JobsDataEntity } from '@/models/jobs/job';
+import { toJobCategoryEntity, type JobCategoryEntity } from '@/models/jobs/jobCategory';
 import type { JobsResponse } from '@/models/jobs/jobAnswers';
 
 function toJobList(answer: JobsResponse): Result<readonly JobsDataEntity[]> {
@@ -19,6 +20,12 @@ export class JobRepositoryImpl implements JobRepository {
 
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>> {
     return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getNewJobs()));
+  }
+
+  getJobCategories(): Promise<Result<JobCategoryEntity>> {
+    return guardRequest(async () =>
+      ok(toJobCategoryEntity(await this.jobRemoteDataSource.getJobCategories())),
+    );
   }
 
   getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>> {

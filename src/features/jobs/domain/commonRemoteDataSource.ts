@@ -1,4 +1,5 @@
 import { createToken } from '@/app/serviceLocator';
+import type { NewsResponse } from '@/models/jobs/news';
 import type {
   CityResponse,
   DistrictResponse,
@@ -11,6 +12,7 @@ export interface CommonRemoteDataSource {
   getCities(provinceCode: string): Promise<CityResponse>;
   getDistricts(cityCode: string): Promise<DistrictResponse>;
   getVillages(districtCode: string): Promise<VillageResponse>;
+  getNews(): Promise<NewsResponse>;
 }
 
 export const CommonRemoteDataSourceToken =

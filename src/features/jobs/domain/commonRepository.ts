@@ -1,5 +1,6 @@
 import { createToken } from '@/app/serviceLocator';
 import type { Result } from '@/core/network/result';
+import type { News } from '@/models/jobs/news';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 
 export type RegionList = readonly AddressAdministrativeEntity[];
@@ -9,6 +10,7 @@ export interface CommonRepository {
   getCities(provinceCode: string): Promise<Result<RegionList>>;
   getDistricts(cityCode: string): Promise<Result<RegionList>>;
   getVillages(districtCode: string): Promise<Result<RegionList>>;
+  getNews(): Promise<Result<readonly News[]>>;
 }
 
 export const CommonRepositoryToken = createToken<CommonRepository>('CommonRepository');

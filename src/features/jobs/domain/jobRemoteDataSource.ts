@@ -1,9 +1,14 @@
 import { createToken } from '@/app/serviceLocator';
-import type { DetailJobResponse, JobsResponse } from '@/models/jobs/jobAnswers';
+import type {
+  DetailJobResponse,
+  JobCategoryResponse,
+  JobsResponse,
+} from '@/models/jobs/jobAnswers';
 
 export interface JobRemoteDataSource {
   getJobs(): Promise<JobsResponse>;
   getNewJobs(): Promise<JobsResponse>;
+  getJobCategories(): Promise<JobCategoryResponse>;
   getSavedJobs(): Promise<JobsResponse>;
   getCompanyJobs(companyId: string): Promise<JobsResponse>;
   getJobDetail(jobId: string): Promise<DetailJobResponse>;

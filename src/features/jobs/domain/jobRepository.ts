@@ -1,10 +1,12 @@
 import { createToken } from '@/app/serviceLocator';
 import type { Result } from '@/core/network/result';
 import type { JobsDataEntity } from '@/models/jobs/job';
+import type { JobCategoryEntity } from '@/models/jobs/jobCategory';
 
 export interface JobRepository {
   getJobs(): Promise<Result<readonly JobsDataEntity[]>>;
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  getJobCategories(): Promise<Result<JobCategoryEntity>>;
   getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>>;
   getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>>;
   /** A `GeneralFailure` with the error "Data Not Found" when the answer has no job. */

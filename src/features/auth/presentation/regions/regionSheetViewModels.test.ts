@@ -34,6 +34,9 @@ class FakeRegions implements CommonRepository {
   getVillages(code: string) {
     return this.reply(`village/${code}`);
   }
+  getNews(): never {
+    throw new Error('not a region call');
+  }
 }
 
 async function opened<T extends ProvinceBottomSheetViewModel | DistrictBottomSheetViewModel>(
