@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { homeHandlers } from './handlers/home';
 import { masterDataHandlers } from './handlers/masterData';
+import { membershipHandlers } from './handlers/membership';
 import { profileHandlers } from './handlers/profile';
 import { registrationHandlers } from './handlers/registration';
 
@@ -12,4 +13,5 @@ export const demoHandlers: RequestHandler[] = [
   ...masterDataHandlers,
   ...profileHandlers,
   ...homeHandlers,
+  ...membershipHandlers,
 ];

@@ -78,6 +78,11 @@ function serveStorage(req: Request, res: Response): void {
     sendSvg(res, banner(newsTitle(id), id));
     return;
   }
+  if (folder === 'payment') {
+    const channel = name.replace(/\.svg$/, '');
+    sendSvg(res, badge(channel.slice(0, 3).toUpperCase(), channel.length));
+    return;
+  }
   if (folder === 'category') {
     sendSvg(res, badge(name.slice(0, 2).toUpperCase(), name.length));
     return;

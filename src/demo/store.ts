@@ -1,4 +1,5 @@
 import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
+import type { TransactionRow } from './fixtures/membership';
 import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
 
 /** The e-mail code the demo back end accepts for every account (it sends no e-mail). */
@@ -104,6 +105,8 @@ export interface DemoDb {
   uploads: Map<string, File>;
   /** account id → saved job ids */
   savedJobs: Map<number, Set<number>>;
+  /** invoices of every account, newest last */
+  transactions: TransactionRow[];
   /** Every id handed out by the store comes from here, so ids never repeat within a run. */
   nextId: () => number;
 }
@@ -255,6 +258,7 @@ function createDb(): DemoDb {
     jobs: createJobRows(),
     uploads: new Map(),
     savedJobs: new Map([[1, new Set([103])]]),
+    transactions: [],
     nextId,
   };
 }

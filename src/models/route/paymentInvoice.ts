@@ -80,3 +80,10 @@ export class PaymentInvoiceDataEntity extends defineValue('PaymentInvoiceDataEnt
     }
   }
 }
+
+/** The location query that carries an unpaid invoice to the payment instructions page. */
+export function paymentInvoiceQueryParameters(
+  invoice: PaymentInvoiceDataEntity,
+): Record<string, string> {
+  return invoice.toQueryParameters();
+}

@@ -101,3 +101,23 @@ export const SubscribeMembershipResponse = listAnswer(
   SubscribeMembershipDataResponse,
 );
 export type SubscribeMembershipResponse = ListAnswer<SubscribeMembershipDataResponse>;
+
+/** The package list with the user's selection. */
+export class SubscribeMembershipEntity extends defineValue('SubscribeMembershipEntity', {
+  data: f.list(f.value(SubscribeMembershipDataEntity)).withDefault([]),
+  status: f.text().withDefault(''),
+  message: f.text().withDefault(''),
+}) {
+  static readonly empty = new SubscribeMembershipEntity();
+}
+
+/** Throws when a package carries a date that is not a server timestamp. */
+export function toSubscribeMembershipEntity(
+  answer: SubscribeMembershipResponse,
+): SubscribeMembershipEntity {
+  return new SubscribeMembershipEntity({
+    data: (answer.data ?? []).map((row) => row.toEntity()),
+    status: answer.status ?? '',
+    message: answer.message ?? '',
+  });
+}

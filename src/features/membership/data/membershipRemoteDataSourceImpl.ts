@@ -1,6 +1,47 @@
-import type { ApiClient } from '@/core/network/apiClient';
-import type { MembershipRemoteDataSource } from '@/features/membership/domain/membershipRemoteDataSource';
+import { formUrlEncoded, type ApiClient } from '@/core/network/apiClient';
+import { idSegment } from '@/core/network/pathSegment';
+import type {
+  CreateInvoiceBody,
+  MembershipRemoteDataSource,
+} from '@/features/membership/domain/membershipRemoteDataSource';
+import {
+  PaymentDetailResponse,
+  PaymentInvoiceResponse,
+  PaymentMethodResponse,
+} from '@/models/payment/payment';
+import { SubscribeMembershipResponse } from '@/models/user/subscription';
 
 export class MembershipRemoteDataSourceImpl implements MembershipRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
+
+  getMembershipPackages(): Promise<SubscribeMembershipResponse> {
+    return this.apiClient.getRequest('api/list-membership', (json) =>
+      SubscribeMembershipResponse.fromJson(json),
+    );
+  }
+
+  getPaymentDetail(id: string, channelCode: string): Promise<PaymentDetailResponse> {
+    return this.apiClient.postRequest(
+      `api/detail-transaction/${idSegment(id)}`,
+      (json) => PaymentDetailResponse.fromJson(json),
+      { data: { channel_code: channelCode } },
+    );
+  }
+
+  getPaymentMethods(): Promise<PaymentMethodResponse> {
+    return this.apiClient.getRequest('api/list-payment-method', (json) =>
+      PaymentMethodResponse.fromJson(json),
+    );
+  }
+
+  createInvoice(body: CreateInvoiceBody): Promise<PaymentInvoiceResponse> {
+    return this.apiClient.postRequest(
+      'api/create-invoice',
+      (json) => PaymentInvoiceResponse.fromJson(json),
+      {
+        data: body,
+        options: formUrlEncoded,
+      },
+    );
+  }
 }

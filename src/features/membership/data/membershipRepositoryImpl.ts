@@ -1,6 +1,54 @@
-import type { MembershipRemoteDataSource } from '@/features/membership/domain/membershipRemoteDataSource';
+import { GeneralFailure } from '@/core/network/failure';
+import { guardRequest } from '@/core/network/guardRequest';
+import { fail, ok, type Result } from '@/core/network/result';
+import type {
+  CreateInvoiceBody,
+  MembershipRemoteDataSource,
+} from '@/features/membership/domain/membershipRemoteDataSource';
 import type { MembershipRepository } from '@/features/membership/domain/membershipRepository';
+import {
+  toPaymentDetailEntity,
+  toPaymentInvoiceEntity,
+  toPaymentMethodEntity,
+  type PaymentDetailEntity,
+  type PaymentInvoiceEntity,
+  type PaymentMethodEntity,
+} from '@/models/payment/payment';
+import {
+  toSubscribeMembershipEntity,
+  type SubscribeMembershipEntity,
+} from '@/models/user/subscription';
 
 export class MembershipRepositoryImpl implements MembershipRepository {
   constructor(readonly membershipRemoteDataSource: MembershipRemoteDataSource) {}
+
+  getMembershipPackages(): Promise<Result<SubscribeMembershipEntity>> {
+    return guardRequest(async () => {
+      const answer = await this.membershipRemoteDataSource.getMembershipPackages();
+      if (answer.data === null) return fail(new GeneralFailure('Data tidak ditemukan'));
+      return ok(toSubscribeMembershipEntity(answer));
+    });
+  }
+
+  getPaymentDetail(id: string, channelCode: string): Promise<Result<PaymentDetailEntity>> {
+    return guardRequest(async () =>
+      ok(
+        toPaymentDetailEntity(
+          await this.membershipRemoteDataSource.getPaymentDetail(id, channelCode),
+        ),
+      ),
+    );
+  }
+
+  getPaymentMethods(): Promise<Result<PaymentMethodEntity>> {
+    return guardRequest(async () =>
+      ok(toPaymentMethodEntity(await this.membershipRemoteDataSource.getPaymentMethods())),
+    );
+  }
+
+  createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>> {
+    return guardRequest(async () =>
+      ok(toPaymentInvoiceEntity(await this.membershipRemoteDataSource.createInvoice(body))),
+    );
+  }
 }

@@ -1,7 +1,22 @@
 import { createToken } from '@/app/serviceLocator';
+import type {
+  PaymentDetailResponse,
+  PaymentInvoiceResponse,
+  PaymentMethodResponse,
+} from '@/models/payment/payment';
+import type { SubscribeMembershipResponse } from '@/models/user/subscription';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with membership
-export interface MembershipRemoteDataSource {}
+/** The form of "api/create-invoice": "method", "id" and "payment_channel", in that order. */
+export type CreateInvoiceBody = Readonly<Record<string, string>>;
+
+/** One request per operation; each throws what the `ApiClient` throws. */
+export interface MembershipRemoteDataSource {
+  getMembershipPackages(): Promise<SubscribeMembershipResponse>;
+  /** `id` must be a numeric id: it becomes a path segment. */
+  getPaymentDetail(id: string, channelCode: string): Promise<PaymentDetailResponse>;
+  getPaymentMethods(): Promise<PaymentMethodResponse>;
+  createInvoice(body: CreateInvoiceBody): Promise<PaymentInvoiceResponse>;
+}
 
 export const MembershipRemoteDataSourceToken = createToken<MembershipRemoteDataSource>(
   'MembershipRemoteDataSource',

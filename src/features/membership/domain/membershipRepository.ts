@@ -1,6 +1,22 @@
 import { createToken } from '@/app/serviceLocator';
+import type { Result } from '@/core/network/result';
+import type {
+  PaymentDetailEntity,
+  PaymentInvoiceEntity,
+  PaymentMethodEntity,
+} from '@/models/payment/payment';
+import type { SubscribeMembershipEntity } from '@/models/user/subscription';
+import type { CreateInvoiceBody } from './membershipRemoteDataSource';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with membership
-export interface MembershipRepository {}
+export interface MembershipRepository {
+  /** An answer without "data" is a failure: "Data tidak ditemukan". */
+  getMembershipPackages(): Promise<Result<SubscribeMembershipEntity>>;
+  /** An answer without "data" is a detail without rows. */
+  getPaymentDetail(id: string, channelCode: string): Promise<Result<PaymentDetailEntity>>;
+  /** An answer without "data" is an empty list. */
+  getPaymentMethods(): Promise<Result<PaymentMethodEntity>>;
+  /** An answer without "data" is the empty invoice. */
+  createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>>;
+}
 
 export const MembershipRepositoryToken = createToken<MembershipRepository>('MembershipRepository');
