@@ -4,7 +4,6 @@ const config: CapacitorConfig = {
   appId: 'id.ac.careercentre.jobboard',
   appName: 'Career Centre',
   webDir: 'dist',
-  loggingBehavior: 'none',
   server: {
     androidScheme: 'https',
     cleartext: false,
@@ -12,15 +11,11 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
     captureInput: false,
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     FirebaseAuthentication: {
       skipNativeAuth: false,
       providers: ['google.com'],
-    },
-    PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'alert'],
     },
   },
 };

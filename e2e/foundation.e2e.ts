@@ -94,3 +94,27 @@ async function refreshPushToken(page: Page): Promise<void> {
     demo.push.refreshToken('demo-device-token-refreshed');
   });
 }
+
+test('the app runs under its content security policy without a violation', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  assert.match(policy ?? '', /script-src 'self'/);
+  assert.match(policy ?? '', /object-src 'none'/);
+  await page.goto(appUrl('/profile'));
+  await waitForApp(page);
+  const violations = await page.evaluate(
+    () => (window as unknown as { __violations: string[] }).__violations,
+  );
+  assert.deepEqual(violations, []);
+});

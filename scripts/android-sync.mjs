@@ -1,6 +1,7 @@
 // Builds the production web app and copies it, with the plugin list, into the Android project.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { checkAndroidProject } from './lib/androidProject.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -15,3 +16,9 @@ function step(command, args) {
 
 step('npm', ['run', 'build']);
 step(fileURLToPath(new URL('../node_modules/.bin/cap', import.meta.url)), ['sync', 'android']);
+
+const problems = checkAndroidProject(root);
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}

@@ -44,7 +44,7 @@ function withEnv(env, work) {
  * Builds a page with the app's own Vite configuration (plugins, alias, target), `root` being the
  * folder of its index.html, into `outDir`. Returns the manifest and the modules of each chunk.
  */
-export async function buildPage({ root, outDir, mode = 'production', env = {}, plugins = [] }) {
+export async function buildPage({ root, outDir, mode = 'bench', env = {}, plugins = [] }) {
   const chunkModules = {};
   // Loading TypeScript through Vite's module runner earlier in this process leaves NODE_ENV at
   // "development", which would give the builds React's development bundles.
