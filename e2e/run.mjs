@@ -23,6 +23,8 @@ const TEST_TIMEOUT = Number(process.env.E2E_TEST_TIMEOUT ?? 60_000);
 // A browser test that fails is run once more on CI, where a loaded machine can miss a deadline.
 const RETRIES = Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
 const apiUrl = `http://127.0.0.1:${API_PORT}/`;
+// The demo back end's fixtures name its own address in their picture links.
+process.env.DEMO_PORT = String(API_PORT);
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
 const cleanups = createCleanups();

@@ -101,13 +101,4 @@ describe('demo server over HTTP', () => {
     });
     expect(again.status).toBe(200);
   });
-
-  it('serves its pictures from its own port', async () => {
-    const answer = await send('api/user', {
-      headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}` },
-    });
-    const body = (await answer.json()) as { data: { profiles: { profile_picture: string } } };
-    expect(body.data.profiles.profile_picture.startsWith(`${server.url}storage/`)).toBe(true);
-    expect((await send(new URL(body.data.profiles.profile_picture).pathname)).status).toBe(200);
-  });
 });

@@ -4,7 +4,7 @@ import express, { type Request, type Response } from 'express';
 import cors from 'cors';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { demoHandlers } from './handlers';
-import { companyRows, setDemoStorageBase } from './fixtures/jobs';
+import { companyRows } from './fixtures/jobs';
 import { newsTitle } from './fixtures/news';
 import { demoDb, resetDemoStore } from './store';
 
@@ -146,11 +146,8 @@ export function startDemoServer(port = 8787, host = '127.0.0.1'): Promise<Runnin
     server.once('error', reject);
     server.once('listening', () => {
       const address = server.address() as AddressInfo;
-      const url = `http://${host}:${address.port}/`;
-      setDemoStorageBase(url);
-      resetDemoStore();
       resolve({
-        url,
+        url: `http://${host}:${address.port}/`,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
