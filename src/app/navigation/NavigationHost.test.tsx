@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import {
   useAppNavigator,
+  usePageBackHandler,
   usePageLifecycle,
   usePageRoute,
   useQueryArg,
@@ -322,6 +324,19 @@ describe('going to a location', () => {
     expect(screen.getByText('id=')).toBeInTheDocument();
   });
 
+  it('mounts the pages a deep link builds beneath its top page only when they are first shown', async () => {
+    const { router } = await showApp('/job/details/apply-one?id=3');
+    const mounted = () => document.body.textContent;
+    expect(mounted()).toContain('ApplyOne');
+    expect(mounted()).not.toContain('Details count');
+    expect(mounted()).not.toContain('JobRoot');
+
+    act(() => window.history.back());
+    await settle(router);
+    expect(heading()).toBe('Details');
+    expect(mounted()).not.toContain('JobRoot');
+  });
+
   it('shows the error page for a location that matches no route and for a redirect loop', async () => {
     const { router, navigator } = await showApp('/nowhere');
     expect(heading()).toBe('Page Not Found /nowhere');
@@ -395,6 +410,73 @@ describe('back button at the bottom of the stack', () => {
     const { backButton } = await showApp('/login');
     act(() => backButton.press());
     await waitFor(() => expect(backButton.exitCount).toBe(1));
+  });
+});
+
+describe('page back handler', () => {
+  function GuardedPage() {
+    const navigator = useAppNavigator();
+    const [asked, setAsked] = useState(0);
+    const [holds, setHolds] = useState(true);
+    usePageBackHandler(holds ? () => setAsked((value) => value + 1) : null);
+    return (
+      <main>
+        <AppHeader config={{ title: 'Guarded' }} />
+        <p>{`asked ${asked}`}</p>
+        <button type="button" onClick={() => setHolds(false)}>
+          release
+        </button>
+        <button type="button" onClick={() => navigator.pop()}>
+          close
+        </button>
+      </main>
+    );
+  }
+  const guardedTable: RouteTable = {
+    ...table,
+    routes: [{ path: '/guarded', page: () => <GuardedPage /> }, ...table.routes],
+  };
+
+  async function showGuarded(): Promise<Harness> {
+    window.history.replaceState(null, '', '/home');
+    const router = track(
+      new StackRouter(guardedTable, createBrowserHistoryPort(), { historyTimeoutMs: 200 }),
+    );
+    const navigator = new AppNavigatorImpl(() => router);
+    const backButton = createFakeBackButton();
+    render(<NavigationHost router={router} navigator={navigator} backButton={backButton} />);
+    await act(() => router.start());
+    act(() => void navigator.pushRoute('/guarded'));
+    await settle(router);
+    return { router, navigator, backButton };
+  }
+
+  it('runs instead of closing the page for the phone back, the browser back and the header arrow', async () => {
+    const { router, backButton } = await showGuarded();
+    act(() => backButton.press());
+    await settle(router);
+    act(() => window.history.back());
+    await settle(router);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle(router);
+    expect(screen.getByText('asked 3')).toBeInTheDocument();
+    expect(heading()).toBe('Guarded');
+    expect(window.location.pathname).toBe('/guarded');
+
+    // The page's own close is not a back press; after it the history is where it belongs.
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await settle(router);
+    expect(heading()).toBe('HomeRoot');
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('lets back close the page again once the handler is released', async () => {
+    const { router, backButton } = await showGuarded();
+    await userEvent.click(screen.getByRole('button', { name: 'release' }));
+    act(() => backButton.press());
+    await settle(router);
+    expect(heading()).toBe('HomeRoot');
+    expect(backButton.exitCount).toBe(0);
   });
 });
 

@@ -11,10 +11,13 @@ import {
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { openSheets } from '@/core/ui/lists/sheetStore';
+import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
 import {
   AppNavigatorContext,
+  PageBackRegistryContext,
   PageRouteContext,
   type AppNavigator,
+  type PageBackRegistry,
   type PageRouteInfo,
 } from './appNavigator';
 import {
@@ -42,10 +45,29 @@ function useForeground(): boolean {
 interface PageContentProps {
   readonly entry: StackEntry;
   readonly isActive: boolean;
-  readonly errorPage: StackRouter['errorPage'];
+  readonly router: StackRouter;
 }
 
-const PageContent = memo(function PageContent({ entry, isActive, errorPage }: PageContentProps) {
+const PageContent = memo(function PageContent({ entry, isActive, router }: PageContentProps) {
+  const { errorPage } = router;
+  const key = entry.key;
+  const backRegistry = useMemo<PageBackRegistry>(
+    () => ({
+      register(handler) {
+        router.setBackHandler(key, handler);
+        return () => router.setBackHandler(key, undefined);
+      },
+    }),
+    [router, key],
+  );
+  const pageBack = useMemo<PageBack>(
+    () => ({
+      back() {
+        if (!router.runBackHandler(key)) window.history.back();
+      },
+    }),
+    [router, key],
+  );
   const route = useMemo<PageRouteInfo>(
     () => ({
       location: entry.location,
@@ -67,8 +89,12 @@ const PageContent = memo(function PageContent({ entry, isActive, errorPage }: Pa
   );
   return (
     <PageRouteContext value={route}>
-      {/* A page whose code is still loading shows as blank until it arrives. */}
-      <Suspense fallback={null}>{page}</Suspense>
+      <PageBackRegistryContext value={backRegistry}>
+        <PageBackContext value={pageBack}>
+          {/* A page whose code is still loading shows as blank until it arrives. */}
+          <Suspense fallback={null}>{page}</Suspense>
+        </PageBackContext>
+      </PageBackRegistryContext>
     </PageRouteContext>
   );
 });
@@ -167,6 +193,8 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
         sheet.close(undefined);
         return;
       }
+      const visible = router.visibleEntry;
+      if (visible !== undefined && router.runBackHandler(visible.key)) return;
       if (router.pop()) return;
       const guard =
         router.getSnapshot().root.at(-1)?.kind === 'shell' ? shellBack.current : undefined;
@@ -179,6 +207,15 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
   const { root, branches, branchIndex, shell } = snapshot;
   const topIndex = root.length - 1;
+  // A page that a location builds beneath its top page mounts when it is first shown, so it
+  // neither loads nor reports anything while the user cannot see it.
+  const shownKeys = useRef(new Set<string>()).current;
+  const top = root.at(-1);
+  if (top !== undefined) {
+    shownKeys.add(top.key);
+    const branch = top.kind === 'shell' ? branches[branchIndex] : undefined;
+    if (branch !== undefined) shownKeys.add(branch.key);
+  }
   const topPathname =
     root.at(-1)?.kind === 'shell'
       ? (branches[branchIndex]?.pathname ?? '')
@@ -197,7 +234,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                   topPathname={topPathname}
                   goBranch={goBranch}
                   branches={branches.map((branch, position) =>
-                    branch === undefined ? null : (
+                    branch === undefined || !shownKeys.has(branch.key) ? null : (
                       <Layer
                         key={branch.key}
                         isShown={position === branchIndex}
@@ -208,19 +245,15 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                         <PageContent
                           entry={branch}
                           isActive={isTop && foreground && position === branchIndex}
-                          errorPage={router.errorPage}
+                          router={router}
                         />
                       </Layer>
                     ),
                   )}
                 />
-              ) : (
-                <PageContent
-                  entry={entry}
-                  isActive={isTop && foreground}
-                  errorPage={router.errorPage}
-                />
-              );
+              ) : shownKeys.has(entry.key) ? (
+                <PageContent entry={entry} isActive={isTop && foreground} router={router} />
+              ) : null;
             return (
               <Layer
                 key={entry.key}

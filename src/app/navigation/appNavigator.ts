@@ -6,6 +6,7 @@
 import { createContext, use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { createToken } from '@/app/serviceLocator';
 import { readQuery, type QueryArgs, type RouteNode } from '@/app/routes/routeNodes';
+import type { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
 
 export type { QueryArgs } from '@/app/routes/routeNodes';
 
@@ -52,6 +53,18 @@ export interface AppNavigator {
   canPop(): boolean;
   goToLogin(): void;
   goToJobList(filter?: RouteFilter): void;
+  /** Replaces the jobs tab's stack with the job's details. */
+  goToJobDetails(jobId: string): void;
+  openApplyAddLanguage(item: JobApplySkillsEntity, options?: { readonly event?: boolean }): void;
+  openApplyAddSkills(item: JobApplySkillsEntity, options?: { readonly event?: boolean }): void;
+  openApplyAddExperience(options?: ApplyAddRowOptions<JobApplyEntity>): void;
+  openApplyAddEducation(options?: ApplyAddRowOptions<JobApplyEntity>): void;
+  /** The membership page of the profile tab, opened above the current page when `push` is set. */
+  openProfileSubscribeMembership(push?: boolean): void;
+  goToTransactionHistory(): void;
+  goToEvent(): void;
+  /** Opens the jobs of one job-fair company above the current page. */
+  openJobFairCompanyJobs(companyId: number): void;
   /** Opens the in-app web page; does not wait for it to close. */
   openWebView(title: string, url: string): void;
   /**
@@ -137,4 +150,29 @@ export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
     if (isActive) onActive();
     else onInactive();
   }, [isActive]);
+}
+
+/** Where a page's back handler is kept while the page holds one. */
+export interface PageBackRegistry {
+  register(handler: () => void): () => void;
+}
+
+export const PageBackRegistryContext = createContext<PageBackRegistry>({
+  register: () => () => undefined,
+});
+PageBackRegistryContext.displayName = 'PageBackRegistry';
+
+/**
+ * While `handler` is given, the user's back on this page (the system button, the browser's back,
+ * the header arrow) runs it instead of closing the page. Closing the page is then the handler's
+ * business (`pop` or `goRoute`).
+ */
+export function usePageBackHandler(handler: (() => void) | null | undefined): void {
+  const registry = use(PageBackRegistryContext);
+  const run = useEffectEvent(() => handler?.());
+  const holds = handler !== null && handler !== undefined;
+  useEffect(() => {
+    if (!holds) return;
+    return registry.register(() => run());
+  }, [registry, holds]);
 }

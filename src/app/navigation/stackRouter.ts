@@ -70,6 +70,7 @@ export class StackRouter {
   private readonly listeners = new Set<() => void>();
   private readonly matcher: RouteMatcher;
   private readonly results = new Map<string, (value: unknown) => void>();
+  private readonly backHandlers = new Map<string, () => void>();
   private queue: Promise<void> = Promise.resolve();
   private pendingTraversal: (() => void) | undefined;
   private nextId = 0;
@@ -160,6 +161,30 @@ export class StackRouter {
 
   canPop(): boolean {
     return this.snapshot.root.length > 1;
+  }
+
+  /**
+   * While a page holds a back handler, the user's back (the system button, the browser's back and
+   * the header arrow) runs it instead of closing the page; `pop` and `go` still close it.
+   */
+  setBackHandler(entryKey: string, handler: (() => void) | undefined): void {
+    if (handler === undefined) this.backHandlers.delete(entryKey);
+    else this.backHandlers.set(entryKey, handler);
+  }
+
+  /** Runs the back handler of the page with this key; false when it holds none. */
+  runBackHandler(entryKey: string): boolean {
+    const handler = this.backHandlers.get(entryKey);
+    if (handler === undefined) return false;
+    handler();
+    return true;
+  }
+
+  /** The page the user sees: the top page, or the shown branch's root when the shell is on top. */
+  get visibleEntry(): StackEntry | undefined {
+    const { root, branches, branchIndex } = this.snapshot;
+    const top = root.at(-1);
+    return top?.kind === 'shell' ? branches[branchIndex] : top;
   }
 
   /** Closes the top page with `result`; false when only one page is left. */
@@ -314,6 +339,7 @@ export class StackRouter {
   }
 
   private settleResult(key: string, value: unknown): void {
+    this.backHandlers.delete(key);
     const resolveResult = this.results.get(key);
     this.results.delete(key);
     resolveResult?.(value);
@@ -351,6 +377,14 @@ export class StackRouter {
       const index =
         mark === undefined ? -1 : this.snapshot.root.findIndex((entry) => entry.key === mark.key);
       if (index >= 0) {
+        const { root } = this.snapshot;
+        const top = root.at(-1);
+        if (top !== undefined && index < root.length - 1 && this.backHandlers.has(top.key)) {
+          // The page keeps its place in the history and decides itself what back means.
+          this.history.push(top.location, { key: top.key, depth: root.length - 1 });
+          this.runBackHandler(top.key);
+          return;
+        }
         this.truncate(index + 1);
         return;
       }

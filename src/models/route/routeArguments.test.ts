@@ -59,6 +59,7 @@ describe('JobApplyEntity route map', () => {
       'sub_title',
       'range_year',
       'year_experience',
+      'month_experience',
       'address',
       'image_url',
       'working_time',
@@ -69,7 +70,6 @@ describe('JobApplyEntity route map', () => {
     expect(
       back.equals(
         row.copyWith({
-          monthExperience: '',
           description: '',
           fieldOfStudy: '',
           isDelete: false,

@@ -7,6 +7,7 @@ import { useAppColors } from '../theme/appColors';
 import { useAppLocalizations } from '../l10n/appLocalizationsContext';
 import { textStyle } from '../theme/textStyles';
 import { StepProgressIndicator } from './StepProgressIndicator';
+import { usePageBack } from './pageBack';
 
 export interface AppHeaderConfig {
   readonly title: string;
@@ -26,7 +27,7 @@ export interface AppHeaderConfig {
 
 export interface AppHeaderProps {
   config: AppHeaderConfig;
-  /** Replaces going back one page. */
+  /** Replaces going back one page (or the page's own back handler). */
   onBack?: () => void;
 }
 
@@ -34,6 +35,7 @@ export interface AppHeaderProps {
 export function AppHeader({ config, onBack }: AppHeaderProps) {
   const colors = useAppColors();
   const l10n = useAppLocalizations();
+  const pageBack = usePageBack();
   const { title, showBack = true, trailing, stepCount, currentStep = 0, bottom } = config;
   const titleColor = config.titleColor ?? colors.text;
   return (
@@ -51,7 +53,7 @@ export function AppHeader({ config, onBack }: AppHeaderProps) {
           {showBack && (
             <IconButton
               aria-label={l10n.t('Kembali', 'Back')}
-              onClick={onBack ?? (() => window.history.back())}
+              onClick={onBack ?? (() => pageBack.back())}
               edge="start"
               sx={{ color: config.iconColor ?? colors.text, mr: '8px', ml: 0 }}
             >
