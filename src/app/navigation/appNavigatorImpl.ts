@@ -53,8 +53,15 @@ export class AppNavigatorImpl implements AppNavigator {
     this.goRoute(RouteNodes.jobDetails, { id: jobId });
   }
 
-  openApplyAddLanguage(item: JobApplySkillsEntity, options: { readonly event?: boolean } = {}): void {
-    this.openApplyAdd(RouteNodes.jobApplyAddLanguageSkills, jobApplySkillsToRouteMap(item), options);
+  openApplyAddLanguage(
+    item: JobApplySkillsEntity,
+    options: { readonly event?: boolean } = {},
+  ): void {
+    this.openApplyAdd(
+      RouteNodes.jobApplyAddLanguageSkills,
+      jobApplySkillsToRouteMap(item),
+      options,
+    );
   }
 
   openApplyAddSkills(item: JobApplySkillsEntity, options: { readonly event?: boolean } = {}): void {
