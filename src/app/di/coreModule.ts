@@ -3,10 +3,12 @@ import {
   createImageCompressor,
   createImagePickerService,
   createPermissionService,
+  createSharePort,
 } from '@/core/device/deviceServices';
 import { ImageCompressor } from '@/core/device/imageCompressor';
 import { ImagePickerService } from '@/core/device/imagePickerService';
 import { PermissionService } from '@/core/device/permissionService';
+import { SharePort } from '@/core/device/sharePort';
 import {
   createCameraService,
   createDocumentPicker,
@@ -29,5 +31,6 @@ export class CoreModule {
     locator.registerLazySingleton(DocumentPicker, createDocumentPicker);
     locator.registerLazySingleton(CameraServiceToken, createCameraService);
     locator.registerLazySingleton(ImageCodecToken, () => new CanvasImageCodec());
+    locator.registerLazySingleton(SharePort, createSharePort);
   }
 }

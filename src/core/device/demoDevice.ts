@@ -1,5 +1,6 @@
 import { exposeToDemo } from '@/core/config/demoRegistry';
 import { FakeGalleryPicker, FakePermissionPlatform } from './deviceFakes';
+import { RecordingSharePort } from './sharePort';
 
 let gallery: FakeGalleryPicker | undefined;
 let permissions: FakePermissionPlatform | undefined;
@@ -15,4 +16,13 @@ export function demoPermissions(): FakePermissionPlatform {
   permissions ??= new FakePermissionPlatform();
   exposeToDemo('permissions', permissions);
   return permissions;
+}
+
+let share: RecordingSharePort | undefined;
+
+/** The demo's share sheet: `window.__demo.share.shared` lists every shared text. */
+export function demoShare(): RecordingSharePort {
+  share ??= new RecordingSharePort();
+  exposeToDemo('share', share);
+  return share;
 }

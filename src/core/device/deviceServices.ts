@@ -6,6 +6,7 @@ import { ImagePickerServiceImpl, type ImagePickerService } from './imagePickerSe
 import { BrowserJpegEncoder } from './jpegEncoder';
 import { CapacitorPermissionPlatform, type PermissionPlatform } from './permissionPlatform';
 import { PermissionServiceImpl, type PermissionService } from './permissionService';
+import { SharePort, SystemSharePort } from './sharePort';
 import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 
 const isDemo = import.meta.env.VITE_DEMO === 'true';
@@ -58,4 +59,11 @@ export function createImagePickerService(
   compressor: ImageCompressor,
 ): ImagePickerService {
   return new ImagePickerServiceImpl(permissions, compressor, galleryPicker(), deviceAppFiles());
+}
+
+export function createSharePort(): SharePort {
+  if (!isDemo) return new SystemSharePort();
+  const port = lazyPort(async () => (await import('./demoDevice')).demoShare());
+  void port();
+  return { share: async (text) => (await port()).share(text) };
 }
