@@ -1,0 +1,58 @@
+import { formatSalaryRange } from '@/core/device/formatting';
+import { DetailsJobCompanyEntity, DetailsJobEntity } from '@/models/jobs/detailsJob';
+import type { JobsDataEntity } from '@/models/jobs/job';
+import { capitalizeWords } from '@/models/support/parsing';
+
+/** One job as a card of a job list (the jobs tab, the job fair's companies). */
+export function toJobCardEntity(job: JobsDataEntity): DetailsJobEntity {
+  return new DetailsJobEntity({
+    id: String(job.id),
+    title: job.title,
+    description: job.metaKeyword,
+    imageUrl: job.company.logo,
+    salary: formatSalaryRange(job.minSalary, job.maxSalary),
+    address: `${capitalizeWords(job.city.name.toLowerCase())}, ${capitalizeWords(job.province.name.toLowerCase())}`,
+    province: '',
+    dateTime: job.updatedAt,
+    company: new DetailsJobCompanyEntity({
+      company: job.company.name,
+      isVerified: job.company.isVerified,
+    }),
+    applicants: 0,
+    isSaved: job.isSavedJob,
+    metaKeyword: DetailsJobEntity.keywordsOf(job.metaKeyword),
+    employmentType: '',
+    isEmpty: false,
+    maxQuota: job.maxQuota,
+  });
+}
+
+/** The cards of a list answer; an answer without jobs is the one placeholder row. */
+export function toJobCards(jobs: readonly JobsDataEntity[]): readonly DetailsJobEntity[] {
+  return Object.freeze(
+    jobs.length === 0 ? [DetailsJobEntity.placeholder] : jobs.map(toJobCardEntity),
+  );
+}
+
+/** One job as the job details page shows it. */
+export function toDetailsJobEntity(job: JobsDataEntity): DetailsJobEntity {
+  return new DetailsJobEntity({
+    id: String(job.id),
+    title: job.title,
+    description: job.metaDescription,
+    imageUrl: job.company.logo,
+    salary: formatSalaryRange(job.minSalary, job.maxSalary),
+    address: `${job.address}, ${job.city.name} ${job.province.name}`,
+    province: '',
+    dateTime: job.updatedAt,
+    startDate: job.startDate,
+    endDate: job.endDate,
+    company: new DetailsJobCompanyEntity({ company: job.company.name, isVerified: false }),
+    applicants: job.numberOfJobSeeker,
+    isSaved: false,
+    metaKeyword: DetailsJobEntity.keywordsOf(job.metaKeyword),
+    employmentType: job.employmentType,
+    isEmpty: false,
+    maxQuota: job.maxQuota,
+  });
+}

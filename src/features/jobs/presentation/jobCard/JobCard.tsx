@@ -1,0 +1,157 @@
+import { memo } from 'react';
+import { styled } from '@mui/material/styles';
+import icCompany from '@/assets/icons/ic_company.svg';
+import icLocation from '@/assets/icons/ic_location.svg';
+import icVerified from '@/assets/icons/ic_verified.svg';
+import { DatePatterns, formatDate } from '@/core/device/dates';
+import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { NetworkImage } from '@/core/ui/media/NetworkImage';
+import { useAppColors, withOpacity, type AppColors } from '@/core/ui/theme/appColors';
+import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
+
+// Cards are list rows: fixed styles only, with the theme's colours handed in as variables.
+const Card = styled('article')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  padding: 12,
+  borderRadius: 8,
+  backgroundColor: 'var(--job-card-surface)',
+  color: 'var(--job-card-text)',
+  border: '1px solid rgba(0, 0, 0, 0.08)',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)',
+});
+
+const Top = styled('div')({ display: 'flex', gap: 12, alignItems: 'flex-start' });
+
+const LogoBox = styled('div')({
+  width: 50,
+  height: 50,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Body = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+});
+
+const Title = styled('h2')({
+  margin: 0,
+  fontSize: 14,
+  lineHeight: '20px',
+  fontWeight: 700,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+});
+
+const Pills = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 6 });
+
+const Pill = styled('span')({
+  fontSize: 11,
+  lineHeight: '16px',
+  padding: '2px 8px',
+  borderRadius: 12,
+  backgroundColor: 'var(--job-card-pill)',
+  color: 'var(--job-card-primary)',
+  fontWeight: 600,
+});
+
+const Line = styled('p')({
+  margin: 0,
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 6,
+  fontSize: 12,
+  lineHeight: '16px',
+  '& > span': {
+    minWidth: 0,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
+});
+
+const Icon = styled('img')({ width: 16, height: 16, flexShrink: 0 });
+
+const Footer = styled('p')({
+  margin: 0,
+  paddingTop: 8,
+  borderTop: '1px solid rgba(0, 0, 0, 0.12)',
+  fontSize: 11,
+  lineHeight: '16px',
+  color: 'var(--job-card-muted)',
+});
+
+const cardVariables = new WeakMap<AppColors, Record<string, string>>();
+
+function variablesOf(colors: AppColors): Record<string, string> {
+  let variables = cardVariables.get(colors);
+  if (variables === undefined) {
+    variables = {
+      '--job-card-surface': colors.surface,
+      '--job-card-text': colors.text,
+      '--job-card-primary': colors.primary,
+      '--job-card-pill': withOpacity(colors.argbOf(1), 0.1),
+      '--job-card-muted': withOpacity(colors.argbOf(11), 0.72),
+    };
+    cardVariables.set(colors, variables);
+  }
+  return variables;
+}
+
+export interface JobCardProps {
+  readonly job: DetailsJobEntity;
+}
+
+/** One vacancy of a job list. */
+export const JobCard = memo(function JobCard({ job }: JobCardProps) {
+  const l10n = useAppLocalizations();
+  const colors = useAppColors();
+  return (
+    <Card style={variablesOf(colors)} aria-label={job.title}>
+      <Top>
+        <LogoBox>
+          <NetworkImage src={job.imageUrl} width={50} height={50} />
+        </LogoBox>
+        <Body>
+          <Title>{job.title}</Title>
+          {(job.maxQuota !== '' || job.salary !== '') && (
+            <Pills>
+              {job.maxQuota !== '' && (
+                <Pill>{`${job.maxQuota} ${l10n.t('Karyawan', 'Employee')}`}</Pill>
+              )}
+              {job.salary !== '' && <Pill>{job.salary}</Pill>}
+            </Pills>
+          )}
+          {job.company.isVerified && (
+            <Line>
+              <Icon src={icVerified} alt="" />
+              <span>{l10n.t('Terverifikasi', 'Verified')}</span>
+            </Line>
+          )}
+          <Line>
+            <Icon src={icCompany} alt="" />
+            <span>{job.company.company}</span>
+          </Line>
+          <Line>
+            <Icon src={icLocation} alt="" />
+            <span>{job.address}</span>
+          </Line>
+        </Body>
+      </Top>
+      <Footer>{`${l10n.t('Dibuat pada', 'Created on')} ${formatDate(job.dateTime, DatePatterns.longDate)}`}</Footer>
+    </Card>
+  );
+});
