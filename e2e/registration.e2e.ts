@@ -216,3 +216,36 @@ test('a reload of the account page starts the registration again from its first 
   await view(page, 'Auth Register Bio Page').waitFor();
   assert.equal(requests.filter((request) => request.url.endsWith('/api/registrasi')).length, 0);
 });
+
+test('a province answer that is not JSON shows one error toast in the sheet; the next opening loads again', async () => {
+  const { page, requests } = await newPage(returningUser);
+  await openRegistration(page);
+  const provinceAnswers = () =>
+    requests.filter((request) => request.url === apiUrl('api/province'));
+  await page.route(apiUrl('api/province'), (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' })
+      : route.fallback(),
+  );
+  const picker = view(page, 'Auth Register Bio Page').getByRole('button', {
+    name: /^Pilih Provinsi/,
+  });
+  const sheet = page.getByRole('dialog');
+  // While a sheet is open the page beneath, toast included, is hidden from the accessibility tree.
+  const errorToasts = page.locator('[data-toast-type="error"]');
+
+  await picker.click();
+  await errorToasts.waitFor();
+  await sheet.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+  assert.equal(await errorToasts.count(), 1);
+  assert.equal(await sheet.getByText('yang dicari tidak ditemukan').count(), 0);
+  await sheet.getByText('Data Tidak Ditemukan').waitFor();
+  assert.equal(provinceAnswers().length, 1);
+
+  await page.unroute(apiUrl('api/province'));
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await picker.click();
+  await sheet.getByText('Jawa Tengah', { exact: true }).waitFor();
+  assert.equal(provinceAnswers().length, 2);
+});

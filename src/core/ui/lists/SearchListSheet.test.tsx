@@ -46,8 +46,9 @@ class RegionSheetViewModel extends BaseViewModel<RegionState> {
       });
     });
   }
+  /** As the sheets' holders record a failed load. */
   fail(failure: Failure): void {
-    this.safeEmit((s) => ({ ...s, status: SubmissionStatus.failure, failure }));
+    this.safeEmit((s) => ({ ...s, status: SubmissionStatus.failure, failure, isEmpty: true }));
   }
   resetFailure(): void {
     this.safeEmit((s) => ({ ...s, failure: undefined }));
@@ -157,6 +158,25 @@ describe('SearchListSheet', () => {
     });
     act(() => holder.safeEmit((s) => ({ ...s })));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('after a failed load shows the toast and the empty view; the not-found text waits for a word', () => {
+    const holder = new RegionSheetViewModel([]);
+    renderSheet(holder);
+    act(() => holder.fail(new GeneralFailure()));
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Error');
+    expect(screen.getByText('Data Tidak Ditemukan')).toBeInTheDocument();
+    expect(screen.queryByText(/yang dicari tidak ditemukan/)).not.toBeInTheDocument();
+
+    typeEach(screen.getByRole('textbox', { name: 'Cari' }), 'ja');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByText(/yang dicari tidak ditemukan/)).toHaveTextContent(
+      'Kata ja yang dicari tidak ditemukan',
+    );
+    expect(screen.queryByText('Data Tidak Ditemukan')).not.toBeInTheDocument();
   });
 
   it('closing the holder within the debounce emits nothing', () => {

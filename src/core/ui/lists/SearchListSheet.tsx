@@ -27,6 +27,9 @@ export interface SearchListSheetProps<S, T> {
   sizes?: SheetSizes;
 }
 
+/** The one placeholder row under which the list shows its empty view. */
+const NOTHING: readonly never[] = Object.freeze([undefined as never]);
+
 function ownSelectedFlag(item: unknown): boolean {
   return (
     typeof item === 'object' &&
@@ -49,6 +52,9 @@ export function SearchListSheet<S, T>({
   const l10n = useAppLocalizations();
   const state = view(useHolderState(holder));
   const selected = isSelected ?? ownSelectedFlag;
+  // The flag also marks a load that failed or brought nothing: without a query there is no word
+  // that was not found, only an empty list.
+  const nothingLoaded = state.isEmptySearch && state.search === '' && state.items.length === 0;
   return (
     <DraggableSheet
       title={title}
@@ -63,13 +69,17 @@ export function SearchListSheet<S, T>({
             textInputAction="search"
             onChanged={(query) => holder.search(query)}
           />
-          <SearchNotFoundText query={state.search} visible={state.isEmptySearch} />
+          <SearchNotFoundText
+            query={state.search}
+            visible={state.isEmptySearch && state.search !== ''}
+          />
         </Box>
       }
     >
       <SearchListSheetBody holder={holder} view={view}>
         <AppListView
-          items={state.items}
+          items={nothingLoaded ? NOTHING : state.items}
+          isEmpty={nothingLoaded}
           separatorHeight={10}
           estimatedItemHeight={44}
           listInsets={{ left: 16, right: 16 }}
