@@ -1,11 +1,86 @@
-import type { BaseState } from '@/core/state/baseState';
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+import { FilterType } from '@/models/enums';
+import { FilterEntity } from '@/models/route/filter';
+import { JobsFilterBottomSheetState } from './jobsFilterBottomSheetState';
 
-export class JobsFilterBottomSheetViewModel extends BaseViewModel<BaseState> {
+/** The sheet lists its entries a moment after it opened, once the opening animation is done. */
+export const CATEGORY_LOAD_DELAY_MS = 350;
+
+/** Id of the entry that stands for every category. */
+export const ALL_CATEGORIES_ID = '-1';
+
+export class JobsFilterBottomSheetViewModel extends BaseViewModel<JobsFilterBottomSheetState> {
+  private readonly debounce = new SearchDebounce();
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(readonly jobUseCase: JobUseCase) {
-    super({});
+    super(new JobsFilterBottomSheetState());
   }
 
-  resetFailure(): void {}
+  initialize(chip: FilterEntity, allLabel: string): void {
+    this.safeEmit((state) => state.copyWith({ selectedItem: chip }));
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = undefined;
+      void this.loadCategories(allLabel);
+    }, CATEGORY_LOAD_DELAY_MS);
+  }
+
+  async loadCategories(allLabel: string): Promise<void> {
+    this.safeEmit((state) => state.copyWith({ status: 'inProgress' }));
+    const result = await this.jobUseCase.getJobCategories();
+    if (!result.isSuccess) {
+      this.safeEmit((state) => state.copyWith({ status: 'failure', failure: result.failure }));
+      return;
+    }
+    const entries = [
+      new FilterEntity({ id: ALL_CATEGORIES_ID, name: allLabel, type: FilterType.category }),
+      ...result.value.data.map(
+        (category) =>
+          new FilterEntity({
+            id: String(category.id),
+            name: category.name,
+            type: FilterType.category,
+          }),
+      ),
+    ];
+    // Text typed while the list was loading still applies, so the field and the list agree.
+    this.safeEmit((state) =>
+      state.copyWith({
+        status: 'pure',
+        filters: this.jobUseCase.searchCategories(state.search, entries),
+        tempFilters: entries,
+        isEmpty: false,
+      }),
+    );
+  }
+
+  search(text: string): void {
+    this.safeEmit((state) => state.copyWith({ search: text }));
+    this.debounce.schedule(() => this.filterJobFilterOptions());
+  }
+
+  filterJobFilterOptions(): void {
+    this.safeEmit((state) =>
+      state.copyWith({
+        filters: this.jobUseCase.searchCategories(state.search, state.tempFilters),
+        isEmpty: false,
+      }),
+    );
+  }
+
+  select(entry: FilterEntity): void {
+    this.safeEmit((state) => state.copyWith({ selectedItem: entry }));
+  }
+
+  resetFailure(): void {
+    this.safeEmit((state) => state.copyWith({ failure: null }));
+  }
+
+  override close(): void {
+    this.debounce.cancel();
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
+    super.close();
+  }
 }
