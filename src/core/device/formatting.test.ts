@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tryParseDate } from '@/models/support/parsing';
 import { DatePatterns, formatDate } from './dates';
-import { formatAmount, formatSalaryRange } from './formatting';
+import { formatAmount, formatRupiah, formatSalaryRange } from './formatting';
 import { parseAmount } from './numbers';
 
 describe('numbers', () => {
@@ -13,6 +13,14 @@ describe('numbers', () => {
     [-150000, '-150.000'],
   ])('formatAmount(%d) is %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+
+  it.each([
+    [150000, 'Rp 150.000'],
+    [171000.4, 'Rp 171.000'],
+    [0, 'Rp 0'],
+  ])('formatRupiah(%d) is %j, with a plain space', (value, text) => {
+    expect(formatRupiah(value)).toBe(text);
   });
 
   it.each([

@@ -8,6 +8,18 @@ export function formatAmount(value: number): string {
   return decimalFormat.format(value);
 }
 
+let rupiahFormat: Intl.NumberFormat | undefined;
+
+/**
+ * "Rp 150.000": whole rupiah with Indonesian grouping and a plain space after "Rp" (the currency
+ * style of `Intl` would put a non-breaking one there).
+ */
+export function formatRupiah(value: number): string {
+  rupiahFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+  const digits = rupiahFormat.format(Math.abs(value));
+  return `${value < 0 && digits !== '0' ? '-' : ''}Rp ${digits}`;
+}
+
 function salaryPart(text: string): string {
   return text === '' || text === '0' ? '' : formatAmount(parseAmount(text));
 }

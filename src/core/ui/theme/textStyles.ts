@@ -37,3 +37,8 @@ export function textStyle(
     ...(extra?.color !== undefined ? { color: extra.color } : {}),
   };
 }
+
+/** The style in bold (weight 700). */
+export function boldTextStyle<S extends object>(style: S): S & { fontWeight: number } {
+  return { ...style, fontWeight: 700 };
+}

@@ -1,57 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { AppConfig } from '@/core/config/appConfig';
-import { ApiClient } from '@/core/network/apiClient';
-import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { GeneralFailure } from '@/core/network/failure';
-import { createHttpClient } from '@/core/network/httpClient';
 import type { Result } from '@/core/network/result';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
-import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { demoDb, DEMO_SESSION_TOKEN } from '@/demo/store';
 import { PaymentInvoiceDataResponse } from '@/models/payment/payment';
 import { demoServer } from '@/test/demoServer';
-import { MembershipRemoteDataSourceImpl } from './membershipRemoteDataSourceImpl';
-import { MembershipRepositoryImpl } from './membershipRepositoryImpl';
+import { demoMembershipRepository } from '../testing/demoMembershipRepository';
 
-interface SeenRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly contentType: string | null;
-  body: string;
-}
-
-function setUp() {
-  const store = new MemorySecureKeyStore();
-  store.entries.set(
-    'token',
-    JSON.stringify({ accessToken: DEMO_SESSION_TOKEN, refreshToken: null, loginEnum: 'byEmail' }),
-  );
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
-  const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
-  const repository = new MembershipRepositoryImpl(new MembershipRemoteDataSourceImpl(api));
-  const seen: SeenRequest[] = [];
-  const bodies: Promise<unknown>[] = [];
-  demoServer.events.on('request:start', ({ request }) => {
-    const entry: SeenRequest = {
-      method: request.method,
-      path: new URL(request.url).pathname,
-      contentType: request.headers.get('content-type'),
-      body: '',
-    };
-    seen.push(entry);
-    bodies.push(
-      request
-        .clone()
-        .text()
-        .then((body) => (entry.body = body)),
-    );
-  });
-  const requests = async () => {
-    await Promise.all(bodies);
-    return seen;
-  };
-  return { repository, requests };
-}
+const setUp = () => demoMembershipRepository(DEMO_SESSION_TOKEN);
 
 function answer(method: 'get' | 'post', path: string, body: Record<string, unknown>) {
   return http[method](`*/api/${path}`, () => HttpResponse.json(body));
