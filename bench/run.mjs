@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,6 +40,8 @@ const TARGETS = {
   navigationMs: 100,
   listRows: 60,
   listTaskMs: 50,
+  sheetRows: 60,
+  sheetKeystrokeRatio: 1.2,
 };
 
 const cleanups = createCleanups();
@@ -833,6 +835,69 @@ async function listSection(browser, listServer, baselineLcp) {
   });
 }
 
+const SECTION_ORDER = ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list', 'sheet'];
+const SHEET_SIZES = [100, 1000];
+
+async function sheetSection(browser, sheetServer) {
+  const runs = { 100: [], 1000: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const entries of SHEET_SIZES) {
+      const { context, page } = await openPage(browser, sheetServer.url, { probe: false });
+      try {
+        await page.goto(`${sheetServer.url}?entries=${entries}`);
+        await page.waitForFunction(() => window.__bench.ready());
+        await page.waitForTimeout(300);
+        const { result, events } = await traced(browser, page, async () => ({
+          shown: await page.evaluate((text) => window.__bench.type(text), 'ke'),
+        }));
+        const keystroke = taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50);
+        const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
+        runs[entries].push({
+          keystrokeMs: keystroke.longestMs,
+          shown: result.shown,
+          mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
+        });
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  const pick = (entries, key) => summary(runs[entries].map((run) => run[key]));
+  details.sheet = Object.fromEntries(
+    SHEET_SIZES.map((entries) => [
+      entries,
+      {
+        keystrokeLongestMs: pick(entries, 'keystrokeMs'),
+        mostRows: pick(entries, 'mostRows'),
+        shownAfterKeystroke: pick(entries, 'shown'),
+      },
+    ]),
+  );
+  const most = Math.max(...runs[1000].map((run) => run.mostRows));
+  addRow({
+    section: 'sheet',
+    measure: 'Category sheet of 1,000 entries: most rows mounted (scroll)',
+    value: most,
+    unit: 'rows',
+    baseline: 1000,
+    target: `<= ${TARGETS.sheetRows}`,
+    met: most <= TARGETS.sheetRows,
+    note: 'baseline: rows an unwindowed sheet mounts',
+  });
+  const large = details.sheet[1000].keystrokeLongestMs.median;
+  const small = details.sheet[100].keystrokeLongestMs.median;
+  addRow({
+    section: 'sheet',
+    measure: 'Category sheet keystroke (filter and render): longest task, 1,000 entries',
+    value: large,
+    unit: 'ms',
+    baseline: small,
+    target: `<= ${TARGETS.sheetKeystrokeRatio}x baseline`,
+    met: large <= small * TARGETS.sheetKeystrokeRatio,
+    note: 'baseline: the same sheet with 100 entries',
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 
 function printTable() {
@@ -916,6 +981,10 @@ async function main() {
     root: join(benchDir, 'pages/list'),
     outDir: join(work, 'list'),
   });
+  const sheetPage = await buildPage({
+    root: join(benchDir, 'pages/sheet'),
+    outDir: join(work, 'sheet'),
+  });
 
   const servers = {};
   for (const [name, built] of Object.entries({
@@ -925,6 +994,7 @@ async function main() {
     baseline,
     decodePage,
     listPage,
+    sheetPage,
   })) {
     servers[name] = await serveFolder(built.outDir);
     cleanups.add(servers[name].close);
@@ -960,12 +1030,9 @@ async function main() {
   await section('list', () =>
     listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),
   );
+  await section('sheet', () => sheetSection(browser, servers.sheetPage));
 
-  rows.sort(
-    (a, b) =>
-      ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list'].indexOf(a.section) -
-      ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list'].indexOf(b.section),
-  );
+  rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
   printTable();
 
   const results = {
