@@ -88,6 +88,22 @@ test('signing in stores the token, caches the five CV lists in order and lands o
   for (const key of ['educations', 'resumes', 'experiences', 'skills', 'language-skills']) {
     assert.ok(stored[key], `"${key}" is cached`);
   }
+  const cached = (key: string) =>
+    JSON.parse(stored[key] ?? '{}') as { data?: Record<string, unknown>[] };
+  assert.deepEqual(cached('resumes').data?.[0], {
+    id: '11',
+    isSelected: false,
+    fileName: 'CV Siti Rahayu.pdf',
+    pdfUrl: 'http://127.0.0.1:8787/storage/resume/cv-siti-rahayu.pdf',
+    isEmpty: false,
+  });
+  const [experience] = cached('experiences').data ?? [];
+  assert.deepEqual(
+    [experience?.['rangeYear'], experience?.['yearsExperience'], experience?.['monthExperience']],
+    ['01 Juli 2022 - 31 Desember 2022', '0', '5'],
+  );
+  assert.equal(cached('educations').data?.[0]?.['rangeYear'], '2019 - 2023');
+  assert.deepEqual(Object.keys(cached('skills')), ['data', 'message', 'status']);
 });
 
 test("a wrong password shows the back end's message as a toast and stays on sign-in", async () => {

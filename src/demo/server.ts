@@ -50,6 +50,18 @@ function banner(title: string, seed: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="${colour}"/><circle cx="640" cy="60" r="140" fill="#fff" fill-opacity="0.12"/><text x="40" y="300" font-family="sans-serif" font-size="30" font-weight="700" fill="#fff">${escapeXml(title)}</text></svg>`;
 }
 
+/** A page-shaped preview of a CV template: a header band and text lines. */
+function templatePreview(seed: number): string {
+  const colour = PALETTE[seed % PALETTE.length] ?? '#921300';
+  const lines = [120, 150, 170, 200, 230, 250, 280]
+    .map(
+      (y, i) =>
+        `<rect x="28" y="${y}" width="${i % 3 === 2 ? 120 : 184}" height="10" rx="5" fill="#d9d9d9"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320"><rect width="240" height="320" fill="#fff"/><rect width="240" height="88" fill="${colour}"/><circle cx="52" cy="44" r="24" fill="#fff" opacity="0.85"/><rect x="92" y="30" width="120" height="12" rx="6" fill="#fff"/><rect x="92" y="52" width="80" height="10" rx="5" fill="#fff" opacity="0.7"/>${lines}</svg>`;
+}
+
 function sendSvg(res: Response, svg: string): void {
   res.type('image/svg+xml').set('Cache-Control', 'no-store').send(svg);
 }
@@ -81,6 +93,10 @@ function serveStorage(req: Request, res: Response): void {
   if (folder === 'payment') {
     const channel = name.replace(/\.svg$/, '');
     sendSvg(res, badge(channel.slice(0, 3).toUpperCase(), channel.length));
+    return;
+  }
+  if (folder === 'template-cv') {
+    sendSvg(res, templatePreview(id));
     return;
   }
   if (folder === 'category') {

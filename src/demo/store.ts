@@ -112,6 +112,36 @@ export interface DemoDb {
 }
 
 const NOW = '2026-12-01T09:00:00.000000Z';
+const SUBSCRIBED_AT = '2026-01-05T08:00:00.000000Z';
+
+/** An account's "is_subscribe" object with its membership package, as the user answer nests it. */
+function subscriptionRow(
+  id: number,
+  userId: number,
+  plan: { id: number; type: string; price: number; quota: number; description: string },
+): Record<string, unknown> {
+  return {
+    id,
+    user_id: userId,
+    membership_id: plan.id,
+    status: true,
+    quota: plan.quota,
+    remaining_quota: plan.quota,
+    membership: {
+      id: plan.id,
+      type: plan.type,
+      start_date: SUBSCRIBED_AT,
+      end_date: '2027-01-05T08:00:00.000000Z',
+      quota_test: plan.quota,
+      price: plan.price,
+      status: true,
+      description: plan.description,
+      created_at: SUBSCRIBED_AT,
+      updated_at: SUBSCRIBED_AT,
+      deleted_at: null,
+    },
+  };
+}
 
 function seededAccounts(): DemoAccount[] {
   const base = {
@@ -147,6 +177,13 @@ function seededAccounts(): DemoAccount[] {
       villageCode: '3374101002',
       profilePicture: `${DEMO_STORAGE}/avatar/1.svg`,
       identityCard: `${DEMO_STORAGE}/ktp/1.svg`,
+      subscription: subscriptionRow(61, 1, {
+        id: 2,
+        type: 'REGULER',
+        price: 150000,
+        quota: 3,
+        description: 'Tiga kali melamar lowongan dalam satu tahun keanggotaan.',
+      }),
     },
     {
       ...base,
@@ -173,6 +210,13 @@ function seededAccounts(): DemoAccount[] {
       villageCode: '3273011001',
       profilePicture: '',
       identityCard: '',
+      subscription: subscriptionRow(62, 2, {
+        id: 1,
+        type: 'FREE',
+        price: 0,
+        quota: 0,
+        description: 'Akses informasi lowongan tanpa kuota melamar.',
+      }),
     },
   ];
 }

@@ -1,4 +1,5 @@
 import type { ServiceContainer } from '@/app/serviceLocator';
+import { deviceAppFiles } from '@/core/device/deviceServices';
 import { ImageCompressor } from '@/core/device/imageCompressor';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
@@ -81,6 +82,7 @@ export class RepositoryModule {
           get(ProfileRemoteDataSourceToken),
           get(ProfileLocalDataSource),
           get(ImageCompressor),
+          deviceAppFiles(),
         ),
     );
     locator.registerLazySingleton(

@@ -14,6 +14,14 @@ export class MultipartFile {
   static fromPath(path: string, content: Blob): MultipartFile {
     return new MultipartFile(content, path.slice(path.lastIndexOf('/') + 1));
   }
+
+  /**
+   * Named after the file's path in the app's store; a file picked in a browser has no path, and
+   * its own name stands in for it.
+   */
+  static ofFile(content: Blob, path: string | undefined): MultipartFile {
+    return MultipartFile.fromPath(path ?? (content instanceof File ? content.name : ''), content);
+  }
 }
 
 export type MultipartValue = string | number | boolean | MultipartFile;

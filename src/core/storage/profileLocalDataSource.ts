@@ -16,7 +16,7 @@ export abstract class ProfileLocalDataSource {
   abstract cacheSkills(entity: JsonWritable): Promise<void>;
   abstract cacheLanguages(entity: JsonWritable): Promise<void>;
   abstract cacheUser(user: ProfileEntity): Promise<void>;
-  /** The stored user, or undefined when none is stored. */
+  /** The stored user, or undefined when none is stored or it cannot be read. */
   abstract getCachedUser(): Promise<ProfileEntity | undefined>;
   /** The cached resume list's JSON object, or undefined when none is cached. */
   abstract getCachedResumesJson(): Promise<JsonObject | undefined>;
@@ -60,9 +60,18 @@ export class ProfileLocalDataSourceImpl extends ProfileLocalDataSource {
     return this.write(SecureStoreKeys.user, user);
   }
 
+  /**
+   * A stored user that cannot be read counts as none: the next user read replaces it, where
+   * failing on it would lock every user read out until a logout.
+   */
   async getCachedUser(): Promise<ProfileEntity | undefined> {
-    const json = parseObject(await this.secureKeyStore.read(SecureStoreKeys.user));
-    return json === undefined ? undefined : ProfileEntity.fromJson(json);
+    const text = await this.secureKeyStore.read(SecureStoreKeys.user);
+    try {
+      const json = parseObject(text);
+      return json === undefined ? undefined : ProfileEntity.fromJson(json);
+    } catch {
+      return undefined;
+    }
   }
 
   async getCachedResumesJson(): Promise<JsonObject | undefined> {

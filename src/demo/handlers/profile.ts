@@ -1,8 +1,29 @@
 import { http, type RequestHandler } from 'msw';
-import { api, authenticate, isRefusal, ok, readBody, text, unsupportedBody } from '../http';
+import { cvTemplateRows } from '../fixtures/cvTemplates';
+import {
+  api,
+  authenticate,
+  fail,
+  file,
+  isRefusal,
+  ok,
+  readBody,
+  text,
+  unsupportedBody,
+} from '../http';
 import { demoDb, rowsOf, userDataRow } from '../store';
+import { storeUpload } from '../uploads';
 
 const FOUND = 'Data ditemukan';
+
+export const PROFILE_MESSAGES = {
+  resumeAdded: 'Resume berhasil ditambahkan',
+  resumeDeleted: 'Resume berhasil dihapus',
+  resumeRequired: 'File resume wajib diisi',
+  resumeNotFound: 'Resume tidak ditemukan',
+  pictureChanged: 'Foto profil berhasil diubah',
+  pictureRequired: 'Foto profil wajib diisi',
+} as const;
 
 type CvTable = 'resumes' | 'skills' | 'languages' | 'experiences' | 'educations';
 
@@ -17,6 +38,55 @@ function cvList(path: string, table: CvTable) {
     );
   });
 }
+
+const addResume = http.post(api('add-resume'), async ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  const fields = await readBody(request, 'multipart');
+  if (fields === null) return unsupportedBody('multipart');
+  // Not `instanceof File`: under test the parts are the HTTP library's own files.
+  const upload = file(fields, 'file');
+  if (upload === null) return fail(400, PROFILE_MESSAGES.resumeRequired);
+  const db = demoDb();
+  const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+  db.resumes.push({
+    id: db.nextId(),
+    user_id: account.id,
+    file: storeUpload(fields, 'file', 'resume'),
+    file_name: upload.name,
+    created_at: now,
+    updated_at: now,
+  });
+  return ok(PROFILE_MESSAGES.resumeAdded);
+});
+
+const deleteResume = http.get(api('delete-resume/:id'), ({ request, params }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  const db = demoDb();
+  const id = Number(params['id']);
+  const index = db.resumes.findIndex((row) => row.id === id && row.user_id === account.id);
+  if (index < 0) return fail(404, PROFILE_MESSAGES.resumeNotFound);
+  db.resumes.splice(index, 1);
+  return ok(PROFILE_MESSAGES.resumeDeleted);
+});
+
+const changeProfilePicture = http.post(api('change-profile-picture'), async ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  const fields = await readBody(request, 'multipart');
+  if (fields === null) return unsupportedBody('multipart');
+  const address = storeUpload(fields, 'profile_picture', 'avatar');
+  if (address === '') return fail(400, PROFILE_MESSAGES.pictureRequired);
+  account.profilePicture = address;
+  return ok(PROFILE_MESSAGES.pictureChanged);
+});
+
+const cvTemplates = http.get(api('template-cv'), ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  return ok(FOUND, cvTemplateRows());
+});
 
 export const profileHandlers: RequestHandler[] = [
   http.get(api('user'), ({ request }) => {
@@ -37,4 +107,8 @@ export const profileHandlers: RequestHandler[] = [
   cvList('list-experience', 'experiences'),
   cvList('list-skill', 'skills'),
   cvList('list-language', 'languages'),
+  addResume,
+  deleteResume,
+  changeProfilePicture,
+  cvTemplates,
 ];

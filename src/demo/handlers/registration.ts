@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, fail, file, ok, readBody, text, unsupportedBody, type FormFields } from '../http';
-import { DEMO_STORAGE } from '../fixtures/jobs';
 import { findCity, findDistrict, findProvince, findVillage } from '../fixtures/regions';
 import { demoDb, findAccountByEmail, type DemoAccount } from '../store';
+import { storeUpload } from '../uploads';
 
 export const REGISTRATION_MESSAGES = {
   registered: 'Registrasi berhasil, silahkan cek email anda untuk kode OTP',
@@ -39,15 +39,6 @@ function regionsConsistent(fields: FormFields): boolean {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function storeUpload(fields: FormFields, key: string, folder: string): string {
-  const upload = file(fields, key);
-  if (!upload) return '';
-  const db = demoDb();
-  const path = `${folder}/${db.nextId()}-${encodeURIComponent(upload.name || key)}`;
-  db.uploads.set(path, upload);
-  return `${DEMO_STORAGE}/${path}`;
-}
 
 /** "yyyy/MM/dd" as sent by the registration form, stored the way the user answer gives it. */
 function isoDate(value: string): string {

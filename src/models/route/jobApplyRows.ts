@@ -6,6 +6,16 @@ import { queryText, type QueryMap } from './queryText';
 
 const ROUTE_DATE = 'yyyy-MM-dd';
 
+/** One uploaded resume of the profile and of the job apply flow. */
+export class JobApplyChooseResumeEntity extends defineValue('JobApplyChooseResumeEntity', {
+  id: f.text().withDefault(''),
+  /** The resume chosen for an application. */
+  isSelected: f.bool().withDefault(false),
+  fileName: f.text().withDefault(''),
+  pdfUrl: f.text().withDefault(''),
+  isEmpty: f.bool().withDefault(false),
+}) {}
+
 /** One education or experience row of the profile lists and of the job apply flow. */
 export class JobApplyEntity extends defineValue('JobApplyEntity', {
   id: f.text().withDefault(''),

@@ -147,3 +147,12 @@ export const UserResponse = Object.freeze({
   },
 });
 export type UserResponse = DetailAnswer<UserDataResponse>;
+
+/** The user answer as the screens use it. */
+export function toUserEntity(answer: UserResponse): UserEntity {
+  return UserResponse.toEntity(answer);
+}
+
+export function toProfileEntity(data: UserDataResponse): ProfileEntity {
+  return data.toProfileEntity();
+}

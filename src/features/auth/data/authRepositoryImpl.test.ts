@@ -49,6 +49,9 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     getLanguages: read('list-language', LanguageResponse),
     getUser: unused,
     refreshFcmToken: unused,
+    uploadResume: unused,
+    deleteResume: unused,
+    changeProfilePicture: unused,
   };
 }
 
@@ -122,9 +125,9 @@ describe('signing in', () => {
       });
   });
 
-  it('caches each list as its entity: absent texts as empty texts, an absent list as empty, rows as sent', async () => {
+  it('caches each list as its mapped entity: absent texts as empty texts, an absent list as empty', async () => {
     const { store, repository } = setUp();
-    const row = { id: 7, school_name: 'SMA 1', extra: { nested: [1, null] } };
+    const row = { id: 7, institution_name: 'SMA 1', start_year: 2016, end_year: 2019, extra: 1 };
     demoServer.use(
       answer('list-education', { data: [row] }),
       answer('list-skill', { status: 'success', data: null }),
@@ -135,8 +138,21 @@ describe('signing in', () => {
     expect(JSON.parse(store.entries.get('educations') ?? 'null')).toEqual({
       message: '',
       status: '',
-      data: [row],
+      data: [
+        expect.objectContaining({
+          id: '7',
+          title: 'SMA 1',
+          rangeYear: '2016 - 2019',
+          yearsExperience: '3',
+          startDate: '2016-01-01T00:00:00.000',
+        }),
+      ],
     });
+    expect(Object.keys(JSON.parse(store.entries.get('skills') ?? '{}') as object)).toEqual([
+      'data',
+      'message',
+      'status',
+    ]);
     expect(JSON.parse(store.entries.get('skills') ?? 'null')).toEqual({
       message: '',
       status: 'success',

@@ -4,13 +4,9 @@ import type { RegisterParam } from '@/features/auth/domain/registerParam';
 /** The registration body; its keys are in the order the back end reads the parts. */
 export type RegisterForm = Readonly<Record<string, MultipartValue>>;
 
-/** The path a picked or written file is known by; a browser file carries only its name. */
-function pathOf(file: Blob): string {
-  return file instanceof File ? file.name : '';
-}
-
 async function filePart(file: Blob): Promise<MultipartFile> {
-  const part = MultipartFile.fromPath(pathOf(file), file);
+  // A picked or written file carries the name of its path; a bare blob has none.
+  const part = MultipartFile.ofFile(file, undefined);
   return part.fileName === '' ? new MultipartFile(file, 'file') : part;
 }
 

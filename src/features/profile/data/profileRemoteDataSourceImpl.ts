@@ -1,4 +1,6 @@
 import { formUrlEncoded, type ApiClient } from '@/core/network/apiClient';
+import type { MultipartFile } from '@/core/network/multipartFile';
+import { idSegment } from '@/core/network/pathSegment';
 import {
   EducationResponse,
   ExperienceResponse,
@@ -51,6 +53,27 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
         data: { fcm_token: fcmToken },
         options: formUrlEncoded,
       },
+    );
+  }
+
+  uploadResume(form: { readonly file: MultipartFile }): Promise<StatusResponse> {
+    return this.apiClient.postRequest('api/add-resume', (json) => StatusResponse.fromJson(json), {
+      multipart: true,
+      data: form,
+    });
+  }
+
+  deleteResume(id: string): Promise<StatusResponse> {
+    return this.apiClient.getRequest(`api/delete-resume/${idSegment(id)}`, (json) =>
+      StatusResponse.fromJson(json),
+    );
+  }
+
+  changeProfilePicture(form: { readonly profile_picture: MultipartFile }): Promise<StatusResponse> {
+    return this.apiClient.postRequest(
+      'api/change-profile-picture',
+      (json) => StatusResponse.fromJson(json),
+      { multipart: true, data: form },
     );
   }
 }

@@ -1,17 +1,33 @@
+import type { AppFiles } from '@/core/device/appFiles';
 import type { ImageCompressor } from '@/core/device/imageCompressor';
 import { guardRequest } from '@/core/network/guardRequest';
+import { MultipartFile } from '@/core/network/multipartFile';
 import { ok, unit, type Result, type Unit } from '@/core/network/result';
-import type { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
+import type { JsonWritable, ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
+import {
+  toEducationEntity,
+  toExperienceEntity,
+  toLanguageEntity,
+  toResumeEntity,
+  toSkillEntity,
+  type EducationEntity,
+  type ExperienceEntity,
+  type LanguageEntity,
+  type ResumeEntity,
+  type SkillEntity,
+} from '@/features/profile/domain/cvLists';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { UserLoginEnum } from '@/models/enums';
-import { UserResponse, type UserEntity } from '@/models/user/profile';
+import { toUserEntity, type UserEntity } from '@/models/user/profile';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(
     readonly profileRemoteDataSource: ProfileRemoteDataSource,
     readonly profileLocalDataSource: ProfileLocalDataSource,
     readonly imageCompressor: ImageCompressor,
+    /** Tells where a file of the app's store lives, so its part is named after it. */
+    readonly appFiles: Pick<AppFiles, 'pathOf'>,
   ) {}
 
   refreshFcmToken(fcmToken: string): Promise<Result<Unit>> {
@@ -23,8 +39,12 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   getUser(): Promise<Result<UserEntity>> {
     return guardRequest(async () => {
+      const storedBefore = await this.profileLocalDataSource.getCachedUser();
+      const user = toUserEntity(await this.profileRemoteDataSource.getUser());
+      // Another writer (the member card) may have stored paths meanwhile: keep the newest copy's.
+      // An entry removed meanwhile means the user signed out and is not brought back.
       const stored = await this.profileLocalDataSource.getCachedUser();
-      const user = UserResponse.toEntity(await this.profileRemoteDataSource.getUser());
+      if (storedBefore !== undefined && stored === undefined) return ok(user);
       // The answer never carries how the user signed in nor the saved member-card images.
       const profile = user.profileEntity.copyWith({
         userLoginEnum: stored?.userLoginEnum ?? UserLoginEnum.byEmail,
@@ -32,6 +52,82 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       });
       await this.profileLocalDataSource.cacheUser(profile);
       return ok(user);
+    });
+  }
+
+  getResumes(): Promise<Result<ResumeEntity>> {
+    return this.readList(
+      async () => toResumeEntity(await this.profileRemoteDataSource.getResumes()),
+      (entity) => this.profileLocalDataSource.cacheResumes(entity),
+    );
+  }
+
+  getLanguages(): Promise<Result<LanguageEntity>> {
+    return this.readList(
+      async () => toLanguageEntity(await this.profileRemoteDataSource.getLanguages()),
+      (entity) => this.profileLocalDataSource.cacheLanguages(entity),
+    );
+  }
+
+  getSkills(): Promise<Result<SkillEntity>> {
+    return this.readList(
+      async () => toSkillEntity(await this.profileRemoteDataSource.getSkills()),
+      // An empty answer leaves the last list with rows in place.
+      async (entity) => {
+        if (entity.data.length > 0) await this.profileLocalDataSource.cacheSkills(entity);
+      },
+    );
+  }
+
+  getExperiences(): Promise<Result<ExperienceEntity>> {
+    return this.readList(
+      async () => toExperienceEntity(await this.profileRemoteDataSource.getExperiences()),
+      (entity) => this.profileLocalDataSource.cacheExperiences(entity),
+    );
+  }
+
+  getEducations(): Promise<Result<EducationEntity>> {
+    return this.readList(
+      async () => toEducationEntity(await this.profileRemoteDataSource.getEducations()),
+      (entity) => this.profileLocalDataSource.cacheEducations(entity),
+    );
+  }
+
+  uploadResume(file: Blob): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.uploadResume({ file: this.filePart(file) });
+      return ok(unit);
+    });
+  }
+
+  deleteResume(id: string): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.deleteResume(id);
+      return ok(unit);
+    });
+  }
+
+  changeProfilePicture(file: Blob): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.changeProfilePicture({
+        profile_picture: this.filePart(file),
+      });
+      return ok(unit);
+    });
+  }
+
+  private filePart(file: Blob): MultipartFile {
+    return MultipartFile.ofFile(file, this.appFiles.pathOf(file));
+  }
+
+  private readList<E extends JsonWritable>(
+    read: () => Promise<E>,
+    cache: (entity: E) => Promise<void>,
+  ): Promise<Result<E>> {
+    return guardRequest(async () => {
+      const entity = await read();
+      await cache(entity);
+      return ok(entity);
     });
   }
 }

@@ -1,4 +1,5 @@
 import { createToken } from '@/app/serviceLocator';
+import type { MultipartFile } from '@/core/network/multipartFile';
 import type { StatusResponse } from '@/models/common/envelope';
 import type { UserResponse } from '@/models/user/profile';
 import type {
@@ -18,6 +19,10 @@ export interface ProfileRemoteDataSource {
   getLanguages(): Promise<LanguageResponse>;
   getUser(): Promise<UserResponse>;
   refreshFcmToken(fcmToken: string): Promise<StatusResponse>;
+  uploadResume(form: { readonly file: MultipartFile }): Promise<StatusResponse>;
+  /** Throws before sending anything when the id is not a number. */
+  deleteResume(id: string): Promise<StatusResponse>;
+  changeProfilePicture(form: { readonly profile_picture: MultipartFile }): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

@@ -1,11 +1,31 @@
 import { createToken } from '@/app/serviceLocator';
 import type { Result, Unit } from '@/core/network/result';
 import type { UserEntity } from '@/models/user/profile';
+import type {
+  EducationEntity,
+  ExperienceEntity,
+  LanguageEntity,
+  ResumeEntity,
+  SkillEntity,
+} from './cvLists';
 
 export interface ProfileRepository {
   refreshFcmToken(fcmToken: string): Promise<Result<Unit>>;
-  /** Refreshes the stored user, keeping its sign-in kind and member-card paths. */
+  /**
+   * Refreshes the stored user, keeping its sign-in kind and member-card paths; the user handed
+   * back carries neither.
+   */
   getUser(): Promise<Result<UserEntity>>;
+  /** Each list read replaces its cached copy. */
+  getResumes(): Promise<Result<ResumeEntity>>;
+  getLanguages(): Promise<Result<LanguageEntity>>;
+  /** The cached copy is replaced only by a list that holds rows. */
+  getSkills(): Promise<Result<SkillEntity>>;
+  getExperiences(): Promise<Result<ExperienceEntity>>;
+  getEducations(): Promise<Result<EducationEntity>>;
+  uploadResume(file: Blob): Promise<Result<Unit>>;
+  deleteResume(id: string): Promise<Result<Unit>>;
+  changeProfilePicture(file: Blob): Promise<Result<Unit>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');

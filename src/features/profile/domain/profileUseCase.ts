@@ -1,5 +1,52 @@
+import type { Result, Unit } from '@/core/network/result';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import type { UserEntity } from '@/models/user/profile';
+import type {
+  EducationEntity,
+  ExperienceEntity,
+  LanguageEntity,
+  ResumeEntity,
+  SkillEntity,
+} from './cvLists';
 
+/** The profile data path of every screen that shows or changes the user's data and CV. */
 export class ProfileUseCase {
   constructor(readonly profileRepository: ProfileRepository) {}
+
+  /** The signed-in user. */
+  call(): Promise<Result<UserEntity>> {
+    return this.profileRepository.getUser();
+  }
+
+  getResumes(): Promise<Result<ResumeEntity>> {
+    return this.profileRepository.getResumes();
+  }
+
+  getLanguages(): Promise<Result<LanguageEntity>> {
+    return this.profileRepository.getLanguages();
+  }
+
+  getSkills(): Promise<Result<SkillEntity>> {
+    return this.profileRepository.getSkills();
+  }
+
+  getExperiences(): Promise<Result<ExperienceEntity>> {
+    return this.profileRepository.getExperiences();
+  }
+
+  getEducations(): Promise<Result<EducationEntity>> {
+    return this.profileRepository.getEducations();
+  }
+
+  uploadResume(file: Blob): Promise<Result<Unit>> {
+    return this.profileRepository.uploadResume(file);
+  }
+
+  deleteResume(id: string): Promise<Result<Unit>> {
+    return this.profileRepository.deleteResume(id);
+  }
+
+  changeProfilePicture(file: Blob): Promise<Result<Unit>> {
+    return this.profileRepository.changeProfilePicture(file);
+  }
 }

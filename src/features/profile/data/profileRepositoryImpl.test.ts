@@ -1,0 +1,305 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/core/config/appConfig';
+import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
+import { ApiClient } from '@/core/network/apiClient';
+import { AuthInterceptor } from '@/core/network/authInterceptor';
+import { createHttpClient } from '@/core/network/httpClient';
+import type { MultipartFile } from '@/core/network/multipartFile';
+import type { Result } from '@/core/network/result';
+import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
+import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
+import type { ImageCompressor } from '@/core/device/imageCompressor';
+import { DEMO_SESSION_TOKEN, demoDb } from '@/demo/store';
+import { UserLoginEnum } from '@/models/enums';
+import { ProfileEntity } from '@/models/user/profile';
+import { demoServer } from '@/test/demoServer';
+import { ProfileRemoteDataSourceImpl } from './profileRemoteDataSourceImpl';
+import { ProfileRepositoryImpl } from './profileRepositoryImpl';
+
+interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly search: string;
+  readonly contentType: string | null;
+  readonly partNames: Promise<string[]>;
+}
+
+const token = JSON.stringify({
+  accessToken: DEMO_SESSION_TOKEN,
+  refreshToken: null,
+  loginEnum: 'byEmail',
+});
+
+/** The real remote, noting the file parts it is given (jsdom's form data drops file names). */
+class RecordingRemote extends ProfileRemoteDataSourceImpl {
+  readonly fileParts: [string, string][] = [];
+
+  override uploadResume(form: { readonly file: MultipartFile }) {
+    this.fileParts.push(['file', form.file.fileName]);
+    return super.uploadResume(form);
+  }
+
+  override changeProfilePicture(form: { readonly profile_picture: MultipartFile }) {
+    this.fileParts.push(['profile_picture', form.profile_picture.fileName]);
+    return super.changeProfilePicture(form);
+  }
+}
+
+function setUp(entries: Record<string, string> = {}) {
+  const store = new MemorySecureKeyStore({ token, ...entries });
+  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
+  const files = new MemoryAppFiles();
+  const local = new ProfileLocalDataSourceImpl(store);
+  const remote = new RecordingRemote(api);
+  const repository = new ProfileRepositoryImpl(remote, local, {} as ImageCompressor, files);
+  const seen: SeenRequest[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const contentType = request.headers.get('content-type');
+    const clone = request.clone();
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      contentType,
+      partNames: contentType?.startsWith('multipart/')
+        ? clone.formData().then((form) => [...form.keys()])
+        : Promise.resolve([]),
+    });
+  });
+  return { store, repository, files, remote, seen };
+}
+
+afterEach(() => demoServer.events.removeAllListeners());
+
+function valueOf<T>(result: Result<T>): T {
+  if (!result.isSuccess) throw new Error(`expected a value, got ${String(result.failure)}`);
+  return result.value;
+}
+
+const stored = (store: MemorySecureKeyStore, key: string) =>
+  JSON.parse(store.entries.get(key) ?? 'null') as Record<string, unknown> | null;
+
+type ListRead = 'getResumes' | 'getLanguages' | 'getSkills' | 'getExperiences' | 'getEducations';
+
+describe('list reads', () => {
+  it.each<[ListRead, string, string, Record<string, unknown>]>([
+    ['getResumes', 'list-resume', 'resumes', { id: '11', fileName: 'CV Siti Rahayu.pdf' }],
+    ['getLanguages', 'list-language', 'language-skills', { id: '31', name: 'Bahasa Inggris' }],
+    ['getSkills', 'list-skill', 'skills', { id: '21', image: '3', skills: 'Pemrograman Web' }],
+    [
+      'getExperiences',
+      'list-experience',
+      'experiences',
+      { rangeYear: '01 Juli 2022 - 31 Desember 2022', yearsExperience: '0', monthExperience: '5' },
+    ],
+    ['getEducations', 'list-education', 'educations', { rangeYear: '2019 - 2023' }],
+  ])(
+    '%s reads GET /api/%s without a query and caches the mapped list under "%s"',
+    async (read, path, key, firstRow) => {
+      const { store, repository, seen } = setUp();
+
+      const entity = valueOf<{ data: readonly { toJson(): object }[]; toJson(): object }>(
+        await repository[read](),
+      );
+
+      expect(seen.map((r) => [r.method, r.path, r.search])).toEqual([['GET', `/api/${path}`, '']]);
+      expect(entity.data[0]?.toJson()).toMatchObject(firstRow);
+      expect(store.entries.get(key)).toBe(JSON.stringify(entity.toJson()));
+    },
+  );
+
+  it('an empty answer replaces a cached list, except the skills, which keep their last rows', async () => {
+    const old = JSON.stringify({ data: [{ id: '9' }], message: '', status: '' });
+    const { store, repository } = setUp({ skills: old, educations: old });
+    demoDb().skills = [];
+    demoDb().educations = [];
+
+    expect(valueOf(await repository.getSkills()).data).toEqual([]);
+    expect(valueOf(await repository.getEducations()).data).toEqual([]);
+
+    expect(store.entries.get('skills')).toBe(old);
+    expect(stored(store, 'educations')).toEqual({
+      message: 'Data ditemukan',
+      status: 'success',
+      data: [],
+    });
+  });
+
+  it.each([
+    ['an error status', HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['an unreadable answer', HttpResponse.json({ data: [{ id: '11' }] })],
+  ])('%s fails the read and leaves the cache as it was', async (_case, response) => {
+    const old = JSON.stringify({ message: '', status: '', data: [] });
+    const { store, repository } = setUp({ resumes: old });
+    demoServer.use(http.get('*/api/list-resume', () => response));
+
+    expect((await repository.getResumes()).isSuccess).toBe(false);
+    expect(store.entries.get('resumes')).toBe(old);
+  });
+
+  it('a cache write that fails fails the read although the answer came', async () => {
+    const { store, repository } = setUp();
+    const write = store.write.bind(store);
+    store.write = (key, value) =>
+      key === 'experiences' ? Promise.reject(new Error('keystore broken')) : write(key, value);
+
+    expect((await repository.getExperiences()).isSuccess).toBe(false);
+  });
+});
+
+describe('the user read', () => {
+  const storedUser = (changes: { memberCardPaths?: string[] } = {}) =>
+    JSON.stringify(
+      new ProfileEntity({
+        fullName: 'Lama',
+        userLoginEnum: UserLoginEnum.byGoogle,
+        memberCardPaths: ['/documents/memberships/front.png'],
+        ...changes,
+      }),
+    );
+
+  it('stores the fresh user with the sign-in kind and member-card paths kept, and returns it without them', async () => {
+    const { store, repository, seen } = setUp({ user: storedUser() });
+
+    const user = valueOf(await repository.getUser());
+
+    expect(seen.map((r) => [r.method, r.path, r.search])).toEqual([['GET', '/api/user', '']]);
+    expect(user.profileEntity.fullName).toBe('Siti Rahayu');
+    expect(user.profileEntity.userLoginEnum).toBe(UserLoginEnum.byEmail);
+    expect(user.profileEntity.memberCardPaths).toEqual([]);
+    expect(user.profileEntity.userSubscribe.membership.type).toBe('REGULER');
+    expect(stored(store, 'user')).toEqual({
+      ...user.profileEntity.toPlainJson(),
+      userLoginEnum: 'byGoogle',
+      memberCardPaths: ['/documents/memberships/front.png'],
+    });
+  });
+
+  it.each([
+    ['no stored user', undefined],
+    ['a stored user that cannot be read', '{"fullName": 7'],
+    ['a stored user of the wrong shape', '{"userLoginEnum": "byFax"}'],
+  ])('with %s stores the fresh user signed in by e-mail, without paths', async (_case, user) => {
+    const { store, repository } = setUp(user === undefined ? {} : { user });
+
+    const result = valueOf(await repository.getUser());
+
+    expect(stored(store, 'user')).toEqual(result.profileEntity.toPlainJson());
+    expect(stored(store, 'user')).toMatchObject({ userLoginEnum: 'byEmail', memberCardPaths: [] });
+  });
+
+  it('keeps the member-card paths another writer stored while the answer was on its way', async () => {
+    const { store, repository } = setUp({ user: storedUser() });
+    const newer = storedUser({ memberCardPaths: ['/documents/memberships/new.png'] });
+    // Changes the store, then lets the demo answer.
+    demoServer.use(
+      http.get(
+        '*/api/user',
+        () => {
+          store.entries.set('user', newer);
+        },
+        { once: true },
+      ),
+    );
+
+    await repository.getUser();
+
+    expect(stored(store, 'user')).toMatchObject({
+      fullName: 'Siti Rahayu',
+      memberCardPaths: ['/documents/memberships/new.png'],
+    });
+  });
+
+  it('does not bring back a user removed by a logout while the answer was on its way', async () => {
+    const { store, repository } = setUp({ user: storedUser() });
+    demoServer.use(
+      http.get(
+        '*/api/user',
+        () => {
+          store.entries.delete('user');
+        },
+        { once: true },
+      ),
+    );
+
+    expect((await repository.getUser()).isSuccess).toBe(true);
+    expect(store.entries.has('user')).toBe(false);
+  });
+
+  it('a failed read leaves the stored user as it was', async () => {
+    const user = storedUser();
+    const { store, repository } = setUp({ user });
+    demoServer.use(http.get('*/api/user', () => HttpResponse.json({}, { status: 500 })));
+
+    expect((await repository.getUser()).isSuccess).toBe(false);
+    expect(store.entries.get('user')).toBe(user);
+  });
+});
+
+describe('uploads and deletes', () => {
+  it.each([
+    ['a file of the app store, by its path', true, 'cv-baru.pdf'],
+    ['a file picked in the browser, by its name', false, 'CV Baru.pdf'],
+  ])('a resume upload sends %s as the multipart part "file"', async (_case, inStore, name) => {
+    const { repository, files, remote, seen } = setUp();
+    const content = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    const file = inStore
+      ? await files.writeFile('/tmp/picked/cv-baru.pdf', content)
+      : new File([content], 'CV Baru.pdf', { type: 'application/pdf' });
+    // A file of the store is known by its path even when its own name differs.
+    const renamed = inStore ? Object.defineProperty(file, 'name', { value: 'other.pdf' }) : file;
+
+    const uploaded = await repository.uploadResume(renamed);
+    expect(uploaded.isSuccess).toBe(true);
+
+    expect(seen.map((r) => [r.method, r.path])).toEqual([['POST', '/api/add-resume']]);
+    expect(seen[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await seen[0]?.partNames).toEqual(['file']);
+    expect(remote.fileParts).toEqual([['file', name]]);
+    expect(demoDb().resumes).toHaveLength(2);
+  });
+
+  it('a resume delete is a GET of /api/delete-resume/<id>', async () => {
+    const { repository, seen } = setUp();
+
+    expect((await repository.deleteResume('11')).isSuccess).toBe(true);
+
+    expect(seen.map((r) => [r.method, r.path, r.search])).toEqual([
+      ['GET', '/api/delete-resume/11', ''],
+    ]);
+    expect(demoDb().resumes).toEqual([]);
+  });
+
+  it.each(['', '11/../user', '11?x=1', 'abc'])(
+    'a resume id %j that is not a number sends nothing and fails',
+    async (id) => {
+      const { repository, seen } = setUp();
+
+      expect((await repository.deleteResume(id)).isSuccess).toBe(false);
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('a refused delete is a failure', async () => {
+    const { repository } = setUp();
+    expect((await repository.deleteResume('999')).isSuccess).toBe(false);
+  });
+
+  it('a profile picture upload sends the part "profile_picture" and changes the photo address', async () => {
+    const { repository, files, remote, seen } = setUp();
+    const photo = await files.writeFile('/tmp/compressed/foto-1.jpg', new Blob(['jpg']));
+
+    expect((await repository.changeProfilePicture(photo)).isSuccess).toBe(true);
+
+    expect(seen.map((r) => [r.method, r.path])).toEqual([['POST', '/api/change-profile-picture']]);
+    expect(await seen[0]?.partNames).toEqual(['profile_picture']);
+    expect(remote.fileParts).toEqual([['profile_picture', 'foto-1.jpg']]);
+    const user = valueOf(await repository.getUser());
+    expect(user.profileEntity.imageUrl).toMatch(/\/storage\/avatar\/\d+-/);
+    expect(user.profileEntity.imageUrl).not.toBe(demoDb().accounts[0]?.identityCard);
+  });
+});
