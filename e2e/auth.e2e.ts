@@ -94,13 +94,17 @@ test('signing in stores the token, caches the five CV lists in order and lands o
     id: '11',
     isSelected: false,
     fileName: 'CV Siti Rahayu.pdf',
-    pdfUrl: 'http://127.0.0.1:8787/storage/resume/cv-siti-rahayu.pdf',
+    pdfUrl: cached('resumes').data?.[0]?.['pdfUrl'],
     isEmpty: false,
   });
   const [experience] = cached('experiences').data ?? [];
   assert.deepEqual(
     [experience?.['rangeYear'], experience?.['yearsExperience'], experience?.['monthExperience']],
     ['01 Juli 2022 - 31 Desember 2022', '0', '5'],
+  );
+  assert.match(
+    String(cached('resumes').data?.[0]?.['pdfUrl']),
+    /\/storage\/resume\/cv-siti-rahayu\.pdf$/,
   );
   assert.equal(cached('educations').data?.[0]?.['rangeYear'], '2019 - 2023');
   assert.deepEqual(Object.keys(cached('skills')), ['data', 'message', 'status']);

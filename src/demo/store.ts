@@ -1,5 +1,5 @@
 import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
-import type { TransactionRow } from './fixtures/membership';
+import { packageRows, type TransactionRow } from './fixtures/membership';
 import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
 
 /** The e-mail code the demo back end accepts for every account (it sends no e-mail). */
@@ -118,28 +118,18 @@ const SUBSCRIBED_AT = '2026-01-05T08:00:00.000000Z';
 function subscriptionRow(
   id: number,
   userId: number,
-  plan: { id: number; type: string; price: number; quota: number; description: string },
+  type: string,
+  quota: number,
 ): Record<string, unknown> {
+  const plan = packageRows.find((row) => row.type === type);
   return {
     id,
     user_id: userId,
-    membership_id: plan.id,
+    membership_id: plan?.id ?? 0,
     status: true,
-    quota: plan.quota,
-    remaining_quota: plan.quota,
-    membership: {
-      id: plan.id,
-      type: plan.type,
-      start_date: SUBSCRIBED_AT,
-      end_date: '2027-01-05T08:00:00.000000Z',
-      quota_test: plan.quota,
-      price: plan.price,
-      status: true,
-      description: plan.description,
-      created_at: SUBSCRIBED_AT,
-      updated_at: SUBSCRIBED_AT,
-      deleted_at: null,
-    },
+    quota,
+    remaining_quota: quota,
+    membership: { ...plan, start_date: SUBSCRIBED_AT, status: true },
   };
 }
 
@@ -177,13 +167,7 @@ function seededAccounts(): DemoAccount[] {
       villageCode: '3374101002',
       profilePicture: `${DEMO_STORAGE}/avatar/1.svg`,
       identityCard: `${DEMO_STORAGE}/ktp/1.svg`,
-      subscription: subscriptionRow(61, 1, {
-        id: 2,
-        type: 'REGULER',
-        price: 150000,
-        quota: 3,
-        description: 'Tiga kali melamar lowongan dalam satu tahun keanggotaan.',
-      }),
+      subscription: subscriptionRow(61, 1, 'REGULER', 3),
     },
     {
       ...base,
@@ -210,13 +194,7 @@ function seededAccounts(): DemoAccount[] {
       villageCode: '3273011001',
       profilePicture: '',
       identityCard: '',
-      subscription: subscriptionRow(62, 2, {
-        id: 1,
-        type: 'FREE',
-        price: 0,
-        quota: 0,
-        description: 'Akses informasi lowongan tanpa kuota melamar.',
-      }),
+      subscription: subscriptionRow(62, 2, 'FREE', 0),
     },
   ];
 }
