@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import { appUrl, eventually, newPage, test, waitForApp, waitForPath } from './harness';
 
 const tabBar = (page: import('playwright-core').Page) => page.getByRole('navigation');
@@ -66,4 +67,39 @@ test('tabs switch without adding history entries and keep their pages', async ()
     .click();
   await waitForPath(page, '/home');
   assert.equal(await homeLayer.getAttribute('data-marker'), 'kept');
+});
+
+test('a page whose code cannot be fetched shows its error page; back, the tabs and retry work', async () => {
+  const { page } = await newPage({ signedIn: true });
+  const refused = '**/assets/NotificationPage-*.js';
+  await page.route(refused, (route) => route.abort('internetdisconnected'));
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto(appUrl('/home/notification'));
+  await waitForApp(page);
+  const failed = page.getByRole('heading', { name: 'Halaman tidak dapat dimuat' });
+  await failed.waitFor();
+  // The first failure reloads the app once, in case a new release replaced the files.
+  assert.equal(loads, 2);
+  await page.waitForTimeout(300); // the page's slide-in
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    serious.map((v) => v.id),
+    [],
+  );
+
+  await page.goBack();
+  await waitForPath(page, '/home');
+  await tabBar(page)
+    .getByRole('button', { name: /Loker|Jobs/ })
+    .click();
+  await waitForPath(page, '/job');
+
+  await page.goto(appUrl('/home/notification'));
+  await failed.waitFor();
+  await page.unroute(refused);
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await page.getByRole('heading', { name: 'NotificationPage' }).waitFor();
+  assert.equal(await failed.count(), 0);
 });

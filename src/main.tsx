@@ -1,19 +1,39 @@
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
 import { App } from '@/app/App';
 import { AppModule } from '@/app/di/appModule';
 import { setUpServiceLocator } from '@/app/di/setUpServiceLocator';
 import { startUp } from '@/app/di/startUp';
+import { reloadOnFailedPreload } from '@/app/start/reloadOnFailedPreload';
+import { RootErrorPage } from '@/app/start/RootErrorPage';
 import { AppConfig } from '@/core/config/appConfig';
+import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
 import { initFirebase, registerBackgroundPushHandler } from '@/core/notifications/firebaseInit';
 import { installPersistedStateStore } from '@/core/state/persistedStore';
 import { CapacitorPreferencesStore } from '@/core/storage/capacitorPreferencesStore';
 import { CapacitorSecureKeyStore } from '@/core/storage/capacitorSecureKeyStore';
 import { IdbPersistedStateStore } from '@/core/storage/idbPersistedStateStore';
 
+const reload = () => window.location.reload();
+
 function mountRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(<App />);
+  createRoot(container).render(
+    <ErrorBoundary fallback={() => <RootErrorPage reload={reload} />}>
+      <App />
+    </ErrorBoundary>,
+  );
+}
+
+// The Android app carries its own files; only the web build meets a release it was not loaded from.
+if (!Capacitor.isNativePlatform()) {
+  reloadOnFailedPreload({
+    target: window,
+    storage: window.sessionStorage,
+    reload,
+    now: Date.now,
+  });
 }
 
 void startUp({

@@ -16,6 +16,7 @@ import { createBrowserHistoryPort, createMemoryHistoryPort, type HistoryPort } f
 import { NavigationHost } from './NavigationHost';
 import type { PageRouteDef, RouteTable, ShellProps } from './routeDefinitions';
 import { StackRouter } from './stackRouter';
+import { lazyPage } from '../routes/lazyPage';
 
 function CountingPage({ title }: { readonly title: string }) {
   const [count, setCount] = useState(0);
@@ -56,6 +57,18 @@ function TestShell({ branches, branchIndex, goBranch, topPathname }: ShellProps)
   );
 }
 
+// Each fails while its flag is up: the code cannot be fetched, or the page throws while showing.
+const broken = { code: false, render: false };
+const FlakyCodePage = lazyPage(() =>
+  broken.code
+    ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    : Promise.resolve(() => <CountingPage title="FlakyCode" />),
+);
+function FlakyRenderPage() {
+  if (broken.render) throw new Error('A page bug');
+  return <CountingPage title="FlakyRender" />;
+}
+
 let token = '';
 const routers: StackRouter[] = [];
 function track(router: StackRouter): StackRouter {
@@ -92,8 +105,20 @@ const table: RouteTable = {
       ],
     },
     page('/loop', 'Loop', { redirect: () => '/loop' }),
+    { path: '/flaky-code', page: () => <FlakyCodePage /> },
+    { path: '/flaky-render', page: () => <FlakyRenderPage /> },
   ],
-  errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+  errorPage: ({ location, retry }) =>
+    retry === undefined ? (
+      <h1>{`Page Not Found ${location}`}</h1>
+    ) : (
+      <main>
+        <h1>{`Failed ${location}`}</h1>
+        <button type="button" onClick={retry}>
+          Retry
+        </button>
+      </main>
+    ),
 };
 
 interface Harness {
@@ -120,6 +145,18 @@ async function settle(router: StackRouter): Promise<void> {
   await act(async () => {
     await router.idle();
     await new Promise((resolve) => setTimeout(resolve, 20));
+    await router.idle();
+  });
+}
+
+/** The browser's back: done once the history has moved and the router has applied it. */
+async function browserBack(router: StackRouter): Promise<void> {
+  await act(async () => {
+    const moved = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    window.history.back();
+    await moved;
     await router.idle();
   });
 }
@@ -173,8 +210,7 @@ describe('pushing and popping', () => {
     await settle(router);
     expect(heading()).toBe('Details');
 
-    act(() => window.history.back());
-    await settle(router);
+    await browserBack(router);
     expect(heading()).toBe('Notification');
 
     act(() => backButton.press());
@@ -312,13 +348,11 @@ describe('going to a location', () => {
     expect(within(screen.getByRole('main')).getByText('id=3')).toBeInTheDocument();
     expect(tabBar()).toBeNull();
 
-    act(() => window.history.back());
-    await settle(router);
+    await browserBack(router);
     expect(heading()).toBe('Details');
     expect(within(screen.getByRole('main')).getByText('id=3')).toBeInTheDocument();
 
-    act(() => window.history.back());
-    await settle(router);
+    await browserBack(router);
     expect(heading()).toBe('JobRoot');
     expect(tabBar()).not.toBeNull();
     expect(screen.getByText('id=')).toBeInTheDocument();
@@ -344,6 +378,40 @@ describe('going to a location', () => {
     await settle(router);
     expect(heading()).toBe('Page Not Found /loop');
   });
+});
+
+describe('a page that fails', () => {
+  it.each([
+    ['whose code cannot be fetched', 'code', '/flaky-code', 'FlakyCode'],
+    ['that throws while showing', 'render', '/flaky-render', 'FlakyRender'],
+  ] as const)(
+    '%s shows the error page over the stack and itself on retry',
+    async (_, fault, path, title) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      broken[fault] = true;
+      const { router, navigator } = await showApp('/home');
+      act(() => {
+        void navigator.pushRoute(path);
+      });
+      expect(await screen.findByRole('heading', { name: `Failed ${path}` })).toBeInTheDocument();
+
+      // The pages beneath and the tab bar are untouched: back still leads home.
+      act(() => {
+        navigator.pop();
+      });
+      await settle(router);
+      expect(heading()).toBe('HomeRoot');
+      expect(tabBar()).not.toBeNull();
+
+      act(() => {
+        void navigator.pushRoute(path);
+      });
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      broken[fault] = false;
+      await userEvent.click(retry);
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('guards', () => {

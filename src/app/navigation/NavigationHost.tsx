@@ -12,6 +12,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { openSheets } from '@/core/ui/lists/sheetStore';
 import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
+import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
 import {
   AppNavigatorContext,
   PageBackRegistryContext,
@@ -27,6 +28,7 @@ import {
   type ShellBackRegistry,
 } from './backButton';
 import type { StackEntry, StackRouter } from './stackRouter';
+import { renewFailedPages } from '../routes/lazyPage';
 
 const slideIn = keyframes`
   from { transform: translateX(100%); }
@@ -87,12 +89,26 @@ const PageContent = memo(function PageContent({ entry, isActive, router }: PageC
       }) ?? errorPage({ location: entry.location }),
     [entry, errorPage],
   );
+  const failed = useCallback(
+    (retry: () => void) =>
+      errorPage({
+        location: entry.location,
+        retry: () => {
+          renewFailedPages();
+          retry();
+        },
+      }),
+    [entry, errorPage],
+  );
   return (
     <PageRouteContext value={route}>
       <PageBackRegistryContext value={backRegistry}>
         <PageBackContext value={pageBack}>
-          {/* A page whose code is still loading shows as blank until it arrives. */}
-          <Suspense fallback={null}>{page}</Suspense>
+          {/* A failed page stays within its own layer: the stack beneath and the tab bar still work. */}
+          <ErrorBoundary fallback={failed}>
+            {/* A page whose code is still loading shows as blank until it arrives. */}
+            <Suspense fallback={null}>{page}</Suspense>
+          </ErrorBoundary>
         </PageBackContext>
       </PageBackRegistryContext>
     </PageRouteContext>

@@ -39,8 +39,14 @@ export type TopRouteDef = PageRouteDef | ShellRouteDef;
 
 export interface RouteTable {
   readonly routes: readonly TopRouteDef[];
-  /** The page of a location that matches no route. */
-  readonly errorPage: (args: { readonly location: string }) => ReactNode;
+  /**
+   * The page of a location that matches no route, or, with `retry`, of a page whose code did not
+   * load or which failed while showing.
+   */
+  readonly errorPage: (args: {
+    readonly location: string;
+    readonly retry?: () => void;
+  }) => ReactNode;
 }
 
 export function isShellRoute(route: TopRouteDef): route is ShellRouteDef {

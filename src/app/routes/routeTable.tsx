@@ -276,6 +276,6 @@ export function createRouteTable(guards: RouteGuards): RouteTable {
       loginRoute,
       { shell: MainShellPage, branches: [homeRoute, jobRoute, activityRoute, profileRoute] },
     ],
-    errorPage: ({ location }) => <RouteErrorPage location={location} />,
+    errorPage: ({ location, retry }) => <RouteErrorPage location={location} retry={retry} />,
   };
 }
