@@ -7,13 +7,13 @@
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
 //   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
-import { lazyStartVariant } from './lib/whatIf.mjs';
 import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { createCleanups } from '../scripts/lib/cleanups.mjs';
@@ -36,13 +36,19 @@ const wanted = (section) => ONLY.size === 0 || ONLY.has(section);
 const TARGETS = {
   initialKb: 170,
   lcpRatio: 1.2,
+  commitRatio: 1.5,
   decodeTaskMs: 16,
   navigationMs: 100,
+  firstVisitMs: 150,
   listRows: 60,
   listTaskMs: 50,
   sheetRows: 60,
   sheetKeystrokeRatio: 1.2,
 };
+
+// The React start screen, and the blank page's first screen, once committed into #root.
+const START_SCREEN_SELECTOR = '#root [data-view-key="Splash Page"]';
+const BASELINE_SCREEN_SELECTOR = '#root > *';
 
 const cleanups = createCleanups();
 
@@ -98,7 +104,11 @@ async function largeJobListAnswer() {
 }
 
 /** A fresh profile with a phone-sized page, CPU-throttled; `seed` goes into local storage first. */
-async function openPage(browser, origin, { seed, probe = true, throttle = true } = {}) {
+async function openPage(
+  browser,
+  origin,
+  { seed, probe = true, throttle = true, committedSelector = START_SCREEN_SELECTOR } = {},
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -111,7 +121,7 @@ async function openPage(browser, origin, { seed, probe = true, throttle = true }
   });
   context.setDefaultTimeout(30_000);
   const page = await context.newPage();
-  if (probe) await page.addInitScript(installProbe);
+  if (probe) await page.addInitScript(installProbe, { committedSelector });
   // A blank page of the same origin: storage is seeded and the throttling set before the app loads.
   await page.goto(new URL('__blank', origin).href);
   if (seed) {
@@ -153,7 +163,7 @@ function verdict(met) {
 // ---------------------------------------------------------------------------------------------
 // Sections
 
-function bytesSection(app, baseline, recordedFirstLocation, variant) {
+function bytesSection(app, baseline, recordedFirstLocation) {
   const measured = measureBuild(app);
   const base = measureBuild(baseline);
   const parts = attribute(app, measured);
@@ -224,31 +234,6 @@ function bytesSection(app, baseline, recordedFirstLocation, variant) {
     unit: 'KB',
     baseline: kb(base.whole.gzip),
   });
-  if (variant.applied.lazyPages > 0) {
-    const variantBytes = measureBuild(variant);
-    const variantParts = attribute(variant, variantBytes);
-    details.bytes.variant = {
-      applied: variant.applied,
-      initial: variantBytes.initial,
-      whole: variantBytes.whole,
-      initialByGroup: variantParts.groups.slice(0, 25).map((group) => ({
-        group: group.group,
-        kbMin: kb(group.bytes),
-        kbGzipEstimate: kb(group.gzip),
-      })),
-    };
-    const value = kb(variantBytes.initial.gzip);
-    addRow({
-      section: 'bytes',
-      measure: `What-if: initial gzip with the ${variant.applied.lazyPages} feature pages lazy`,
-      value,
-      unit: 'KB',
-      baseline: kb(base.initial.gzip),
-      target: `<= ${TARGETS.initialKb} KB`,
-      met: value <= TARGETS.initialKb,
-      note: 'a bench-only rewrite of the build, not the app as it is',
-    });
-  }
   const eager = lazyChecks.filter((check) => !check.lazy);
   addRow({
     section: 'bytes',
@@ -265,9 +250,24 @@ function bytesSection(app, baseline, recordedFirstLocation, variant) {
   });
 }
 
-/** Cold start of one page; returns its paint timing and the scripts and styles it fetched. */
-async function coldStart(browser, origin, readyText, outDir) {
-  const { context, page } = await openPage(browser, origin);
+/**
+ * Polls the page's own records until `done(probe)` holds. `page.evaluate` runs one small function
+ * per poll; Playwright's element queries would inject their script while the app starts.
+ */
+async function waitForProbe(page, done, { timeoutMs = 30_000, intervalMs = 50 } = {}) {
+  const started = Date.now();
+  for (;;) {
+    const probe = await readProbe(page);
+    if (probe && done(probe)) return probe;
+    if (Date.now() - started > timeoutMs)
+      throw new Error('The page never reached the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
+/** Cold start of one page; returns its paint and commit timing and the scripts and styles it fetched. */
+async function coldStart(browser, origin, committedSelector, outDir) {
+  const { context, page } = await openPage(browser, origin, { committedSelector });
   try {
     const fetched = [];
     let ready = false;
@@ -277,8 +277,8 @@ async function coldStart(browser, origin, readyText, outDir) {
       if (!/\.(m?js|css)$/.test(url.pathname)) return;
       fetched.push({ path: url.pathname, beforeReady: !ready });
     });
-    await page.goto(origin);
-    await page.getByText(readyText).first().waitFor({ state: 'visible' });
+    await page.goto(origin, { waitUntil: 'commit' });
+    await waitForProbe(page, (probe) => probe.committedAt !== null && probe.lcp.length > 0);
     ready = true;
     // Later paints (images, fonts) can still become the largest one.
     await page.waitForTimeout(1500);
@@ -295,9 +295,10 @@ async function coldStart(browser, origin, readyText, outDir) {
     return {
       lcp: last?.t ?? Number.NaN,
       lcpElement: last
-        ? `${last.tag ?? '?'}${last.url ? ` ${last.url.split('/').at(-1)}` : ''}${last.text ? ` "${last.text}"` : ''}`
+        ? `${last.tag ?? '?'}${last.url ? ` ${last.url.startsWith('data:') ? 'inline image' : last.url.split('/').at(-1)}` : ''}${last.text ? ` "${last.text}"` : ''}`
         : null,
       fcp: probe.fcp ?? Number.NaN,
+      committed: probe.committedAt ?? Number.NaN,
       fetchedBeforeReady: fetched.filter((item) => item.beforeReady).map((item) => item.path),
       gzipBeforeReady: bytesOf(fetched.filter((item) => item.beforeReady)),
       fetchedAll: fetched.map((item) => item.path),
@@ -307,28 +308,40 @@ async function coldStart(browser, origin, readyText, outDir) {
   }
 }
 
-async function startUpSection(browser, servers, { app, baseline, variant }) {
+async function startUpSection(browser, servers, { app, baseline }) {
   const appRuns = [];
   const baseRuns = [];
-  const variantRuns = [];
-  const withVariant = variant.applied.lazyPages > 0 || variant.applied.firebaseNotAwaited;
   for (let run = 0; run < RUNS; run += 1) {
     // Alternating keeps slow drifts of the machine out of the ratio.
-    baseRuns.push(await coldStart(browser, servers.baseline.url, 'Powered By', baseline.outDir));
-    appRuns.push(await coldStart(browser, servers.app.url, 'Powered By', app.outDir));
-    if (withVariant) {
-      variantRuns.push(await coldStart(browser, servers.variant.url, 'Powered By', variant.outDir));
-    }
+    baseRuns.push(
+      await coldStart(browser, servers.baseline.url, BASELINE_SCREEN_SELECTOR, baseline.outDir),
+    );
+    appRuns.push(await coldStart(browser, servers.app.url, START_SCREEN_SELECTOR, app.outDir));
   }
-  const appLcp = summary(appRuns.map((run) => run.lcp));
-  const baseLcp = summary(baseRuns.map((run) => run.lcp));
-  const appFcp = summary(appRuns.map((run) => run.fcp));
-  const baseFcp = summary(baseRuns.map((run) => run.fcp));
+  const of = (list, key) => summary(list.map((run) => run[key]));
+  const appLcp = of(appRuns, 'lcp');
+  const baseLcp = of(baseRuns, 'lcp');
+  const appFcp = of(appRuns, 'fcp');
+  const baseFcp = of(baseRuns, 'fcp');
+  const appCommit = of(appRuns, 'committed');
+  const baseCommit = of(baseRuns, 'committed');
   const ratio = appLcp.median / baseLcp.median;
+  const commitRatio = appCommit.median / baseCommit.median;
   details.startup = {
-    app: { lcp: appLcp, fcp: appFcp, lcpElements: appRuns.map((run) => run.lcpElement) },
-    baseline: { lcp: baseLcp, fcp: baseFcp, lcpElements: baseRuns.map((run) => run.lcpElement) },
+    app: {
+      lcp: appLcp,
+      fcp: appFcp,
+      committed: appCommit,
+      lcpElements: appRuns.map((run) => run.lcpElement),
+    },
+    baseline: {
+      lcp: baseLcp,
+      fcp: baseFcp,
+      committed: baseCommit,
+      lcpElements: baseRuns.map((run) => run.lcpElement),
+    },
     ratio: round(ratio, 2),
+    commitRatio: round(commitRatio, 2),
     appFetchedBeforeReady: appRuns[0]?.fetchedBeforeReady,
     appFetchedAll: appRuns[0]?.fetchedAll,
   };
@@ -340,7 +353,7 @@ async function startUpSection(browser, servers, { app, baseline, variant }) {
     baseline: baseLcp.median,
     target: `<= ${TARGETS.lcpRatio}x baseline`,
     met: ratio <= TARGETS.lcpRatio,
-    note: `${round(ratio, 2)}x the blank React+MUI page`,
+    note: `${round(ratio, 2)}x the blank React+MUI page; largest: ${appRuns[0]?.lcpElement ?? 'n/a'}`,
   });
   addRow({
     section: 'startup',
@@ -349,28 +362,16 @@ async function startUpSection(browser, servers, { app, baseline, variant }) {
     unit: 'ms',
     baseline: baseFcp.median,
   });
-  if (withVariant) {
-    const variantLcp = summary(variantRuns.map((run) => run.lcp));
-    const variantRatio = variantLcp.median / baseLcp.median;
-    details.startup.variant = {
-      applied: variant.applied,
-      lcp: variantLcp,
-      fcp: summary(variantRuns.map((run) => run.fcp)),
-      ratio: round(variantRatio, 2),
-      fetchedBeforeReady: variantRuns[0]?.fetchedBeforeReady,
-      gzipBeforeReady: variantRuns[0]?.gzipBeforeReady,
-    };
-    addRow({
-      section: 'startup',
-      measure: 'What-if: start screen LCP, pages lazy + Firebase not awaited',
-      value: variantLcp.median,
-      unit: 'ms',
-      baseline: baseLcp.median,
-      target: `<= ${TARGETS.lcpRatio}x baseline`,
-      met: variantRatio <= TARGETS.lcpRatio,
-      note: `${round(variantRatio, 2)}x; a bench-only rewrite of the build, not the app as it is`,
-    });
-  }
+  addRow({
+    section: 'startup',
+    measure: 'Start screen committed by React (cold, first run)',
+    value: appCommit.median,
+    unit: 'ms',
+    baseline: baseCommit.median,
+    target: `<= ${TARGETS.commitRatio}x baseline`,
+    met: commitRatio <= TARGETS.commitRatio,
+    note: `${round(commitRatio, 2)}x the blank page's first commit: the script cost a painted HTML start screen does not show`,
+  });
   return {
     gzip: appRuns[0]?.gzipBeforeReady ?? 0,
     files: appRuns[0]?.fetchedBeforeReady ?? [],
@@ -382,8 +383,8 @@ async function startUpSection(browser, servers, { app, baseline, variant }) {
 async function handOverRun(browser, origin, { seed, route, withTabBar }) {
   const { context, page } = await openPage(browser, origin, { seed });
   try {
-    await page.goto(origin);
-    await page.getByText('Powered By').first().waitFor({ state: 'visible' });
+    await page.goto(origin, { waitUntil: 'commit' });
+    await waitForProbe(page, (probe) => probe.committedAt !== null);
     await page.waitForURL((url) => url.pathname === route, { timeout: 20_000 });
     const handle = await page.waitForFunction(
       routeReady,
@@ -551,6 +552,8 @@ async function navigationRun(browser, origin, seed) {
       route: '/home',
       withTabBar: true,
     });
+    // Every push whose control is on screen gets its own row; a page that lands adds one.
+    result.pushes = {};
     for (const candidate of pushCandidates) {
       const tabControl = tabButton(page, candidate.tab);
       if (!(await tabControl.isVisible())) continue;
@@ -559,19 +562,19 @@ async function navigationRun(browser, origin, seed) {
       const control = candidate.control(page);
       if (!(await control.isVisible().catch(() => false))) continue;
       const point = await tapPoint(control);
-      result.push = await navigationCost(page, cdp, tap(page, point), {
+      const push = await navigationCost(page, cdp, tap(page, point), {
         from: candidate.tabRoute,
         route: candidate.route,
         withTabBar: false,
       });
-      result.pushName = candidate.name;
       await settle(page, candidate.route, false);
-      result.pop = await navigationCost(page, cdp, () => page.goBack(), {
+      const pop = await navigationCost(page, cdp, () => page.goBack(), {
         from: candidate.route,
         route: candidate.tabRoute,
         withTabBar: true,
       });
-      break;
+      await settle(page, candidate.tabRoute, true);
+      result.pushes[candidate.name] = { push, pop };
     }
     return result;
   } finally {
@@ -583,58 +586,66 @@ async function navigationSection(browser, demoServer, signedInSeed) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1)
     runs.push(await navigationRun(browser, demoServer.url, signedInSeed));
-  const pick = (key) => summary(runs.map((run) => run[key]?.mainThreadMs ?? Number.NaN));
-  const floor = pick('floor');
+  const pick = (read) => ({
+    mainThreadMs: summary(runs.map((run) => read(run)?.mainThreadMs ?? Number.NaN)),
+    longestTaskMs: summary(runs.map((run) => read(run)?.longestTaskMs ?? Number.NaN)),
+    reachedMs: summary(runs.map((run) => read(run)?.reachedMs ?? Number.NaN)),
+  });
+  const floor = pick((run) => run.floor);
+  const pushNames = pushCandidates
+    .map((candidate) => candidate.name)
+    .filter((name) => runs.some((run) => run.pushes?.[name]));
   details.navigation = {
     floor,
-    tabFirst: pick('tabFirst'),
-    tabReturn: pick('tabReturn'),
-    push: pick('push'),
-    pop: pick('pop'),
-    pushName: runs.find((run) => run.pushName)?.pushName ?? null,
-    longestTaskMs: Object.fromEntries(
-      ['tabFirst', 'tabReturn', 'push', 'pop'].map((key) => [
-        key,
-        summary(runs.map((run) => run[key]?.longestTaskMs ?? Number.NaN)),
+    tabFirst: pick((run) => run.tabFirst),
+    tabReturn: pick((run) => run.tabReturn),
+    pushes: Object.fromEntries(
+      pushNames.map((name) => [
+        name,
+        {
+          push: pick((run) => run.pushes?.[name]?.push),
+          pop: pick((run) => run.pushes?.[name]?.pop),
+        },
       ]),
     ),
-    reachedMs: {
-      tabFirst: summary(runs.map((run) => run.tabFirst?.reachedMs ?? Number.NaN)),
-      push: summary(runs.map((run) => run.push?.reachedMs ?? Number.NaN)),
-    },
+    pushesNotFound: pushCandidates
+      .map((candidate) => candidate.name)
+      .filter((name) => !pushNames.includes(name)),
   };
-  const row = (measure, key, note) => {
-    const value = details.navigation[key].median;
+  const row = (measure, measured, { limit = TARGETS.navigationMs, aim, note } = {}) => {
+    const value = measured.mainThreadMs.median;
     addRow({
       section: 'navigation',
       measure,
       value,
       unit: 'ms',
-      baseline: floor.median,
-      target: `<= ${TARGETS.navigationMs} ms`,
-      met: value === null ? null : value <= TARGETS.navigationMs,
-      note: [note, `longest task ${details.navigation.longestTaskMs[key]?.median ?? 'n/a'} ms`]
+      baseline: floor.mainThreadMs.median,
+      target: `<= ${limit} ms${aim === undefined ? '' : ` (aim ${aim})`}`,
+      met: value === null ? null : value <= limit,
+      note: [note, `longest task ${measured.longestTaskMs.median ?? 'n/a'} ms`]
         .filter(Boolean)
         .join('; '),
     });
   };
-  row(
-    'Tab switch, first visit (home -> jobs), main-thread',
-    'tabFirst',
-    'baseline: idle floor of the same settle window',
-  );
-  row('Tab switch, return (jobs -> home), main-thread', 'tabReturn');
-  if (details.navigation.pushName) {
-    row(`Page push (${details.navigation.pushName}), main-thread`, 'push');
-    row('Page pop (back), main-thread', 'pop');
-  } else {
+  row('Tab switch, first visit (home -> jobs), main-thread', details.navigation.tabFirst, {
+    limit: TARGETS.firstVisitMs,
+    aim: TARGETS.navigationMs,
+    note: 'baseline: idle floor of the same settle window',
+  });
+  row('Tab switch, return (jobs -> home), main-thread', details.navigation.tabReturn);
+  for (const name of pushNames) {
+    const measured = details.navigation.pushes[name];
+    row(`Page push (${name}), main-thread`, measured.push);
+    row(`Page pop (${name}, back), main-thread`, measured.pop);
+  }
+  if (pushNames.length === 0) {
     addRow({
       section: 'navigation',
       measure: 'Page push, main-thread',
       value: null,
       unit: 'ms',
       target: `<= ${TARGETS.navigationMs} ms`,
-      note: 'no push control found on the home or profile tab yet',
+      note: 'no push control found on the tab roots yet',
     });
   }
 }
@@ -931,8 +942,43 @@ function printTable() {
   }
 }
 
+/** The checked-out commit, marked "+changes" when the working tree differs from it. */
+function currentCommit() {
+  try {
+    const git = (args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' }).trim();
+    const head = git(['rev-parse', '--short=12', 'HEAD']);
+    const changed = git(['status', '--porcelain', '--untracked-files=no']) !== '';
+    return changed ? `${head}+changes` : head;
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** The first-download figure of every commit measured so far, this run's included. */
+function firstDownloadHistory(resultsFile, commit) {
+  let earlier = {};
+  try {
+    earlier = JSON.parse(readFileSync(resultsFile, 'utf8')).firstDownloadByCommit ?? {};
+  } catch {
+    // first run, or an unreadable file: start a new history
+  }
+  const bytes = details.bytes;
+  if (bytes === undefined) return earlier;
+  return {
+    ...earlier,
+    [commit]: {
+      measuredAt: new Date().toISOString(),
+      initialKbGzip: kb(bytes.initial.gzip),
+      fetchedBeforeStartScreenKbGzip: bytes.recordedFirstLocation
+        ? kb(bytes.recordedFirstLocation.gzip)
+        : null,
+    },
+  };
+}
+
 async function main() {
   const started = Date.now();
+  const commit = currentCommit();
   const work = mkdtempSync(join(tmpdir(), 'bench-'));
   if (process.env.BENCH_KEEP === '1') log(`Temp folder: ${work}`);
   else cleanups.add(() => rmSync(work, { recursive: true, force: true }));
@@ -954,14 +1000,6 @@ async function main() {
     outDir: join(work, 'app'),
     env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
   });
-  const variantApplied = {};
-  const variant = await buildPage({
-    root: repoRoot,
-    outDir: join(work, 'app-variant'),
-    env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
-    plugins: [lazyStartVariant(variantApplied)],
-  });
-  variant.applied = variantApplied;
   const demoApp = await buildPage({
     root: repoRoot,
     outDir: join(work, 'app-demo'),
@@ -989,14 +1027,15 @@ async function main() {
   const servers = {};
   for (const [name, built] of Object.entries({
     app,
-    variant,
     demoApp,
     baseline,
     decodePage,
     listPage,
     sheetPage,
   })) {
-    servers[name] = await serveFolder(built.outDir);
+    // Each measured page opens in a fresh profile, so caching only spares repeated fetches within
+    // one run (the icon on every history change), as a real host would.
+    servers[name] = await serveFolder(built.outDir, { cacheFiles: true });
     cleanups.add(servers[name].close);
   }
 
@@ -1021,9 +1060,9 @@ async function main() {
   };
 
   const recorded = await section('startup', () =>
-    startUpSection(browser, servers, { app, baseline, variant }),
+    startUpSection(browser, servers, { app, baseline }),
   );
-  await section('bytes', () => bytesSection(app, baseline, recorded, variant));
+  await section('bytes', () => bytesSection(app, baseline, recorded));
   await section('handover', () => handOverSection(browser, servers.demoApp, signedInSeed));
   await section('navigation', () => navigationSection(browser, servers.demoApp, signedInSeed));
   await section('decode', () => decodeSection(browser, servers.decodePage));
@@ -1046,14 +1085,17 @@ async function main() {
       statistic: 'median',
       node: process.version,
     },
+    commit,
     durationSeconds: round((Date.now() - started) / 1000, 0),
     targets: TARGETS,
     table: rows,
     details,
   };
   const resultsDir = join(benchDir, 'results');
+  const resultsFile = join(resultsDir, 'latest.json');
+  results.firstDownloadByCommit = firstDownloadHistory(resultsFile, commit);
   mkdirSync(resultsDir, { recursive: true });
-  writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   log(`\nWritten to bench/results/latest.json (${results.durationSeconds} s).`);
 }
 

@@ -9,7 +9,7 @@ test('the start screen hands over to sign-in after 5 seconds', async () => {
   await page.clock.install();
   await page.goto(appUrl('/'));
   await waitForApp(page);
-  await page.getByText('Powered By').waitFor();
+  await page.getByText('Powered By').first().waitFor();
   await page.clock.runFor(4000);
   assert.equal(new URL(page.url()).pathname, '/');
   await page.clock.runFor(1500);
@@ -21,7 +21,7 @@ test('a user holding a session lands on the home tab after the start screen', as
   await page.clock.install();
   await page.goto(appUrl('/'));
   await waitForApp(page);
-  await page.getByText('Powered By').waitFor();
+  await page.getByText('Powered By').first().waitFor();
   await page.clock.runFor(5500);
   await waitForPath(page, '/home');
   await tabBar(page).waitFor();

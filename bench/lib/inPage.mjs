@@ -2,19 +2,27 @@
 // Functions that Playwright serialises and runs inside the page; they may use nothing from Node.
 
 /**
- * Installed before the page's own scripts: records paint timing, long tasks and the moment the
- * start screen's 5-second hand-over timer fires (and, as a fallback, when the location first
- * leaves "/").
+ * Installed before the page's own scripts: records paint timing, long tasks, the moment React
+ * first committed an element matching `committedSelector` inside #root, and the moment the start
+ * screen's 5-second hand-over timer fires (and, as a fallback, when the location first leaves "/").
+ * Everything is read later with `page.evaluate`: no query of the page runs while it starts.
  */
-export function installProbe() {
+export function installProbe({ committedSelector = '#root > *' } = {}) {
   const probe = {
     lcp: [],
     fcp: null,
     longTasks: [],
+    committedAt: null,
     handOverAt: null,
     leftStartAt: null,
   };
   window.__probe = probe;
+  const committed = new window.MutationObserver(() => {
+    if (probe.committedAt !== null || document.querySelector(committedSelector) === null) return;
+    probe.committedAt = performance.now();
+    committed.disconnect();
+  });
+  committed.observe(document, { childList: true, subtree: true });
   const observe = (type, onEntry) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({

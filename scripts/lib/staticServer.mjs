@@ -21,9 +21,11 @@ const CONTENT_TYPES = {
 /**
  * Serves a built folder on 127.0.0.1 (a free port unless one is given). Paths without a file
  * extension fall back to index.html, as the app's client-side routes need. `blankPath` is an empty
- * page of the same origin, for seeding storage before the app's first load.
+ * page of the same origin, for seeding storage before the app's first load. With `cacheFiles` every
+ * file but the HTML may be kept by the browser, as a real host does; otherwise nothing is kept.
  */
-export function serveFolder(folder, { port = 0, blankPath = '/__blank' } = {}) {
+export function serveFolder(folder, { port = 0, blankPath = '/__blank', cacheFiles = false } = {}) {
+  const fileCache = cacheFiles ? 'public, max-age=31536000, immutable' : 'no-store';
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     if (path === blankPath) {
@@ -35,7 +37,7 @@ export function serveFolder(folder, { port = 0, blankPath = '/__blank' } = {}) {
     if (file.startsWith(folder + sep) && existsSync(file) && statSync(file).isFile()) {
       res.writeHead(200, {
         'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        'cache-control': extname(file) === '.html' ? 'no-store' : fileCache,
       });
       createReadStream(file).pipe(res);
       return;

@@ -2,10 +2,15 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadSheetModals } from '@/core/ui/lists/SheetHost';
 import { resetDemoStore } from '@/demo/store';
 import { demoServer } from './demoServer';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  // Sheets open synchronously in tests, as they do in the app once their code is fetched.
+  await loadSheetModals();
+});
 afterEach(() => {
   cleanup();
   demoServer.resetHandlers();

@@ -8,8 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import { openSheets } from '@/core/ui/lists/sheetStore';
 import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
 import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
@@ -124,38 +123,54 @@ interface LayerProps {
   readonly children: ReactNode;
 }
 
+// Static styles: a layer's state is read from its data-* attributes, so a navigation builds no
+// style rule.
+const LayerBox = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  outline: 'none',
+  // A hidden tab keeps its rendering state (scroll positions included) without costing style,
+  // layout or paint while another tab shows.
+  '&[data-painted="false"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+  '&[data-slides="true"]': {
+    animation: `${slideIn} 220ms ease-out`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
+});
+
+const Stacks = styled('div')({
+  position: 'relative',
+  width: '100%',
+  height: '100dvh',
+  overflow: 'hidden',
+});
+
 function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const layer = ref.current;
-    if (!isShown || layer === null || layer.contains(document.activeElement)) return;
-    layer.focus({ preventScroll: true });
+    if (!isShown) return;
+    // Focus moves in the next frame: in the tap itself it would force a layout of the new page.
+    const frame = requestAnimationFrame(() => {
+      const layer = ref.current;
+      if (layer === null || layer.contains(document.activeElement)) return;
+      layer.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [isShown]);
   return (
-    <Box
+    <LayerBox
       ref={ref}
       tabIndex={-1}
       data-route={label}
+      data-painted={isShown || keepPainted}
+      data-slides={slides}
       inert={!isShown}
       aria-hidden={isShown ? undefined : true}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-        visibility: isShown || keepPainted ? 'visible' : 'hidden',
-        // A hidden tab keeps its rendering state (scroll positions included) without costing
-        // style, layout or paint while another tab shows.
-        contentVisibility: isShown || keepPainted ? 'visible' : 'hidden',
-        ...(slides && {
-          animation: `${slideIn} 220ms ease-out`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }),
-      }}
     >
       {children}
-    </Box>
+    </LayerBox>
   );
 }
 
@@ -240,7 +255,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   return (
     <AppNavigatorContext value={navigator}>
       <ShellBackRegistryContext value={registry}>
-        <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+        <Stacks>
           {root.map((entry, index) => {
             const isTop = index === topIndex;
             const content =
@@ -282,7 +297,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
               </Layer>
             );
           })}
-        </Box>
+        </Stacks>
       </ShellBackRegistryContext>
     </AppNavigatorContext>
   );

@@ -3,6 +3,7 @@ import { ServiceLocator } from '@/app/serviceLocator';
 import { createBrowserHistoryPort, type HistoryPort } from '@/app/navigation/historyPort';
 import { getAppRouter, hasAppRouter, setAppRouter } from '@/app/navigation/appRouterRegistry';
 import { StackRouter } from '@/app/navigation/stackRouter';
+import { removeHtmlStartScreenOffStart } from '@/app/start/htmlStartScreen';
 import { createRouteGuards, type IsLoggedIn } from './routeGuards';
 import { RouteNodes } from './routeNodes';
 import { createRouteTable } from './routeTable';
@@ -41,6 +42,7 @@ export function appRouter(): StackRouter {
     history: createBrowserHistoryPort(),
   });
   setAppRouter(router);
+  removeHtmlStartScreenOffStart(router, '/');
   void router.start();
   return router;
 }

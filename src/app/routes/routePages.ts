@@ -182,3 +182,10 @@ export const DetailMemberCardPage = lazyPage(() =>
 export function preloadStartPages(): void {
   for (const page of [AuthLoginPage, HomePage]) page.load().catch(() => undefined);
 }
+
+/** Fetches the tab roots once the shell shows, so a first visit to a tab mounts without a fetch. */
+export function preloadTabPages(): void {
+  for (const page of [HomePage, JobsPage, JobActivityPage, ProfilePage]) {
+    page.load().catch(() => undefined);
+  }
+}

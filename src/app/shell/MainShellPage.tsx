@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, type CSSProperties } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { preloadTabPages } from '@/app/routes/routePages';
 import { ServiceLocator } from '@/app/serviceLocator';
 import type { ShellProps } from '@/app/navigation/routeDefinitions';
 import { AppEventBus, CommonAction } from '@/core/state/appEventBus';
@@ -11,6 +12,7 @@ import { defaultSystemBarStyle, withStatusBarColor } from '@/core/ui/scaffold/sy
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { readableGrey } from '@/core/ui/theme/materialColors';
 import { TintedIcon } from '@/core/ui/theme/TintedIcon';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { ShellExitGuard } from './ShellExitGuard';
 import { filterClearingTabs, shellTabItems } from './shellTabs';
 import { useKeyboardOpen } from './useKeyboardOpen';
@@ -19,26 +21,31 @@ const inactiveGrey = '#9E9E9E';
 // The icons' grey falls below the contrast small labels need on the white bar.
 const inactiveLabelGrey = readableGrey;
 
-const tabBarSx = {
+const TabBar = styled(BottomNavigation)({
   backgroundColor: '#FFFFFF',
-  pb: 'env(safe-area-inset-bottom)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
   height: 'auto',
   minHeight: 56,
-} as const;
+}) as typeof BottomNavigation;
 
-// One style for every tab, the selected one told apart by its class: no per-tab style to build.
-function tabStyle(primary: string) {
-  return {
-    color: inactiveLabelGrey,
-    '&.Mui-selected': { color: primary },
-    '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-      fontSize: 11,
-      fontWeight: 400,
-      mt: '4px',
-    },
-    '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 600 },
-  } as const;
-}
+// One static style for every tab, the selected one told apart by its class and coloured through
+// the bar's custom property: a tap switches the colour at once, with no ripple or transition to
+// run on the main thread for the switch's length.
+const Tab = styled(BottomNavigationAction)({
+  color: inactiveLabelGrey,
+  transition: 'none',
+  '&.Mui-selected': { color: 'var(--tab-selected-color)' },
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+    fontSize: 11,
+    fontWeight: 400,
+    marginTop: 4,
+    transition: 'none',
+  },
+  '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 600 },
+});
+
+const Branches = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 
 /** The four-tab frame around the branch roots. */
 export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: ShellProps) {
@@ -51,7 +58,12 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
       ? defaultSystemBarStyle
       : withStatusBarColor(defaultSystemBarStyle, colors.primary);
 
-  const tabSx = useMemo(() => tabStyle(colors.primary), [colors.primary]);
+  const tabBarStyle = useMemo(
+    () => ({ '--tab-selected-color': colors.primary }) as CSSProperties,
+    [colors.primary],
+  );
+
+  useEffect(() => whenIdle(preloadTabPages), []);
 
   const onTabTapped = (index: number) => {
     if (filterClearingTabs.has(index))
@@ -60,19 +72,20 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
   };
 
   const tabBar = (
-    <BottomNavigation
+    <TabBar
       component="nav"
       aria-label={l10n.t('Menu utama', 'Main menu')}
       showLabels
       value={branchIndex}
       onChange={(_event, index: number) => onTabTapped(index)}
-      sx={tabBarSx}
+      style={tabBarStyle}
     >
       {shellTabItems.map((item, index) => {
         const selected = index === branchIndex;
         return (
-          <BottomNavigationAction
+          <Tab
             key={item.branchRoot}
+            disableRipple
             value={index}
             label={l10n.t(item.indonesianLabel, item.englishLabel)}
             aria-current={selected ? 'page' : undefined}
@@ -83,11 +96,10 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
                 color={selected ? colors.primary : inactiveGrey}
               />
             }
-            sx={tabSx}
           />
         );
       })}
-    </BottomNavigation>
+    </TabBar>
   );
 
   return (
@@ -100,7 +112,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
         mainLandmark={false}
         bottomBar={keyboardOpen ? undefined : tabBar}
       >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{branches}</Box>
+        <Branches>{branches}</Branches>
       </AppScaffold>
     </ShellExitGuard>
   );

@@ -1,12 +1,6 @@
 import { use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { useAppColors } from '@/core/ui/theme/appColors';
-import { textStyle } from '@/core/ui/theme/textStyles';
+import { deferredComponent } from '@/core/ui/deferredComponent';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { ShellBackRegistryContext } from '@/app/navigation/backButton';
 
@@ -17,12 +11,15 @@ export interface ShellExitGuardProps {
 
 type ExitAnswer = boolean | undefined;
 
+// Fetched when the app is idle, or on the first back press that asks.
+const exitAppDialog = deferredComponent(() =>
+  import('./ExitAppDialog').then((m) => m.ExitAppDialog),
+);
+
 /** Asks before the back button closes the app from a tab root. */
 export function ShellExitGuard({ notOnTabRoot, children }: ShellExitGuardProps) {
   const registry = use(ShellBackRegistryContext);
   const navigator = useAppNavigator();
-  const l10n = useAppLocalizations();
-  const colors = useAppColors();
   const [asking, setAsking] = useState(false);
   const pendingAnswer = useRef<((answer: ExitAnswer) => void) | undefined>(undefined);
 
@@ -57,31 +54,13 @@ export function ShellExitGuard({ notOnTabRoot, children }: ShellExitGuardProps) 
   useEffect(() => registry.register(handleShellBack), [registry, handleShellBack]);
   useEffect(() => () => pendingAnswer.current?.(undefined), []);
 
-  const buttonText = textStyle('bodyMedium', { color: colors.text });
+  const ExitAppDialog = exitAppDialog.useLoaded(asking);
+  useEffect(() => whenIdle(() => void exitAppDialog.load().catch(() => undefined)), []);
+
   return (
     <>
       {children}
-      <Dialog
-        open={asking}
-        onClose={(_event, reason) => {
-          if (reason !== 'backdropClick') answer(undefined);
-        }}
-        aria-labelledby="exit-app-title"
-        slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF' } } }}
-      >
-        <DialogTitle id="exit-app-title">{l10n.t('Keluar Aplikasi', 'Exit App')}</DialogTitle>
-        <DialogContent>
-          {l10n.t('Apakah anda ingin keluar dari aplikasi?', 'Do you want to exit the app?')}
-        </DialogContent>
-        <DialogActions>
-          <Button variant="text" sx={buttonText} onClick={() => answer(false)}>
-            {l10n.t('Tidak', 'No')}
-          </Button>
-          <Button variant="text" sx={buttonText} onClick={() => answer(true)}>
-            {l10n.t('Ya', 'Yes')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {ExitAppDialog !== undefined && <ExitAppDialog open={asking} onAnswer={answer} />}
     </>
   );
 }

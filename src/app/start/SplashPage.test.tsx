@@ -7,6 +7,7 @@ import { MasterDataContext } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
 import { MemoryPersistedStateStore } from '@/core/state/persistedStore';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
+import { removeHtmlStartScreenOffStart } from './htmlStartScreen';
 import { SplashPage } from './SplashPage';
 
 function newMasterData(): MasterDataViewModel {
@@ -16,7 +17,7 @@ function newMasterData(): MasterDataViewModel {
   );
 }
 
-async function showSplash(loggedIn: boolean) {
+async function showSplash(loggedIn: boolean, at = '/') {
   const router = new StackRouter(
     {
       routes: [
@@ -31,8 +32,9 @@ async function showSplash(loggedIn: boolean) {
       ],
       errorPage: () => <h1>error</h1>,
     },
-    createMemoryHistoryPort('/'),
+    createMemoryHistoryPort(at),
   );
+  removeHtmlStartScreenOffStart(router, '/');
   render(
     <MasterDataContext.Provider create={newMasterData}>
       <NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />
@@ -42,8 +44,17 @@ async function showSplash(loggedIn: boolean) {
   return router;
 }
 
+/** What index.html paints before any script. */
+function addHtmlStartScreen(): HTMLElement {
+  const element = document.createElement('div');
+  element.id = 'start-screen';
+  document.body.prepend(element);
+  return element;
+}
+
 afterEach(() => {
   vi.useRealTimers();
+  document.getElementById('start-screen')?.remove();
 });
 
 describe('start screen', () => {
@@ -67,6 +78,31 @@ describe('start screen', () => {
     await act(() => router.go('/other'));
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(screen.getByRole('heading')).toHaveTextContent('other');
+  });
+});
+
+describe('the HTML start screen', () => {
+  const ownView = () => screen.getByText('Powered By', { ignore: '#start-screen *' });
+
+  it('lies under the React one, which stays transparent until it leaves and takes it away', async () => {
+    const htmlScreen = addHtmlStartScreen();
+    const router = await showSplash(false);
+    expect(ownView()).not.toBeVisible();
+    expect(htmlScreen).toBeInTheDocument();
+    await act(() => router.go('/other'));
+    expect(htmlScreen).not.toBeInTheDocument();
+  });
+
+  it('goes at once when the app opens on another location', async () => {
+    const htmlScreen = addHtmlStartScreen();
+    await showSplash(false, '/other');
+    expect(screen.getByRole('heading')).toHaveTextContent('other');
+    expect(htmlScreen).not.toBeInTheDocument();
+  });
+
+  it('leaves the React start screen visible where there is none', async () => {
+    await showSplash(false);
+    expect(ownView()).toBeVisible();
   });
 });
 

@@ -12,6 +12,7 @@ import { textStyle } from '@/core/ui/theme/textStyles';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { preloadStartPages } from '@/app/routes/routePages';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
+import { removeHtmlStartScreen, useHtmlStartScreenShown } from './htmlStartScreen';
 
 /** How long the start screen shows before it hands over to sign-in. */
 export const splashHandOverMs = 5000;
@@ -21,10 +22,19 @@ const pulse = keyframes`
   to { transform: scale(1); }
 `;
 
+// index.html paints the same screen before any script: the two must stay alike pixel for pixel.
+// The pulse starts a few milliseconds in, so that the logo is painted at a size that counts as
+// the screen's largest content.
+const pulseAnimation = `${pulse} 2s cubic-bezier(0.18, 1, 0.04, 1) -40ms infinite alternate`;
+
+const shownStyle = { display: 'contents' } as const;
+const hiddenStyle = { display: 'contents', visibility: 'hidden' } as const;
+
 export function SplashPage() {
   const navigator = useAppNavigator();
   const masterData = useMasterDataViewModel();
   const colors = useAppColors();
+  const htmlScreenShown = useHtmlStartScreenShown();
 
   useEffect(() => {
     void clearStoredEmailOnOldBuild(masterData, readPackageInfo);
@@ -33,40 +43,50 @@ export function SplashPage() {
     return () => clearTimeout(handOver);
   }, [masterData, navigator]);
 
+  useEffect(() => removeHtmlStartScreen, []);
+
+  // While the HTML start screen shows, this one lies transparent above it, doing its work.
   return (
-    <AppScaffold
-      backgroundColor={colors.primary}
-      useSafeArea
-      bottomBar={
-        <Box
-          sx={{
-            py: '24px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '8px',
-          }}
-        >
-          <Typography sx={textStyle('bodyLarge', { color: '#FFFFFF' })}>Powered By</Typography>
-          <Box component="img" src={footerLogo} alt="Ferosta" sx={{ width: 100, height: 'auto' }} />
-        </Box>
-      }
-    >
-      <Box
-        data-view-key="Splash Page"
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    <div style={htmlScreenShown ? hiddenStyle : shownStyle}>
+      <AppScaffold
+        backgroundColor={colors.primary}
+        useSafeArea
+        bottomBar={
+          <Box
+            sx={{
+              py: '24px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '8px',
+            }}
+          >
+            <Typography sx={textStyle('bodyLarge', { color: '#FFFFFF' })}>Powered By</Typography>
+            <Box
+              component="img"
+              src={footerLogo}
+              alt="Ferosta"
+              sx={{ width: 100, height: 'auto' }}
+            />
+          </Box>
+        }
       >
         <Box
-          component="img"
-          src={logo}
-          alt="Tembara"
-          sx={{
-            width: 160,
-            height: 160,
-            animation: `${pulse} 2s cubic-bezier(0.18, 1, 0.04, 1) infinite alternate`,
-          }}
-        />
-      </Box>
-    </AppScaffold>
+          data-view-key="Splash Page"
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Box
+            component="img"
+            src={logo}
+            alt="Tembara"
+            sx={{
+              width: 160,
+              height: 160,
+              animation: pulseAnimation,
+            }}
+          />
+        </Box>
+      </AppScaffold>
+    </div>
   );
 }

@@ -1,17 +1,12 @@
-import { isValid, parse } from 'date-fns';
+import { readDate } from './readDate';
 
 /**
- * The text parsed with a date-fns pattern (literals quoted: "yyyy-MM-dd'T'HH:mm:ss"), in local
- * time; undefined when it does not fit. `parse` returns an Invalid Date rather than throwing.
+ * The text read with a numeric date pattern (yyyy MM dd HH mm ss, literals quoted:
+ * "yyyy-MM-dd'T'HH:mm:ss"), in local time; undefined when it does not fit.
  */
 export function tryParseDate(text: string, pattern: string): Date | undefined {
   if (text === '') return undefined;
-  try {
-    const date = parse(text, pattern, new Date(0));
-    return isValid(date) ? date : undefined;
-  } catch {
-    return undefined;
-  }
+  return readDate(text, pattern);
 }
 
 /** Like `tryParseDate`, but a text that does not fit throws. */

@@ -1,34 +1,18 @@
-import { useSyncExternalStore } from 'react';
-import Modal from '@mui/material/Modal';
-import Box from '@mui/material/Box';
+import { useEffect, useSyncExternalStore } from 'react';
+import { deferredComponent } from '../deferredComponent';
+import { whenIdle } from '../whenIdle';
 import { openSheets, subscribeToSheets } from './sheetStore';
-import { SheetContext } from './sheetContext';
+
+// The modal layers are fetched once the app is idle, or when the first sheet opens before that.
+const sheetModals = deferredComponent(() => import('./SheetModals').then((m) => m.SheetModals));
+
+/** Fetches the sheets' code now; sheets opened later show at once. */
+export const loadSheetModals = sheetModals.load;
 
 /** Renders the sheets opened with `showAppBottomSheet`. Mount once under the theme. */
 export function SheetHost() {
   const sheets = useSyncExternalStore(subscribeToSheets, openSheets, openSheets);
-  return (
-    <>
-      {sheets.map((sheet) => (
-        <Modal key={sheet.id} open onClose={() => sheet.close(undefined)}>
-          <Box
-            sx={{
-              position: 'fixed',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              top: sheet.scrollControlled ? 0 : 'auto',
-              maxHeight: sheet.scrollControlled ? 'none' : '56dvh',
-              backgroundColor: 'transparent',
-              outline: 'none',
-              pointerEvents: 'none',
-              '& > *': { pointerEvents: 'auto' },
-            }}
-          >
-            <SheetContext value={{ close: sheet.close }}>{sheet.content}</SheetContext>
-          </Box>
-        </Modal>
-      ))}
-    </>
-  );
+  const SheetModals = sheetModals.useLoaded(sheets.length > 0);
+  useEffect(() => whenIdle(() => void loadSheetModals().catch(() => undefined)), []);
+  return SheetModals === undefined || sheets.length === 0 ? null : <SheetModals sheets={sheets} />;
 }

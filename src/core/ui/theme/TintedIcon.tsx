@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 
 export interface TintedIconProps {
   /** URL of a single-colour image; only its shape is used. */
@@ -7,19 +7,18 @@ export interface TintedIconProps {
   color: string;
 }
 
-/** An image asset drawn in one colour. Decorative: the text beside it carries the meaning. */
+const Shape = styled('span')({ display: 'block', flexShrink: 0 });
+
+/**
+ * An image asset drawn in one colour. Decorative: the text beside it carries the meaning. Size,
+ * shape and colour go in a plain style, so a colour change (a tab selected) builds no style rule.
+ */
 export function TintedIcon({ src, size, color }: TintedIconProps) {
+  const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <Box
+    <Shape
       aria-hidden="true"
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        backgroundColor: color,
-        mask: `url("${src}") center / contain no-repeat`,
-        WebkitMask: `url("${src}") center / contain no-repeat`,
-      }}
+      style={{ width: size, height: size, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }
