@@ -38,6 +38,7 @@ const TARGETS = {
   lcpRatio: 1.2,
   commitRatio: 1.5,
   decodeTaskMs: 16,
+  readTaskMs: 50,
   navigationMs: 100,
   firstVisitMs: 150,
   listRows: 60,
@@ -702,6 +703,7 @@ async function decodeSection(browser, decodeServer) {
       sumOver16Ms: pick(way, 'overSumMs'),
       mainThreadMs: pick(way, 'totalMs'),
       wallMs: pick(way, 'wallMs'),
+      rows: runs[0]?.[way]?.rows ?? null,
     };
   }
   const d = details.decode;
@@ -736,6 +738,9 @@ async function decodeSection(browser, decodeServer) {
     value: d.model.longestTaskMs.median,
     unit: 'ms',
     baseline: d.main.longestTaskMs.median,
+    target: `<= ${TARGETS.readTaskMs} ms`,
+    met: d.model.longestTaskMs.median <= TARGETS.readTaskMs,
+    note: `rows read ${d.model.rows ?? 'n/a'}; main-thread total ${d.model.mainThreadMs.median} ms`,
   });
   for (const [way, form] of [
     ['slicedClone', 'objects'],

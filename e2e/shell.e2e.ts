@@ -321,6 +321,8 @@ async function openRegistrationAccount(page: Page): Promise<void> {
 interface AuditedPage {
   readonly name: string;
   readonly viewKey: string;
+  /** What shows the page where its view does not (the start screen painted by the HTML). */
+  readonly shownBy?: string;
   readonly options: NewPageOptions;
   readonly open: (page: Page) => Promise<void>;
   /** Page time the scan may use when `open` held the clock. */
@@ -337,13 +339,15 @@ const AUDITED: readonly AuditedPage[] = [
   {
     name: 'the start screen',
     viewKey: 'Splash Page',
+    // The app's own start screen lies transparent above the one the HTML painted.
+    shownBy: '#start-screen',
     options: returningUser,
     // The clock is held, so the scan sees the start screen and not the page it hands over to.
     heldClockBudgetMs: 3500,
     open: async (page) => {
       await page.clock.install();
       await page.goto(appUrl('/'));
-      await view(page, 'Splash Page').waitFor();
+      await view(page, 'Splash Page').waitFor({ state: 'attached' });
       await holdClock(page);
     },
   },
@@ -420,10 +424,12 @@ for (const audited of AUDITED) {
       const { page } = await newPage({ ...audited.options, colorScheme });
       await audited.open(page);
       await waitForApp(page);
-      await view(page, audited.viewKey).waitFor();
+      const shown =
+        audited.shownBy === undefined ? view(page, audited.viewKey) : page.locator(audited.shownBy);
+      await shown.waitFor();
       assert.deepEqual(await seriousViolations(page, audited.heldClockBudgetMs), []);
       assert.equal(
-        await view(page, audited.viewKey).isVisible(),
+        await shown.isVisible(),
         true,
         'the scan saw the page it was meant for',
       );

@@ -95,7 +95,7 @@ const bench = {
   /** The same GET read into the job-list model, as the jobs screen does. */
   async apiClientModel(): Promise<{ ms: number; rows: number }> {
     const { ms, value } = await timed('model', () =>
-      apiClient.getRequest(answerPath, (json) => JobsResponse.fromJson(json)),
+      apiClient.getRequest(answerPath, (json) => JobsResponse.fromJsonInSlices(json)),
     );
     return { ms, rows: value.data?.length ?? -1 };
   },

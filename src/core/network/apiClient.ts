@@ -11,7 +11,8 @@ import { toFormData, type MultipartValue } from './multipartFile';
 export type JsonMap = Record<string, unknown>;
 
 /** Turns the decoded answer into the caller's model; may throw. */
-export type Parse<T> = (json: JsonMap) => T;
+/** Reads the answer into its model; a long one may be read over several tasks. */
+export type Parse<T> = (json: JsonMap) => T | Promise<T>;
 
 /** Per-call overrides of the request; the method is always the request function's own. */
 export interface RequestOptions {
@@ -141,11 +142,11 @@ export class ApiClient {
     }
   }
 
-  private parseAnswer<T>(response: AxiosResponse, parse: Parse<T>): T {
+  private async parseAnswer<T>(response: AxiosResponse, parse: Parse<T>): Promise<T> {
     const body: unknown = response.data;
     try {
       if (!isJsonMap(body)) throw new TypeError('The answer is not a JSON object');
-      return parse(body);
+      return await parse(body);
     } catch {
       throw new AppException({
         message: parseFailedMessage,

@@ -1,4 +1,5 @@
 import { SlicedAnswer, type DecodeReply } from './jsonSlices';
+import { nextTask } from '@/models/support/nextTask';
 
 /** Answers at least this long are decoded off the main thread. */
 export const backgroundDecodeThreshold = 51_200;
@@ -58,18 +59,6 @@ function decodeWorker(): Worker | undefined {
     failAll(new Error('JSON decoding worker failed'));
   };
   return worker;
-}
-
-/** Resolves in a task of its own, even in a page whose timers are held back. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 async function decodeInBackground(

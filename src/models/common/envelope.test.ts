@@ -1,6 +1,7 @@
 import { ModelReadError } from '../value/ModelReadError';
+import { JobsDataResponseEntity } from '../jobs/job';
 import { DetailJobResponse, JobsResponse } from '../jobs/jobAnswers';
-import { StatusResponse } from './envelope';
+import { listAnswer, rowsPerTask, StatusResponse } from './envelope';
 
 describe('StatusResponse', () => {
   it('reads both texts, and an empty object as both absent', () => {
@@ -45,5 +46,44 @@ describe('list and detail answers', () => {
     expect(answer.data?.map((row) => row.id)).toEqual([2, 1]);
     expect(answer.message).toBe('m');
     expect(DetailJobResponse.fromJson({ data: { title: 't' } }).data?.title).toBe('t');
+  });
+});
+
+describe('reading a long list in slices', () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: index, title: `Lowongan ${index}` }));
+
+  it('gives the answer the whole reading gives, rowsPerTask rows a task', async () => {
+    const json = { status: 'success', message: 'm', data: rows(rowsPerTask * 2 + 1) };
+    const counting = {
+      className: 'CountedRow',
+      reads: 0,
+      fromJson(row: unknown) {
+        counting.reads += 1;
+        return JobsDataResponseEntity.fromJson(row);
+      },
+    };
+    const reading = listAnswer('CountedRows', counting).fromJsonInSlices(json);
+    // The first slice is read at once; the rest wait for tasks of their own.
+    expect(counting.reads).toBe(rowsPerTask);
+    const answer = await reading;
+    expect(answer).toEqual(JobsResponse.fromJson(json));
+    expect(answer.data).toHaveLength(rowsPerTask * 2 + 1);
+  });
+
+  it.each([
+    ['a malformed row past the first slice', { data: [...rows(rowsPerTask), { id: 'x' }] }],
+    ['a list that is not an array', { data: {} }],
+    ['an answer that is not an object', []],
+  ])('rejects on %s as the whole reading throws', async (_case, json) => {
+    expect(() => JobsResponse.fromJson(json)).toThrow(ModelReadError);
+    await expect(JobsResponse.fromJsonInSlices(json)).rejects.toThrow(ModelReadError);
+  });
+
+  it('reads a detail answer and an absent list alike', async () => {
+    expect((await DetailJobResponse.fromJsonInSlices({ data: { title: 't' } })).data?.title).toBe(
+      't',
+    );
+    expect((await JobsResponse.fromJsonInSlices({ data: null })).data).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import {
   ModelReadError,
   ownMember,
 } from '../value/ModelReadError';
+import { nextTask } from '../support/nextTask';
 
 function readOptionalText(json: Record<string, unknown>, key: string, path: string): string | null {
   const raw = ownMember(json, key);
@@ -86,6 +87,36 @@ export interface AnswerReader<A, R extends RowReader = RowReader> {
   readonly row: R;
   /** Strict: a member of the wrong JSON type throws `ModelReadError`; no partial answer survives. */
   fromJson(json: unknown): A;
+  /** The same reading with a long list read `rowsPerTask` rows a task; rejects where `fromJson` throws. */
+  fromJsonInSlices(json: unknown): Promise<A>;
+}
+
+/** Rows read in one task when a long list is read in slices: a task stays well under 50 ms. */
+export const rowsPerTask = 50;
+
+function listRows(json: Record<string, unknown>, path: string): unknown[] | null {
+  const raw = ownMember(json, 'data');
+  if (raw === undefined || raw === null) return null;
+  if (!Array.isArray(raw)) {
+    throw new ModelReadError(
+      `expected an array, got ${describeJsonType(raw)}`,
+      childPath(path, 'data'),
+    );
+  }
+  return raw;
+}
+
+function readRows<R extends RowReader>(
+  raw: readonly unknown[],
+  row: R,
+  dataPath: string,
+  from: number,
+  to: number,
+  into: RowOf<R>[],
+): void {
+  for (let index = from; index < to; index += 1) {
+    into.push(row.fromJson(raw[index], childPath(dataPath, index)) as RowOf<R>);
+  }
 }
 
 export function readListData<R extends RowReader>(
@@ -93,13 +124,28 @@ export function readListData<R extends RowReader>(
   row: R,
   path = '',
 ): readonly RowOf<R>[] | null {
-  const raw = ownMember(json, 'data');
-  if (raw === undefined || raw === null) return null;
+  const raw = listRows(json, path);
+  if (raw === null) return null;
+  const rows: RowOf<R>[] = [];
+  readRows(raw, row, childPath(path, 'data'), 0, raw.length, rows);
+  return rows;
+}
+
+/** Like `readListData`, but `rowsPerTask` rows a task, so a long list never blocks the page. */
+export async function readListDataInSlices<R extends RowReader>(
+  json: Record<string, unknown>,
+  row: R,
+  path = '',
+): Promise<readonly RowOf<R>[] | null> {
+  const raw = listRows(json, path);
+  if (raw === null) return null;
+  const rows: RowOf<R>[] = [];
   const dataPath = childPath(path, 'data');
-  if (!Array.isArray(raw)) {
-    throw new ModelReadError(`expected an array, got ${describeJsonType(raw)}`, dataPath);
+  for (let from = 0; from < raw.length; from += rowsPerTask) {
+    if (from > 0) await nextTask();
+    readRows(raw, row, dataPath, from, Math.min(raw.length, from + rowsPerTask), rows);
   }
-  return raw.map((item, index) => row.fromJson(item, childPath(dataPath, index)) as RowOf<R>);
+  return rows;
 }
 
 export function readDetailData<R extends RowReader>(
@@ -118,20 +164,22 @@ function answerReader<A, R extends RowReader, D>(
   shape: 'list' | 'detail',
   row: R,
   readData: (json: Record<string, unknown>, row: R) => D,
+  readDataInSlices: (json: Record<string, unknown>, row: R) => Promise<D>,
   answerOf: (status: string | null, message: string | null, data: D) => A,
 ): AnswerReader<A, R> {
+  const withData = (object: Record<string, unknown>, data: D) =>
+    answerOf(readOptionalText(object, 'status', ''), readOptionalText(object, 'message', ''), data);
   return Object.freeze({
     answerName,
     shape,
     row,
     fromJson(json: unknown): A {
       const object = expectJsonObject(json, '');
-      const data = readData(object, row);
-      return answerOf(
-        readOptionalText(object, 'status', ''),
-        readOptionalText(object, 'message', ''),
-        data,
-      );
+      return withData(object, readData(object, row));
+    },
+    async fromJsonInSlices(json: unknown): Promise<A> {
+      const object = expectJsonObject(json, '');
+      return withData(object, await readDataInSlices(object, row));
     },
   });
 }
@@ -146,6 +194,7 @@ export function listAnswer<R extends RowReader>(
     'list',
     row,
     readListData,
+    readListDataInSlices,
     (status, message, data) => new ListAnswer(status, message, data),
   );
 }
@@ -160,6 +209,7 @@ export function detailAnswer<R extends RowReader>(
     'detail',
     row,
     readDetailData,
+    (object, reader) => Promise.resolve().then(() => readDetailData(object, reader)),
     (status, message, data) => new DetailAnswer(status, message, data),
   );
 }

@@ -3,15 +3,17 @@ import { idSegment } from '@/core/network/pathSegment';
 import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
 import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/jobs/jobAnswers';
 
+// Job lists can run to thousands of rows: they are read a slice per task, so the page keeps
+// responding while a long answer is read.
 export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
   getJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJsonInSlices(json));
   }
 
   getNewJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJsonInSlices(json));
   }
 
   getJobCategories(): Promise<JobCategoryResponse> {
@@ -21,12 +23,12 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   }
 
   getSavedJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJson(json));
+    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJsonInSlices(json));
   }
 
   getCompanyJobs(companyId: string): Promise<JobsResponse> {
     return this.apiClient.getRequest(`api/list-job-company/${idSegment(companyId)}`, (json) =>
-      JobsResponse.fromJson(json),
+      JobsResponse.fromJsonInSlices(json),
     );
   }
 
