@@ -428,11 +428,7 @@ for (const audited of AUDITED) {
         audited.shownBy === undefined ? view(page, audited.viewKey) : page.locator(audited.shownBy);
       await shown.waitFor();
       assert.deepEqual(await seriousViolations(page, audited.heldClockBudgetMs), []);
-      assert.equal(
-        await shown.isVisible(),
-        true,
-        'the scan saw the page it was meant for',
-      );
+      assert.equal(await shown.isVisible(), true, 'the scan saw the page it was meant for');
       if (audited.toast !== undefined) {
         assert.equal(
           await page.getByRole(audited.toast).isVisible(),

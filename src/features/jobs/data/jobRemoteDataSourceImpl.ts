@@ -13,7 +13,9 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   }
 
   getNewJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-new-job', (json) => JobsResponse.fromJsonInSlices(json));
+    return this.apiClient.getRequest('api/get-new-job', (json) =>
+      JobsResponse.fromJsonInSlices(json),
+    );
   }
 
   getJobCategories(): Promise<JobCategoryResponse> {
@@ -23,7 +25,9 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   }
 
   getSavedJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/list-saved-job', (json) => JobsResponse.fromJsonInSlices(json));
+    return this.apiClient.getRequest('api/list-saved-job', (json) =>
+      JobsResponse.fromJsonInSlices(json),
+    );
   }
 
   getCompanyJobs(companyId: string): Promise<JobsResponse> {
