@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { lookupAppLocalizations, resolveAppLanguage } from '@/core/ui/l10n/appLocalizations';
+import { removeHtmlStartScreen } from './htmlStartScreen';
 
 /**
  * The last resort when the app itself failed while showing: plain markup, since the theme and
@@ -6,6 +8,8 @@ import { lookupAppLocalizations, resolveAppLanguage } from '@/core/ui/l10n/appLo
  */
 export function RootErrorPage({ reload }: { readonly reload: () => void }) {
   const l10n = lookupAppLocalizations(resolveAppLanguage(navigator.languages));
+  // Its plain markup must not sit on the start screen the HTML painted.
+  useEffect(removeHtmlStartScreen, []);
   return (
     <main
       lang={l10n.localeName}

@@ -8,6 +8,7 @@ import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
 import { MemoryPersistedStateStore } from '@/core/state/persistedStore';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
 import { removeHtmlStartScreenOffStart } from './htmlStartScreen';
+import { RootErrorPage } from './RootErrorPage';
 import { SplashPage } from './SplashPage';
 
 function newMasterData(): MasterDataViewModel {
@@ -97,6 +98,12 @@ describe('the HTML start screen', () => {
     const htmlScreen = addHtmlStartScreen();
     await showSplash(false, '/other');
     expect(screen.getByRole('heading')).toHaveTextContent('other');
+    expect(htmlScreen).not.toBeInTheDocument();
+  });
+
+  it('goes when the app fails and shows its last-resort page', () => {
+    const htmlScreen = addHtmlStartScreen();
+    render(<RootErrorPage reload={() => undefined} />);
     expect(htmlScreen).not.toBeInTheDocument();
   });
 
