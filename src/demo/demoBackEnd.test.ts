@@ -205,3 +205,33 @@ describe('demo back end: master data', () => {
     ]);
   });
 });
+
+describe('demo back end: job fair registration', () => {
+  const registered = async (token: string) => {
+    const { body } = await call('api/user', { token });
+    return (body['data'] as Body)['isRegisteredJobFair'];
+  };
+
+  it('marks the account registered, which the next user read says', async () => {
+    expect(demoDb().accounts.map((account) => account.isRegisteredJobFair)).toEqual([false, true]);
+    expect(await registered(DEMO_SESSION_TOKEN)).toBe(false);
+    const answer = await call('api/registrasi-jobfair', { token: DEMO_SESSION_TOKEN });
+    expect(answer.status).toBe(200);
+    expect(await registered(DEMO_SESSION_TOKEN)).toBe(true);
+  });
+
+  it('refuses guests the registration and the user read', async () => {
+    for (const path of ['api/registrasi-jobfair', 'api/user']) {
+      const answer = await call(path);
+      expect([answer.status, answer.body['message']]).toEqual([400, 'Missing or malformed JWT']);
+    }
+  });
+
+  it('fails on demand until the store is reset, and registers nobody meanwhile', async () => {
+    await fetch(`${BASE}__demo/failing/registrasi-jobfair`, { method: 'PUT' });
+    const answer = await call('api/registrasi-jobfair', { token: DEMO_SESSION_TOKEN });
+    expect(answer.status).toBe(500);
+    expect(await registered(DEMO_SESSION_TOKEN)).toBe(false);
+    expect((await call('api/get-banner')).status).toBe(200);
+  });
+});

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { faultHandlers } from './handlers/faults';
 import { homeHandlers } from './handlers/home';
 import { masterDataHandlers } from './handlers/masterData';
 import { membershipHandlers } from './handlers/membership';
@@ -8,6 +9,7 @@ import { registrationHandlers } from './handlers/registration';
 
 /** Every request handler of the demo back end, in one list. */
 export const demoHandlers: RequestHandler[] = [
+  ...faultHandlers,
   ...authHandlers,
   ...registrationHandlers,
   ...masterDataHandlers,

@@ -107,6 +107,8 @@ export interface DemoDb {
   savedJobs: Map<number, Set<number>>;
   /** invoices of every account, newest last */
   transactions: TransactionRow[];
+  /** API paths ("registrasi-jobfair") that answer with a server error until the store is reset */
+  failingPaths: Set<string>;
   /** Every id handed out by the store comes from here, so ids never repeat within a run. */
   nextId: () => number;
 }
@@ -194,6 +196,7 @@ function seededAccounts(): DemoAccount[] {
       villageCode: '3273011001',
       profilePicture: '',
       identityCard: '',
+      isRegisteredJobFair: true,
       subscription: subscriptionRow(62, 2, 'FREE', 0),
     },
   ];
@@ -281,6 +284,7 @@ function createDb(): DemoDb {
     uploads: new Map(),
     savedJobs: new Map([[1, new Set([103])]]),
     transactions: [],
+    failingPaths: new Set(),
     nextId,
   };
 }

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { jobCategoryRows } from '../fixtures/jobs';
-import { newsRows } from '../fixtures/news';
+import { campaignRow, newsRows } from '../fixtures/news';
 import { api, ok } from '../http';
 import { demoDb } from '../store';
 
@@ -29,4 +29,5 @@ export const homeHandlers: RequestHandler[] = [
     ),
   ),
   http.get(api('get-new-job'), () => ok(FOUND, newestJobs())),
+  http.get(api('get-banner'), () => ok(FOUND, { ...campaignRow })),
 ];

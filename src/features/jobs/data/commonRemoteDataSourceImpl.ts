@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
+import { CampaignResponse } from '@/models/jobs/campaign';
 import { NewsResponse } from '@/models/jobs/news';
 import {
   CityResponse,
@@ -36,5 +37,9 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
 
   getNews(): Promise<NewsResponse> {
     return this.apiClient.getRequest('api/get-news', (json) => NewsResponse.fromJson(json));
+  }
+
+  getBanner(): Promise<CampaignResponse> {
+    return this.apiClient.getRequest('api/get-banner', (json) => CampaignResponse.fromJson(json));
   }
 }

@@ -3,6 +3,7 @@ import { ok, type Result } from '@/core/network/result';
 import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
 import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
 import type { ListAnswer } from '@/models/common/envelope';
+import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import type { News } from '@/models/jobs/news';
 import {
   cityToAdministrativeEntity,
@@ -57,5 +58,9 @@ export class CommonRepositoryImpl implements CommonRepository {
 
   getNews(): Promise<Result<readonly News[]>> {
     return guardRequest(async () => ok((await this.commonRemoteDataSource.getNews()).toEntities()));
+  }
+
+  getBanner(): Promise<Result<CampaignDataEntity>> {
+    return guardRequest(async () => ok((await this.commonRemoteDataSource.getBanner()).toEntity()));
   }
 }

@@ -7,8 +7,10 @@ import { createHttpClient } from '@/core/network/httpClient';
 import type { Result } from '@/core/network/result';
 import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
+import { GetBannerUseCase } from '@/features/jobs/domain/getBannerUseCase';
 import { GetNewsUseCase } from '@/features/jobs/domain/getNewsUseCase';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+import { CampaignDataEntity } from '@/models/jobs/campaign';
 import { News } from '@/models/jobs/news';
 import { demoServer } from '@/test/demoServer';
 import { CommonRemoteDataSourceImpl } from './commonRemoteDataSourceImpl';
@@ -30,8 +32,10 @@ function setUp() {
       .text()
       .then((body) => Object.assign(entry, { body }));
   });
+  const common = new CommonRepositoryImpl(new CommonRemoteDataSourceImpl(api));
   return {
-    news: new GetNewsUseCase(new CommonRepositoryImpl(new CommonRemoteDataSourceImpl(api))),
+    news: new GetNewsUseCase(common),
+    banner: new GetBannerUseCase(common),
     jobs: new JobUseCase(new JobRepositoryImpl(new JobRemoteDataSourceImpl(api))),
     seen,
   };
@@ -176,5 +180,62 @@ describe('new jobs answers', () => {
     const { jobs } = setUp();
     answer('get-new-job', { data: [{ id: 'x' }] });
     expect(failureOf(await jobs.getNewJobs()).equals(serializationFailure)).toBe(true);
+  });
+});
+
+describe('campaign answers', () => {
+  it('reads the demo campaign with a plain GET, open to guests', async () => {
+    const { banner, seen } = setUp();
+    const campaign = valueOf(await banner.call());
+    expect([campaign.id, campaign.action, campaign.isCampaign]).toEqual([7, 'info', true]);
+    expect(campaign.url.startsWith('https://')).toBe(true);
+    expect(seen.map((r) => [r.method, r.path, r.search])).toEqual([['GET', '/api/get-banner', '']]);
+  });
+
+  it.each([
+    ['"data" null', { status: 'true', message: 'ok', data: null }, { id: -1, status: -1 }],
+    ['no "data"', { status: 'true' }, { id: -1, status: -1 }],
+    [
+      '"data" without "id"',
+      { data: { title: 'Promo', status: 1 } },
+      { id: -1, title: 'Promo', status: 1 },
+    ],
+    ['"id" 0, which is a campaign', { data: { id: 0 } }, { id: 0, status: -1 }],
+    [
+      'every member',
+      {
+        data: {
+          id: 3,
+          title: 'Update',
+          description: 'Versi baru',
+          image: 'https://cdn.example/c.png',
+          action: 'update_playstore',
+          url: '',
+          status: 1,
+        },
+      },
+      {
+        id: 3,
+        title: 'Update',
+        description: 'Versi baru',
+        image: 'https://cdn.example/c.png',
+        action: 'update_playstore',
+        status: 1,
+      },
+    ],
+  ])('%s', async (_label, body, expected) => {
+    const { banner } = setUp();
+    answer('get-banner', body);
+    expect(valueOf(await banner.call()).equals(new CampaignDataEntity(expected))).toBe(true);
+  });
+
+  it.each([
+    ['a text "id"', { data: { id: '3' } }],
+    ['a numeric "status" of the envelope', { status: 1, data: { id: 3 } }],
+    ['"data" as a list', { data: [{ id: 3 }] }],
+  ])('fails with the serialisation failure on %s', async (_label, body) => {
+    const { banner } = setUp();
+    answer('get-banner', body);
+    expect(failureOf(await banner.call()).equals(serializationFailure)).toBe(true);
   });
 });

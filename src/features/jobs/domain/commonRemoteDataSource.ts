@@ -1,4 +1,5 @@
 import { createToken } from '@/app/serviceLocator';
+import type { CampaignResponse } from '@/models/jobs/campaign';
 import type { NewsResponse } from '@/models/jobs/news';
 import type {
   CityResponse,
@@ -13,6 +14,7 @@ export interface CommonRemoteDataSource {
   getDistricts(cityCode: string): Promise<DistrictResponse>;
   getVillages(districtCode: string): Promise<VillageResponse>;
   getNews(): Promise<NewsResponse>;
+  getBanner(): Promise<CampaignResponse>;
 }
 
 export const CommonRemoteDataSourceToken =

@@ -1,5 +1,6 @@
 import { createToken } from '@/app/serviceLocator';
 import type { Result } from '@/core/network/result';
+import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import type { News } from '@/models/jobs/news';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 
@@ -11,6 +12,7 @@ export interface CommonRepository {
   getDistricts(cityCode: string): Promise<Result<RegionList>>;
   getVillages(districtCode: string): Promise<Result<RegionList>>;
   getNews(): Promise<Result<readonly News[]>>;
+  getBanner(): Promise<Result<CampaignDataEntity>>;
 }
 
 export const CommonRepositoryToken = createToken<CommonRepository>('CommonRepository');

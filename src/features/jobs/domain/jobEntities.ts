@@ -56,3 +56,27 @@ export function toDetailsJobEntity(job: JobsDataEntity): DetailsJobEntity {
     maxQuota: job.maxQuota,
   });
 }
+
+/** One job as a card of the home's newest jobs: the raw address, city and province, space-joined. */
+export function mapNewJob(job: JobsDataEntity): DetailsJobEntity {
+  return new DetailsJobEntity({
+    id: String(job.id),
+    title: job.title,
+    description: job.metaKeyword,
+    imageUrl: job.company.logo,
+    salary: formatSalaryRange(job.minSalary, job.maxSalary),
+    address: `${job.address} ${job.city.name} ${job.province.name}`,
+    province: '',
+    dateTime: job.updatedAt,
+    company: new DetailsJobCompanyEntity({
+      company: job.company.name,
+      isVerified: job.company.isVerified,
+    }),
+    applicants: 0,
+    isSaved: job.isSavedJob,
+    metaKeyword: DetailsJobEntity.keywordsOf(job.metaKeyword),
+    employmentType: '',
+    isEmpty: false,
+    maxQuota: '',
+  });
+}

@@ -37,6 +37,9 @@ class FakeRegions implements CommonRepository {
   getNews(): never {
     throw new Error('not a region call');
   }
+  getBanner(): never {
+    throw new Error('not a region call');
+  }
 }
 
 async function opened<T extends ProvinceBottomSheetViewModel | DistrictBottomSheetViewModel>(
