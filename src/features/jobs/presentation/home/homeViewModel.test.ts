@@ -53,13 +53,13 @@ const registeredUser = new UserEntity({
 const offline = new ConnectionFailure();
 const refused = new BadResponseFailure(400, { message: 'Missing or malformed JWT' });
 
-function setUp(
-  token: StoredAuthToken | undefined = {
-    accessToken: 'token-1',
-    refreshToken: null,
-    loginEnum: UserLoginEnum.byEmail,
-  },
-) {
+const signedIn: StoredAuthToken = {
+  accessToken: 'token-1',
+  refreshToken: null,
+  loginEnum: UserLoginEnum.byEmail,
+};
+
+function setUp({ token }: { readonly token?: StoredAuthToken } = { token: signedIn }) {
   const answers = {
     categories: new Pending<JobCategoryEntity>(),
     newJobs: new Pending<readonly JobsDataEntity[]>(),
@@ -230,7 +230,7 @@ describe('HomeViewModel.loadHome', () => {
   });
 
   it("a guest's refused user read shows nothing and changes nothing; the others still land", async () => {
-    const { vm, answers, states } = setUp({ token: undefined });
+    const { vm, answers, states } = setUp({});
     void vm.loadHome();
     await answerInOrder(answers, [
       successOf.categories,
