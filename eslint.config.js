@@ -25,9 +25,8 @@ const layerZones = [
   {
     target: './src/features',
     from: './src/app',
-    except: ['./serviceLocator.ts', './routes/routeNodes.ts', './navigation/appNavigator.ts'],
-    message:
-      'features/ may reach app/ only through serviceLocator, routes/routeNodes and navigation/appNavigator.',
+    except: ['./routes/routeNodes.ts', './navigation/appNavigator.ts'],
+    message: 'features/ may reach app/ only through routes/routeNodes and navigation/appNavigator.',
   },
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,

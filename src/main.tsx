@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@/app/App';
-import { AppModule } from '@/app/di/appModule';
 import { setUpServiceLocator } from '@/app/di/setUpServiceLocator';
 import { startUp } from '@/app/di/startUp';
 import { reloadOnFailedPreload } from '@/app/start/reloadOnFailedPreload';
 import { RootErrorPage } from '@/app/start/RootErrorPage';
 import { AppConfig } from '@/core/config/appConfig';
+import { platformDeviceAdapters, type DeviceAdapters } from '@/core/device/deviceAdapters';
 import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
 import { initFirebase, registerBackgroundPushHandler } from '@/core/notifications/firebaseInit';
 import { installPersistedStateStore } from '@/core/state/persistedStore';
@@ -36,14 +36,26 @@ if (!Capacitor.isNativePlatform()) {
   });
 }
 
+/** The device's adapters, or in demo mode the fakes the browser tests steer. */
+async function deviceAdapters(): Promise<DeviceAdapters> {
+  const platform = platformDeviceAdapters();
+  if (import.meta.env.VITE_DEMO !== 'true') return platform;
+  const { demoDeviceAdapters } = await import('@/core/device/demoDeviceAdapters');
+  return demoDeviceAdapters(platform);
+}
+
 void startUp({
   openPersistedStateStore: () => IdbPersistedStateStore.open(),
   installPersistedStateStore,
   preferences: new CapacitorPreferencesStore(),
   secureKeyStore: new CapacitorSecureKeyStore(),
   initFirebase,
-  setUpServices: (secureKeyStore) =>
-    setUpServiceLocator(new AppModule(), undefined, AppConfig.baseUrl, { secureKeyStore }),
+  setUpServices: async (secureKeyStore) =>
+    setUpServiceLocator({
+      secureKeyStore,
+      devices: await deviceAdapters(),
+      baseUrl: AppConfig.baseUrl,
+    }),
   registerBackgroundPushHandler,
   mountRoot,
   reportProblem: (step, error) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { AppNavigatorToken } from '@/app/navigation/appNavigator';
 import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
 import { createCapacitorBackButtonPort, type BackButtonPort } from '@/app/navigation/backButton';

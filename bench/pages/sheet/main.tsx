@@ -3,7 +3,7 @@
 // resolves once the filtered list is on screen.
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { ok } from '@/core/network/result';
 import { showAppBottomSheet } from '@/core/ui/lists/sheetStore';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';

@@ -1,24 +1,36 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigatorToken } from '@/app/navigation/appNavigator';
-import { ServiceContainer, type Lifetime, type Token } from '@/app/serviceLocator';
+import { ServiceContainer, type Lifetime, type Token } from '@/core/di/serviceLocator';
+import { FakeTorch } from '@/core/device/camera/fakeTorch';
+import type { DeviceAdapters } from '@/core/device/deviceAdapters';
+import { FakeGalleryPicker, FakePermissionPlatform } from '@/core/device/deviceFakes';
+import { DocumentPicker } from '@/core/device/documentPicker';
+import { FakeDocumentPicker } from '@/core/device/fakeDocumentPicker';
+import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
+import { RecordingSharePort } from '@/core/device/sharePort';
 import { ApiClient } from '@/core/network/apiClient';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { MasterDataViewModel, MASTER_DATA_STORAGE_KEY } from '@/core/state/masterDataViewModel';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '@/core/state/persistedStore';
-import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
-import { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import { SecureKeyStore } from '@/core/storage/secureKeyStore';
 import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
-import { JobsViewModel } from '@/features/jobs/presentation/jobs/jobsViewModel';
-import { SettingsViewModel } from '@/features/profile/presentation/settings/settingsViewModel';
-import { AppModule } from './appModule';
 import { setUpServiceLocator } from './setUpServiceLocator';
 import { HttpClientToken } from './tokens';
 
 let locator: ServiceContainer;
 const secureKeyStore = new MemorySecureKeyStore();
+const documentPicker = new FakeDocumentPicker();
+const devices: DeviceAdapters = {
+  permissions: new FakePermissionPlatform(),
+  gallery: new FakeGalleryPicker(),
+  files: new MemoryAppFiles(),
+  deleteFile: () => Promise.resolve(),
+  documentPicker,
+  torch: new FakeTorch(),
+  requestCameraPermission: () => Promise.resolve(true),
+  share: new RecordingSharePort(),
+};
 
 function release(instance: unknown): void {
   const closable = instance as { close?: unknown };
@@ -30,25 +42,15 @@ beforeEach(async () => {
     new MemoryPersistedStateStore({ [MASTER_DATA_STORAGE_KEY]: { email: 'ana@kampus.ac.id' } }),
   );
   locator = new ServiceContainer();
-  await setUpServiceLocator(new AppModule(), undefined, 'http://127.0.0.1:8787/', {
+  await setUpServiceLocator({
     locator,
     secureKeyStore,
+    devices,
+    baseUrl: 'http://127.0.0.1:8787/',
   });
 });
 
 describe('setUpServiceLocator', () => {
-  it('registers the navigator first, then the session, storage and network services', () => {
-    expect(locator.tokens().slice(0, 7)).toEqual([
-      AppNavigatorToken,
-      SecureKeyStore,
-      AppEventBus,
-      AuthLocalDataSource,
-      ProfileLocalDataSource,
-      ApiClient,
-      HttpClientToken,
-    ]);
-  });
-
   it('makes every registered service without failing', () => {
     for (const token of locator.tokens()) {
       const instance: unknown = locator.get(token);
@@ -63,22 +65,18 @@ describe('setUpServiceLocator', () => {
     ['the event bus', AppEventBus, 'lazySingleton'],
     ['the Google sign-in source', GoogleAuthDataSource, 'factory'],
     ['a use case', JobUseCase, 'factory'],
-    ['a state holder', JobsViewModel, 'factory'],
+    ['the master-data holder', MasterDataViewModel, 'factory'],
   ] as [string, Token<unknown>, Lifetime][])('gives %s its lifetime', (_, token, lifetime) => {
     expect(locator.lifetimeOf(token)).toBe(lifetime);
     const [first, second] = [locator.get(token), locator.get(token)];
     expect(first === second).toBe(lifetime === 'lazySingleton');
+    release(first);
+    release(second);
   });
 
-  it('hands the services the key store start-up settled on', () => {
+  it('hands the services the key store and the device adapters start-up chose', () => {
     expect(locator.get(SecureKeyStore)).toBe(secureKeyStore);
-  });
-
-  it('gives every new state holder its own initial state', () => {
-    const [a, b] = [locator.get(SettingsViewModel), locator.get(SettingsViewModel)];
-    a.setUpdateIdCard(true);
-    expect(b.state.isUpdateIdCard).toBe(false);
-    expect(b.state.versionApps).toBe('');
+    expect(locator.get(DocumentPicker)).toBe(documentPicker);
   });
 
   it('restores a new master-data holder from the persisted state', () => {

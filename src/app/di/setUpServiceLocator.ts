@@ -1,43 +1,79 @@
 import { AppNavigatorToken } from '@/app/navigation/appNavigator';
 import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
-import { ServiceLocator, type ServiceContainer } from '@/app/serviceLocator';
+import type { FeatureServices } from '@/core/di/featureServices';
+import { ServiceLocator, type ServiceContainer } from '@/core/di/serviceLocator';
+import type { DeviceAdapters } from '@/core/device/deviceAdapters';
+import { registerDeviceServices } from '@/core/device/deviceServices';
 import { ApiClient } from '@/core/network/apiClient';
+import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
-import type { HttpInterceptor } from '@/core/network/httpInterceptor';
-import type { SecureKeyStore } from '@/core/storage/secureKeyStore';
-import type { AppModule } from './appModule';
-import { authInterceptorFor } from './networkModule';
+import { AppEventBus, AppEventBusImpl } from '@/core/state/appEventBus';
+import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
+import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '@/core/storage/authLocalDataSource';
+import {
+  ProfileLocalDataSource,
+  ProfileLocalDataSourceImpl,
+} from '@/core/storage/profileLocalDataSource';
+import { SecureKeyStore } from '@/core/storage/secureKeyStore';
+import { ProfileRepositoryToken } from '@/features/profile/domain/profileRepository';
+import { appFeatures } from './appFeatures';
 import { HttpClientToken } from './tokens';
 
 export interface SetUpOptions {
   readonly locator?: ServiceContainer;
-  /** The key store start-up settled on; the platform store when not given. */
-  readonly secureKeyStore?: SecureKeyStore;
+  /** The key store start-up settled on. */
+  readonly secureKeyStore: SecureKeyStore;
+  /** The device's adapters, or the demo's fakes: one set for every device service. */
+  readonly devices: DeviceAdapters;
+  readonly baseUrl: string;
+  /** The features whose services to register; the app's own when absent. */
+  readonly features?: readonly FeatureServices[];
+}
+
+function registerSession(locator: ServiceContainer, secureKeyStore: SecureKeyStore): void {
+  locator.registerLazySingleton(SecureKeyStore, () => secureKeyStore);
+  locator.registerLazySingleton(
+    AppEventBus,
+    () => new AppEventBusImpl(locator.get(SecureKeyStore)),
+  );
+  locator.registerLazySingleton(
+    AuthLocalDataSource,
+    () => new AuthLocalDataSourceImpl(locator.get(SecureKeyStore)),
+  );
+  locator.registerLazySingleton(
+    ProfileLocalDataSource,
+    () => new ProfileLocalDataSourceImpl(locator.get(SecureKeyStore)),
+  );
+}
+
+function registerNetwork(locator: ServiceContainer, baseUrl: string): void {
+  locator.registerLazySingleton(
+    ApiClient,
+    () =>
+      new ApiClient(locator.get(HttpClientToken), new AuthInterceptor(locator.get(AppEventBus))),
+  );
+  locator.registerLazySingleton(HttpClientToken, () => createHttpClient(baseUrl));
 }
 
 /**
- * Registers every service; nothing is made here, each provider runs at its first lookup. Returns
- * a promise so that start-up can wait for it together with the push service.
+ * Registers every service; nothing is made here, each provider runs at its first lookup. The
+ * order: navigator, session and storage, network, then every feature's data sources, repositories
+ * and use cases, then the device services and the root's master-data holder. Returns a promise so
+ * that start-up can wait for it together with the push service.
  */
-export function setUpServiceLocator(
-  appModule: AppModule,
-  httpCallInspector: HttpInterceptor | undefined,
-  baseUrl: string,
-  options: SetUpOptions = {},
-): Promise<void> {
+export function setUpServiceLocator(options: SetUpOptions): Promise<void> {
   const locator = options.locator ?? ServiceLocator;
+  const features = options.features ?? appFeatures;
   locator.registerLazySingleton(AppNavigatorToken, () => new AppNavigatorImpl());
-  appModule.sessionModule.register(locator, options.secureKeyStore);
-  appModule.authStorageModule.register(locator);
-  appModule.profileStorageModule.register(locator);
-  appModule.networkModule.register(locator, {
-    httpClient: () => createHttpClient(baseUrl),
-    apiClient: () =>
-      new ApiClient(locator.get(HttpClientToken), authInterceptorFor(locator), httpCallInspector),
-  });
-  appModule.dataSourceModule.register(locator);
-  appModule.repositoryModule.register(locator);
-  appModule.coreModule.register(locator);
-  appModule.stateHolderModule.register(locator);
+  registerSession(locator, options.secureKeyStore);
+  registerNetwork(locator, options.baseUrl);
+  for (const feature of features) feature.dataSources?.(locator);
+  for (const feature of features) feature.repositories?.(locator);
+  for (const feature of features) feature.useCases?.(locator);
+  registerDeviceServices(locator, options.devices);
+  locator.registerFactory(
+    MasterDataViewModel,
+    () => new MasterDataViewModel(locator.get(ProfileRepositoryToken)),
+  );
   return Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { HttpClient } from '@/core/network/httpClient';
 
 /** The one HTTP client of the process; only the API client's provider looks it up. */

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import {
   useAppNavigator,
@@ -59,10 +60,12 @@ function TestShell({ branches, branchIndex, goBranch, topPathname }: ShellProps)
 
 // Each fails while its flag is up: the code cannot be fetched, or the page throws while showing.
 const broken = { code: false, render: false };
-const FlakyCodePage = lazyPage(() =>
-  broken.code
-    ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-    : Promise.resolve(() => <CountingPage title="FlakyCode" />),
+const FlakyCodePage = lazyPage(
+  () =>
+    broken.code
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve(() => <CountingPage title="FlakyCode" />),
+  ServiceLocator.get.bind(ServiceLocator),
 );
 function FlakyRenderPage() {
   if (broken.render) throw new Error('A page bug');

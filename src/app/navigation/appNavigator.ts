@@ -4,7 +4,7 @@
  * This module is imported by features, so it imports nothing but other leaf modules.
  */
 import { createContext, use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import { readQuery, type QueryArgs, type RouteNode } from '@/app/routes/routeNodes';
 import type { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
 
@@ -120,11 +120,6 @@ export function usePageRoute(): PageRouteInfo {
 /** Reads one query argument of the page's location; an absent argument reads as "". */
 export function useQueryArg(key: string): string {
   return usePageRoute().query[key] ?? '';
-}
-
-/** A query argument that carries a flag: true exactly when it is the text "true". */
-export function useQueryFlag(key: string): boolean {
-  return useQueryArg(key) === 'true';
 }
 
 export { readQuery };

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import type { QueryArgs } from '@/app/routes/routeNodes';
+import type { PageArgs } from '@/app/routes/routeNodes';
 
-/** What a route's builder takes from the location it was opened with. */
-export interface PageArgs {
-  readonly location: string;
-  readonly query: QueryArgs;
-  readonly attached: unknown;
-}
+export type { PageArgs };
 
 /** Gives the location to show instead, or `undefined` to let the match stand. */
 export type RouteRedirect = (location: string) => Promise<string | undefined> | string | undefined;

@@ -1,5 +1,5 @@
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { createBrowserHistoryPort, type HistoryPort } from '@/app/navigation/historyPort';
 import { getAppRouter, hasAppRouter, setAppRouter } from '@/app/navigation/appRouterRegistry';
 import { StackRouter } from '@/app/navigation/stackRouter';

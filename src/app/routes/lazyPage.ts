@@ -1,18 +1,15 @@
-import {
-  createElement,
-  lazy,
-  type ComponentProps,
-  type ComponentType,
-  type FunctionComponent,
-} from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import type { Lookup } from '@/core/di/serviceLocator';
+import { holderPageComponent, isHolderPage } from '@/core/state/holderPage';
+import type { PageCode } from './routeNodes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props of each page differ
-type AnyPage = ComponentType<any>;
+type AnyProps = any;
 
 /** A page whose code loads on first show, or earlier through `load()`. */
-export type LazyPage<T extends AnyPage> = FunctionComponent<ComponentProps<T>> & {
+export type LazyPage = FunctionComponent<AnyProps> & {
   /** Loads the page's code once; every later call gives the same promise. */
-  readonly load: () => Promise<T>;
+  readonly load: () => Promise<PageCode<AnyProps>>;
 };
 
 /** Pages whose code failed to load, each with the way to give it a fresh lazy wrapper. */
@@ -27,8 +24,9 @@ export function renewFailedPages(): void {
   failedPages.clear();
 }
 
-export function lazyPage<T extends AnyPage>(importPage: () => Promise<T>): LazyPage<T> {
-  let loading: Promise<T> | undefined;
+/** A holder page is shown through a component that makes its holder with `get`. */
+export function lazyPage(importPage: () => Promise<PageCode<AnyProps>>, get: Lookup): LazyPage {
+  let loading: Promise<PageCode<AnyProps>> | undefined;
   const load = () => {
     loading ??= importPage().catch((error: unknown) => {
       // A failed fetch (the network dropped) may be retried on the next show.
@@ -40,7 +38,11 @@ export function lazyPage<T extends AnyPage>(importPage: () => Promise<T>): LazyP
   const fresh = () =>
     lazy(() =>
       load().then(
-        (page) => ({ default: page }),
+        (page) => ({
+          default: isHolderPage(page)
+            ? holderPageComponent(page, get)
+            : (page as ComponentType<AnyProps>),
+        }),
         (error: unknown) => {
           failedPages.add(renew);
           throw error;
@@ -51,7 +53,7 @@ export function lazyPage<T extends AnyPage>(importPage: () => Promise<T>): LazyP
   const renew = () => {
     current = fresh();
   };
-  const LazyPageHost: FunctionComponent<ComponentProps<T>> = (props) =>
+  const LazyPageHost: FunctionComponent<AnyProps> = (props: AnyProps) =>
     createElement(current, props);
   return Object.assign(LazyPageHost, { load });
 }

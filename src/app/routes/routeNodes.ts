@@ -1,7 +1,11 @@
 /**
- * Every named location of the app. All code names a location through one of these nodes; the
- * table that turns a node into its page is `routeTable.tsx`, so this module imports no page.
+ * Every named location of the app, and the shape of a route's declaration. All code names a
+ * location through one of these nodes; each feature declares the routes of its pages (node, page
+ * loader, argument reader) in its own routes file, and `routeTable.tsx` builds the table from those
+ * declarations, so this module imports no page.
  */
+import type { ComponentType } from 'react';
+import type { HolderPage } from '@/core/state/holderPage';
 
 function textHash(text: string): number {
   let hash = 0;
@@ -67,6 +71,7 @@ const profileSettings = new RouteNode('settings', profile);
 const transactionHistory = new RouteNode('transaction-history', profileSettings);
 const membershipCard = new RouteNode('membership-card', profileSettings);
 const profileSubscribeMembership = new RouteNode('subscribe-membership', profile);
+const profilePaymentMethod = new RouteNode('payment-method', profileSubscribeMembership);
 
 export const RouteNodes = Object.freeze({
   login,
@@ -122,7 +127,8 @@ export const RouteNodes = Object.freeze({
   profileSkillsList: new RouteNode('skills-list', profile),
   profileLanguageSkillsList: new RouteNode('language-skills-list', profile),
   profileSubscribeMembership,
-  profilePaymentMethod: new RouteNode('payment-method', profileSubscribeMembership),
+  profilePaymentMethod,
+  profilePaymentInstructions: new RouteNode('payment-instructions', profilePaymentMethod),
 });
 
 /** Text query arguments of a location; lists and records travel as their JSON text. */
@@ -145,4 +151,50 @@ export function readQuery(search: string): Record<string, string> {
     if (!(key in query)) query[key] = value;
   }
   return query;
+}
+
+/** What a route's argument reader takes from the location it was opened with. */
+export interface PageArgs {
+  readonly location: string;
+  readonly query: QueryArgs;
+  readonly attached: unknown;
+}
+
+/** A page's code: a plain component, or a view whose route makes its state holder. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the services of each page differ
+export type PageCode<P extends object> = ComponentType<P> | HolderPage<P, any>;
+
+/** Who may open a route: signed-out users only (sign-in), or signed-in users only (the profile). */
+export type RouteAccess = 'signedOut' | 'signedIn';
+
+/**
+ * One route: the node it serves, its page's code loaded on first show, and the page's arguments
+ * read from the location. A reader that throws (a record the location cannot carry) shows the
+ * error page. The route's place in the table follows from its node's parent; sibling routes match
+ * in the order they are declared.
+ */
+export interface RouteDeclaration<P extends object = object> {
+  readonly node: RouteNode;
+  readonly page: () => Promise<PageCode<P>>;
+  readonly props?: (args: PageArgs) => P;
+  readonly access?: RouteAccess;
+}
+
+/**
+ * A node's second route that shows no page: it only groups the routes below the node (and guards
+ * them) so that the node's own page is not stacked beneath them.
+ */
+export interface RouteGroupDeclaration {
+  readonly node: RouteNode;
+  readonly groupsChildren: true;
+  readonly access?: RouteAccess;
+}
+
+export type AnyRouteDeclaration = RouteDeclaration | RouteGroupDeclaration;
+
+/** Checks a declaration's argument reader against its page's props. */
+export function declareRoute<P extends object>(
+  declaration: RouteDeclaration<P>,
+): AnyRouteDeclaration {
+  return declaration as unknown as AnyRouteDeclaration;
 }

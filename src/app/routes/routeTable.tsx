@@ -1,280 +1,127 @@
 import type { ReactNode } from 'react';
-import { TransactionType } from '@/models/enums';
-import { FilterEntity } from '@/models/route/filter';
-import { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
-import { PaymentInvoiceDataEntity } from '@/models/route/paymentInvoice';
-import { decodeRouteExtra, queryText } from '@/models/route/queryText';
 import type { PageArgs, PageRouteDef, RouteTable } from '@/app/navigation/routeDefinitions';
 import { MainShellPage } from '@/app/shell/MainShellPage';
 import { SplashPage } from '@/app/start/SplashPage';
+import { ServiceLocator, type Lookup } from '@/core/di/serviceLocator';
+import { appRoutes } from './appRoutes';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { RouteErrorPage } from './RouteErrorPage';
-import {
-  AuthLoginPage,
-  AuthOtpPage,
-  AuthRegisterBioPage,
-  AuthRegisterAccountPage,
-  CaptureCameraPage,
-  ForgotPasswordPage,
-  ForgotPasswordOtpPage,
-  ForgotPasswordChangePasswordPage,
-  HomePage,
-  NotificationPage,
-  WebViewPage,
-  EventPage,
-  JobsFairPage,
-  ScanQrPage,
-  JobsPage,
-  JobDetailsPage,
-  JobApplySectionPage,
-  JobApplySectionTwoPage,
-  JobActivityPage,
-  DetailApplicationHistoryPage,
-  ProductCvDetailPage,
-  JobApplyAddEducationPage,
-  JobAddExperiencePage,
-  JobAddSkillPage,
-  SkillListPage,
-  ExperienceListPage,
-  EducationListPage,
-  ProfilePage,
-  ProfileResumePage,
-  SettingsPage,
-  EditProfilePage,
-  ProfileEducationListPage,
-  ProfileExperienceListPage,
-  ProfileSkillListPage,
-  MembershipPage,
-  PaymentMethodPage,
-  ProfilePaymentMethodPage,
-  PaymentInstructionsPage,
-  TransactionHistoryPage,
-  MemberCardPage,
-  DetailMemberCardPage,
-} from './routePages';
 import type { RouteGuards } from './routeGuards';
+import {
+  RouteNodes,
+  type AnyRouteDeclaration,
+  type RouteAccess,
+  type RouteDeclaration,
+  type RouteNode,
+} from './routeNodes';
 
-const text = (args: PageArgs, key: string) => queryText(args.query, key);
-const flag = (args: PageArgs, key: string) => text(args, key) === 'true';
+/** The shell's branches, in bar order. */
+const shellBranches = [RouteNodes.home, RouteNodes.job, RouteNodes.activity, RouteNodes.profile];
+
+export interface RouteTableOptions {
+  readonly routes?: readonly AnyRouteDeclaration[];
+  /** The lookup holder pages are made with; the app's service locator when absent. */
+  readonly get?: Lookup;
+}
+
+interface Built {
+  readonly declaration: AnyRouteDeclaration;
+  readonly lazy?: LazyPage;
+  readonly children: Built[];
+}
+
+function isPageDeclaration(declaration: AnyRouteDeclaration): declaration is RouteDeclaration {
+  return 'page' in declaration;
+}
 
 /**
- * Reads a record the location carries; a location whose record cannot be read shows the error page
- * (the app's own navigation never writes one).
+ * A location whose arguments cannot be read shows the error page (the app's own navigation never
+ * writes one).
  */
-function withRecord<R>(
-  read: (args: PageArgs) => R,
-  build: (record: R) => ReactNode,
-): (args: PageArgs) => ReactNode {
+function pageBuilder(declaration: RouteDeclaration, page: LazyPage): (args: PageArgs) => ReactNode {
+  const Page = page;
   return (args) => {
-    let record: R;
+    let props: object;
     try {
-      record = read(args);
+      props = declaration.props?.(args) ?? {};
     } catch {
       return <RouteErrorPage location={args.location} />;
     }
-    return build(record);
+    return <Page {...props} />;
   };
 }
 
-const fromExtra = (args: PageArgs) => decodeRouteExtra(args.query.extra);
-
-function route(
-  path: string,
-  page: (args: PageArgs) => ReactNode,
-  children?: readonly PageRouteDef[],
-): PageRouteDef {
-  return children === undefined ? { path, page } : { path, page, children };
-}
-
-function jobPaymentRoutes(): PageRouteDef[] {
-  return [
-    route(
-      'payment-method',
-      (args) => (
-        <PaymentMethodPage
-          id={text(args, 'id')}
-          transactionType={
-            text(args, 'type') === TransactionType.transactionProductCv
-              ? TransactionType.transactionProductCv
-              : TransactionType.transactionMember
-          }
-        />
-      ),
-      [paymentInstructionsRoute()],
-    ),
-  ];
-}
-
-function paymentInstructionsRoute(): PageRouteDef {
-  return route(
-    'payment-instructions',
-    withRecord(
-      (args) => PaymentInvoiceDataEntity.fromQueryParameters(args.query),
-      (invoice) => <PaymentInstructionsPage invoice={invoice} />,
-    ),
-  );
-}
-
-export function createRouteTable(guards: RouteGuards): RouteTable {
-  const loginRoute: PageRouteDef = {
-    path: '/login',
-    page: () => <AuthLoginPage />,
-    redirect: guards.redirectLoggedInToHome,
-    children: [
-      route('otp', () => <AuthOtpPage />),
-      route('register-bio', () => <AuthRegisterBioPage />, [
-        route('register-account', () => <AuthRegisterAccountPage />),
-        route('camera', () => <CaptureCameraPage />),
-      ]),
-      route('forgot-password', () => <ForgotPasswordPage />, [
-        route('forgot-password-otp', () => <ForgotPasswordOtpPage />, [
-          route('change-password', () => <ForgotPasswordChangePasswordPage />),
-        ]),
-      ]),
-    ],
+function toDef(built: Built, guards: RouteGuards): PageRouteDef {
+  const { declaration, lazy } = built;
+  const redirect = redirectFor(declaration.access, guards);
+  return {
+    path: declaration.node.name,
+    ...(lazy !== undefined && isPageDeclaration(declaration)
+      ? { page: pageBuilder(declaration, lazy) }
+      : {}),
+    ...(redirect !== undefined ? { redirect } : {}),
+    ...(built.children.length > 0
+      ? { children: built.children.map((child) => toDef(child, guards)) }
+      : {}),
   };
+}
 
-  const homeRoute = route('/home', () => <HomePage />, [
-    route('notification', () => <NotificationPage />),
-    route('tembara-webview', (args) => (
-      <WebViewPage url={text(args, 'url')} title={text(args, 'title')} />
-    )),
-    route('event', () => <EventPage />, [
-      route('jobs-fair', (args) => <JobsFairPage id={text(args, 'id')} />),
-      route('scan-qr', () => <ScanQrPage />),
-      route('preview-product-cv', (args) => <ProductCvDetailPage productCv={args.attached} />),
-    ]),
-  ]);
+function redirectFor(access: RouteAccess | undefined, guards: RouteGuards) {
+  if (access === 'signedOut') return guards.redirectLoggedInToHome;
+  if (access === 'signedIn') return guards.requireLogin;
+  return undefined;
+}
 
-  const applyWithId = (args: PageArgs) => ({
-    id: text(args, 'id'),
-    isJobFair: flag(args, 'event'),
+/**
+ * Places every declaration under its node's parent: under the parent's group route when it has
+ * one, else under the parent's page route.
+ */
+function buildTree(routes: readonly AnyRouteDeclaration[], get: Lookup): Map<string, Built> {
+  const pageOf = new Map<string, Built>();
+  const groupOf = new Map<string, Built>();
+  const built = routes.map((declaration): Built => {
+    const entry: Built = isPageDeclaration(declaration)
+      ? { declaration, lazy: lazyPage(declaration.page, get), children: [] }
+      : { declaration, children: [] };
+    const key = declaration.node.fullPath;
+    const byNode = isPageDeclaration(declaration) ? pageOf : groupOf;
+    if (byNode.has(key)) throw new Error(`${key} is declared twice`);
+    byNode.set(key, entry);
+    return entry;
   });
-  const jobRoute = route('/job', (args) => <JobsPage filter={FilterEntity.fromMap(args.query)} />, [
-    route('details', (args) => <JobDetailsPage {...applyWithId(args)} />, [
-      route('apply-one', (args) => <JobApplySectionPage {...applyWithId(args)} />, [
-        route(
-          'apply-add-education',
-          withRecord(
-            (args) => JobApplyEntity.fromQueryParameters(fromExtra(args)),
-            (item) => <JobApplyAddEducationPage item={item} />,
-          ),
-        ),
-        route(
-          'apply-add-experience',
-          withRecord(
-            (args) => JobApplyEntity.fromQueryParameters(fromExtra(args)),
-            (item) => <JobAddExperiencePage item={item} />,
-          ),
-        ),
-        route(
-          'apply-add-skills',
-          withRecord(
-            (args) => JobApplySkillsEntity.fromQueryParameters(fromExtra(args)),
-            (item) => <JobAddSkillPage item={item} title={item.title} />,
-          ),
-        ),
-        route(
-          'apply-add-language-skills',
-          withRecord(
-            (args) => JobApplySkillsEntity.fromQueryParameters(fromExtra(args)),
-            (item) => <JobAddSkillPage item={item} title={item.title} />,
-          ),
-        ),
-        route('apply-two', (args) => <JobApplySectionTwoPage {...applyWithId(args)} />),
-        route('job-language-skill-list', (args) => <SkillListPage title={text(args, 'title')} />),
-        route('job-skill-list', (args) => <SkillListPage title={text(args, 'title')} />),
-        route('job-experience-list', () => <ExperienceListPage />),
-        route('job-education-list', () => <EducationListPage />),
-      ]),
-      route(
-        'subscribe-membership',
-        (args) => <MembershipPage fromProfile={flag(args, 'fromProfile')} />,
-        jobPaymentRoutes(),
-      ),
-    ]),
-  ]);
+  const tops = new Map<string, Built>();
+  for (const entry of built) {
+    const parent = entry.declaration.node.parent;
+    if (parent === undefined) {
+      if (isPageDeclaration(entry.declaration)) tops.set(entry.declaration.node.fullPath, entry);
+      continue;
+    }
+    const host = groupOf.get(parent.fullPath) ?? pageOf.get(parent.fullPath);
+    if (host === undefined) throw new Error(`${parent.fullPath} has no route`);
+    host.children.push(entry);
+  }
+  return tops;
+}
 
-  const activityRoute = route('/activity', () => <JobActivityPage />, [
-    route('detail-application-history', (args) => (
-      <DetailApplicationHistoryPage id={text(args, 'id')} />
-    )),
-  ]);
+function topRoute(tops: Map<string, Built>, node: RouteNode): Built {
+  const top = tops.get(node.fullPath);
+  if (top === undefined) throw new Error(`${node.fullPath} has no route`);
+  return top;
+}
 
-  const profileRoute: PageRouteDef = {
-    path: '/profile',
-    page: () => <ProfilePage />,
-    redirect: guards.requireLogin,
-    children: [
-      route(
-        'apply-add-education',
-        withRecord(
-          (args) => JobApplyEntity.fromQueryParameters(args.query),
-          (item) => <JobApplyAddEducationPage item={item} />,
-        ),
-      ),
-      route(
-        'apply-add-experience',
-        withRecord(
-          (args) => JobApplyEntity.fromQueryParameters(args.query),
-          (item) => <JobAddExperiencePage item={item} />,
-        ),
-      ),
-      route(
-        'apply-add-skills',
-        withRecord(
-          (args) => JobApplySkillsEntity.fromQueryParameters(args.query),
-          (item) => <JobAddSkillPage item={item} title={item.title} />,
-        ),
-      ),
-      route(
-        'apply-add-language-skills',
-        withRecord(
-          (args) => JobApplySkillsEntity.fromQueryParameters(args.query),
-          (item) => <JobAddSkillPage item={item} title={item.title} />,
-        ),
-      ),
-      route('resume', () => <ProfileResumePage />),
-      route('settings', () => <SettingsPage />, [
-        route('transaction-history', () => <TransactionHistoryPage />, [
-          paymentInstructionsRoute(),
-        ]),
-        route('edit-profile', () => <EditProfilePage />),
-        route(
-          'membership-card',
-          (args) => <MemberCardPage refresh={flag(args, 'update_id_card')} />,
-          [
-            route('detail-membership-card', (args) => (
-              <DetailMemberCardPage memberCardFile={text(args, 'member_card_file')} />
-            )),
-          ],
-        ),
-      ]),
-      route('education-list', () => <ProfileEducationListPage />),
-      route('experience-list', () => <ProfileExperienceListPage />),
-      route('skills-list', (args) => <ProfileSkillListPage title={text(args, 'title')} />),
-      route('language-skills-list', (args) => <ProfileSkillListPage title={text(args, 'title')} />),
-      // The bare location is served by this first route; the one below serves only its children.
-      route('subscribe-membership', (args) => (
-        <MembershipPage fromProfile={flag(args, 'fromProfile')} />
-      )),
-      {
-        // Its own page never shows: it only groups the payment pages and guards them.
-        path: 'subscribe-membership',
-        redirect: guards.requireLogin,
-        children: [
-          route('payment-method', (args) => <ProfilePaymentMethodPage id={text(args, 'id')} />, [
-            paymentInstructionsRoute(),
-          ]),
-        ],
-      },
-    ],
-  };
-
+export function createRouteTable(
+  guards: RouteGuards,
+  { routes = appRoutes, get = (token) => ServiceLocator.get(token) }: RouteTableOptions = {},
+): RouteTable {
+  const tops = buildTree(routes, get);
   return {
     routes: [
-      route('/', () => <SplashPage />),
-      loginRoute,
-      { shell: MainShellPage, branches: [homeRoute, jobRoute, activityRoute, profileRoute] },
+      { path: '/', page: () => <SplashPage /> },
+      toDef(topRoute(tops, RouteNodes.login), guards),
+      {
+        shell: MainShellPage,
+        branches: shellBranches.map((node) => toDef(topRoute(tops, node), guards)),
+      },
     ],
     errorPage: ({ location, retry }) => <RouteErrorPage location={location} retry={retry} />,
   };

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
 import { createFakeBackButton } from '@/app/navigation/fakeBackButton';
 import { createMemoryHistoryPort } from '@/app/navigation/historyPort';

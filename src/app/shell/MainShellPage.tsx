@@ -2,8 +2,9 @@ import { useEffect, useMemo, type CSSProperties } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { styled } from '@mui/material/styles';
-import { preloadTabPages } from '@/app/routes/routePages';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { preloadPages } from '@/app/routes/preloadPages';
+import { RouteNodes } from '@/app/routes/routeNodes';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { ShellProps } from '@/app/navigation/routeDefinitions';
 import { AppEventBus, CommonAction } from '@/core/state/appEventBus';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -63,7 +64,14 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
     [colors.primary],
   );
 
-  useEffect(() => whenIdle(preloadTabPages), []);
+  // The tab roots, fetched once the shell shows, so a first visit to a tab mounts without a fetch.
+  useEffect(
+    () =>
+      whenIdle(() =>
+        preloadPages([RouteNodes.home, RouteNodes.job, RouteNodes.activity, RouteNodes.profile]),
+      ),
+    [],
+  );
 
   const onTabTapped = (index: number) => {
     if (filterClearingTabs.has(index))

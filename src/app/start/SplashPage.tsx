@@ -10,7 +10,8 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
-import { preloadStartPages } from '@/app/routes/routePages';
+import { preloadPages } from '@/app/routes/preloadPages';
+import { RouteNodes } from '@/app/routes/routeNodes';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
 import { removeHtmlStartScreen, useHtmlStartScreenShown } from './htmlStartScreen';
 
@@ -39,7 +40,8 @@ export function SplashPage() {
   useEffect(() => {
     void clearStoredEmailOnOldBuild(masterData, readPackageInfo);
     const handOver = setTimeout(() => navigator.goToLogin(), splashHandOverMs);
-    preloadStartPages();
+    // What the start screen hands over to, fetched while it shows.
+    preloadPages([RouteNodes.login, RouteNodes.home]);
     return () => clearTimeout(handOver);
   }, [masterData, navigator]);
 

@@ -1,3 +1,5 @@
+import { createToken } from '@/core/di/serviceLocator';
+
 /**
  * Files of the app on the device, addressed by absolute paths. Files handed out remember their
  * path, so a later step can tell where a `File` lives.
@@ -15,6 +17,8 @@ export interface AppFiles {
   /** Where a file handed out by this store lives, or undefined for any other file. */
   pathOf(file: Blob): string | undefined;
 }
+
+export const AppFilesToken = createToken<AppFiles>('AppFiles');
 
 export function basename(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

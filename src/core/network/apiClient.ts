@@ -82,13 +82,9 @@ export class ApiClient {
   constructor(
     private readonly httpClient: HttpClient,
     authInterceptor: HttpInterceptor,
-    callInspector?: HttpInterceptor,
   ) {
-    // Request hooks run last-added first: the auth hook runs before the inspector sees the request.
-    // Answer hooks run in the order added: decoded first, then the auth hook, then the inspector.
+    // The auth hook sees answers after they are decoded.
     httpClient.configure(({ interceptors }) => {
-      if (callInspector?.onRequest !== undefined)
-        interceptors.request.use(callInspector.onRequest.bind(callInspector));
       if (authInterceptor.onRequest !== undefined)
         interceptors.request.use(authInterceptor.onRequest.bind(authInterceptor));
       interceptors.response.use(decodeAnswer, decodeErrorAnswer);
@@ -96,12 +92,6 @@ export class ApiClient {
         authInterceptor.onResponse?.bind(authInterceptor) ?? null,
         authInterceptor.onError?.bind(authInterceptor) ?? null,
       );
-      if (callInspector !== undefined) {
-        interceptors.response.use(
-          callInspector.onResponse?.bind(callInspector) ?? null,
-          callInspector.onError?.bind(callInspector) ?? null,
-        );
-      }
     });
   }
 

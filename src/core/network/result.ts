@@ -26,15 +26,3 @@ export function ok<T>(value: T): Result<T> {
 export function fail<T = never>(failure: Failure): Result<T> {
   return { isSuccess: false, failure };
 }
-
-export function foldResult<T, R>(
-  result: Result<T>,
-  onFailure: (failure: Failure) => R,
-  onValue: (value: T) => R,
-): R {
-  return result.isSuccess ? onValue(result.value) : onFailure(result.failure);
-}
-
-export function mapResult<T, R>(result: Result<T>, transform: (value: T) => R): Result<R> {
-  return result.isSuccess ? ok(transform(result.value)) : result;
-}

@@ -15,10 +15,6 @@ export type EventParams = Readonly<Record<string, string>>;
 export type AppEventListener = (action: CommonAction, params: EventParams) => void;
 
 /** The registered listeners, in registration order. */
-export class AppEventListenerRegistry {
-  readonly listeners: AppEventListener[] = [];
-}
-
 /**
  * App-wide events between screens that do not know each other, plus the two session operations
  * that end or inspect the stored session.
@@ -38,26 +34,25 @@ export abstract class AppEventBus {
 const noParams: EventParams = Object.freeze({});
 
 export class AppEventBusImpl extends AppEventBus {
-  constructor(
-    private readonly secureKeyStore: SecureKeyStore,
-    private readonly registry: AppEventListenerRegistry = new AppEventListenerRegistry(),
-  ) {
+  private readonly listeners: AppEventListener[] = [];
+
+  constructor(private readonly secureKeyStore: SecureKeyStore) {
     super();
   }
 
   listen(listener: AppEventListener): void {
-    this.registry.listeners.push(listener);
+    this.listeners.push(listener);
   }
 
   removeListener(listener: AppEventListener): void {
-    const index = this.registry.listeners.indexOf(listener);
-    if (index >= 0) this.registry.listeners.splice(index, 1);
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
   }
 
   emit(action: CommonAction, params: EventParams = noParams): void {
     // Delivery walks the listeners registered when it starts, so a listener that registers or
     // removes one while being called changes only later deliveries.
-    for (const listener of [...this.registry.listeners]) listener(action, params);
+    for (const listener of [...this.listeners]) listener(action, params);
   }
 
   async readAccessToken(): Promise<string> {

@@ -11,7 +11,7 @@ import { useLeaveEffect } from './useLeaveEffect';
 
 /**
  * Creates a state holder once for the calling screen and closes it when the screen unmounts.
- * `create` usually looks the holder up: `useStateHolder(() => ServiceLocator.get(LoginViewModel))`.
+ * For a holder a view makes itself; a page's own holder comes from its route (`holderPage`).
  */
 export function useStateHolder<H extends Closable>(create: () => H): H {
   // Not a useState initializer: development runs those twice and would leave an unclosed holder.

@@ -27,13 +27,3 @@ export function decodeRouteExtra(extra: string | undefined): Record<string, stri
   }
   return out;
 }
-
-/** The decoded extra, or null when the location's extra cannot be read. */
-export function tryDecodeRouteExtra(extra: string | undefined): Record<string, string> | null {
-  try {
-    return decodeRouteExtra(extra);
-  } catch (error) {
-    if (error instanceof ModelReadError) return null;
-    throw error;
-  }
-}

@@ -107,11 +107,6 @@ export function declarationOf(target: object): ValueDeclaration {
   return declaration;
 }
 
-export function isDeclaredValue(value: unknown): value is ValueMembers<Fields> {
-  if (typeof value !== 'object' || value === null) return false;
-  return VALUE_DECLARATION in (value.constructor as object);
-}
-
 abstract class ValueObject implements ValueLike {
   equals(other: unknown): boolean {
     if (other === this) return true;

@@ -2,11 +2,3 @@
 export interface Selectable {
   readonly isSelected: boolean;
 }
-
-export function isSelectable(value: unknown): value is Selectable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<Selectable>).isSelected === 'boolean'
-  );
-}

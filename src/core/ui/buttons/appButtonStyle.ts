@@ -1,5 +1,4 @@
 import type { AppColors } from '../theme/appColors';
-import { useAppColors } from '../theme/appColors';
 
 export const TRANSPARENT = 'transparent';
 
@@ -63,10 +62,6 @@ export function defaultAppButtonStyle(colors: AppColors): AppButtonStyle {
     disabledText: colors.primary,
     labelColor: colors.onPrimary,
   });
-}
-
-export function useDefaultAppButtonStyle(): AppButtonStyle {
-  return defaultAppButtonStyle(useAppColors());
 }
 
 export interface Insets {

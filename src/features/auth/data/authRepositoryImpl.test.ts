@@ -5,7 +5,7 @@ import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
 import { createHttpClient } from '@/core/network/httpClient';
 import type { Result, Unit } from '@/core/network/result';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { AuthLocalDataSourceImpl } from '@/core/storage/authLocalDataSource';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
@@ -64,7 +64,7 @@ interface SeenRequest {
 
 function setUp() {
   const store = new MemorySecureKeyStore();
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const repository = new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl(api),

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config/appConfig';
 import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { lastRegistrationParts } from '@/demo/handlers/registration';
 import { resetDemoStore } from '@/demo/store';
@@ -12,7 +12,7 @@ import { buildRegisterForm } from './registerForm';
 import { RegistrationRemoteDataSourceImpl } from './registrationRemoteDataSource';
 
 function remote() {
-  const eventBus = new AppEventBusImpl(new MemorySecureKeyStore(), new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(new MemorySecureKeyStore());
   return new RegistrationRemoteDataSourceImpl(
     new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus)),
   );

@@ -4,7 +4,7 @@ import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
 import { MultipartFile } from '@/core/network/multipartFile';
 import { RegisterParam } from '@/features/auth/domain/registerParam';
 import { StatusResponse } from '@/models/common/envelope';
-import { AppTemporaryFiles } from './appTemporaryFiles';
+import { AppTemporaryFiles } from '@/core/device/appTemporaryFiles';
 import type { RegisterForm } from './registerForm';
 import { RegistrationRemoteDataSource } from './registrationRemoteDataSource';
 import { RegistrationRepositoryImpl } from './registrationRepositoryImpl';

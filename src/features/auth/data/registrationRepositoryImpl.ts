@@ -2,7 +2,7 @@ import { guardRequest } from '@/core/network/guardRequest';
 import { ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { RegisterParam } from '../domain/registerParam';
 import { RegistrationRepository } from '../domain/registrationRepository';
-import type { TemporaryFiles } from '../domain/temporaryFiles';
+import type { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { buildRegisterForm } from './registerForm';
 import type { RegistrationRemoteDataSource } from './registrationRemoteDataSource';
 

@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { CampaignResponse } from '@/models/jobs/campaign';
 import type { NewsResponse } from '@/models/jobs/news';
 import type {

@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { Result } from '@/core/network/result';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import type { News } from '@/models/jobs/news';

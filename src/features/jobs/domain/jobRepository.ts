@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { Result } from '@/core/network/result';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import type { JobCategoryEntity } from '@/models/jobs/jobCategory';

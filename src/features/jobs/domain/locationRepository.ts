@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the job fair
 export interface LocationRepository {}

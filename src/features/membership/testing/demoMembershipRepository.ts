@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config/appConfig';
 import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { demoServer } from '@/test/demoServer';
 import { MembershipRemoteDataSourceImpl } from '../data/membershipRemoteDataSourceImpl';
@@ -29,7 +29,7 @@ export function demoMembershipRepository(accessToken: string) {
       loginEnum: 'byEmail',
     }),
   });
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const repository = new MembershipRepositoryImpl(new MembershipRemoteDataSourceImpl(api));
   const seen: SeenRequest[] = [];

@@ -7,7 +7,7 @@ import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
 import type { MultipartFile } from '@/core/network/multipartFile';
 import type { Result } from '@/core/network/result';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
 import type { ImageCompressor } from '@/core/device/imageCompressor';
@@ -49,7 +49,7 @@ class RecordingRemote extends ProfileRemoteDataSourceImpl {
 
 function setUp(entries: Record<string, string> = {}) {
   const store = new MemorySecureKeyStore({ token, ...entries });
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const files = new MemoryAppFiles();
   const local = new ProfileLocalDataSourceImpl(store);

@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { MultipartFile } from '@/core/network/multipartFile';
 import type { StatusResponse } from '@/models/common/envelope';
 import type { UserResponse } from '@/models/user/profile';

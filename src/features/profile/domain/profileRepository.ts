@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 import type { Result, Unit } from '@/core/network/result';
 import type { UserEntity } from '@/models/user/profile';
 import type {

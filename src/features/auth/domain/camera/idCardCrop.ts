@@ -1,9 +1,4 @@
-export interface CropRect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { CropRect } from '@/core/device/camera/imageCodec';
 
 const CARD_WIDTH_FRACTION = 0.55;
 const CARD_HEIGHT_FRACTION = 0.287;

@@ -5,35 +5,37 @@ import Camera from '@mui/icons-material/Camera';
 import FlashOff from '@mui/icons-material/FlashOff';
 import FlashOn from '@mui/icons-material/FlashOn';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
-import { ServiceLocator } from '@/app/serviceLocator';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import type { Lookup } from '@/core/di/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { grey } from '@/core/ui/theme/materialColors';
-import {
-  CameraServiceToken,
-  type CameraController,
-} from '@/features/auth/domain/camera/cameraService';
-import { ImageCodecToken } from '@/features/auth/domain/camera/imageCodec';
-import { TemporaryFiles } from '@/features/auth/domain/temporaryFiles';
+import { CameraServiceToken, type CameraController } from '@/core/device/camera/cameraService';
+import { ImageCodecToken } from '@/core/device/camera/imageCodec';
+import { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { CameraViewModel } from './cameraViewModel';
 import { cropToIdCard } from './cropToIdCard';
 import { KtpFrameOverlay } from './KtpFrameOverlay';
 
-function createCameraViewModel(): CameraViewModel {
-  const temporaryFiles = ServiceLocator.get(TemporaryFiles);
-  const codec = ServiceLocator.get(ImageCodecToken);
-  const vm = new CameraViewModel(ServiceLocator.get(CameraServiceToken), (photo) =>
+function provideCamera(get: Lookup) {
+  const temporaryFiles = get(TemporaryFiles);
+  const codec = get(ImageCodecToken);
+  const holder = new CameraViewModel(get(CameraServiceToken), (photo) =>
     cropToIdCard(photo, codec, (name, bytes) => temporaryFiles.write(name, bytes)),
   );
-  void vm.initCamera();
-  return vm;
+  void holder.initCamera();
+  return { holder, temporaryFiles };
+}
+
+export interface CaptureCameraViewProps {
+  readonly holder: CameraViewModel;
+  readonly temporaryFiles: TemporaryFiles;
 }
 
 /** Photographs the identity card and returns the path of the cut card photo. */
-export function CaptureCameraPage() {
-  const holder = useStateHolder(createCameraViewModel);
+export function CaptureCameraView({ holder, temporaryFiles }: CaptureCameraViewProps) {
   const navigator = useAppNavigator();
   const state = useHolderState(holder);
 
@@ -41,7 +43,7 @@ export function CaptureCameraPage() {
     holder,
     (_previous, next) => {
       if (next.status !== 'success' || next.file === null) return;
-      navigator.pop(ServiceLocator.get(TemporaryFiles).pathOf(next.file));
+      navigator.pop(temporaryFiles.pathOf(next.file));
     },
     (previous, next) => previous.status !== next.status,
   );
@@ -138,3 +140,5 @@ function CameraPreview({ controller }: { readonly controller: CameraController }
     />
   );
 }
+
+export const CaptureCameraPage = holderPage(provideCamera, CaptureCameraView);

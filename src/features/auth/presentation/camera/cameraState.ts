@@ -2,7 +2,7 @@ import { defineEnum, type EnumMember } from '@/models/value/defineEnum';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
 import { failureField, statusField } from '../stateFields';
-import type { CameraController } from '@/features/auth/domain/camera/cameraService';
+import type { CameraController } from '@/core/device/camera/cameraService';
 
 export const ImageSource = defineEnum('ImageSource', ['camera', 'gallery']);
 export type ImageSource = EnumMember<typeof ImageSource>;

@@ -1,8 +1,8 @@
-import { CameraException, type CapturedPhoto } from '@/features/auth/domain/camera/cameraService';
+import { CameraException, type CapturedPhoto } from '@/core/device/camera/cameraService';
 import { CameraViewModel } from './cameraViewModel';
 import { cropToIdCard } from './cropToIdCard';
-import { FakeCameraService } from '@/features/auth/data/camera/fakeCameraService';
-import type { DecodedImage, ImageCodec } from '@/features/auth/domain/camera/imageCodec';
+import { FakeCameraService } from '@/core/device/camera/fakeCameraService';
+import type { DecodedImage, ImageCodec } from '@/core/device/camera/imageCodec';
 
 const photo: CapturedPhoto = {
   path: 'cache/camera/CAP123.jpg',

@@ -5,7 +5,7 @@ import {
   type CameraDescription,
   type CameraService,
   type CapturedPhoto,
-} from '@/features/auth/domain/camera/cameraService';
+} from '@/core/device/camera/cameraService';
 import { CameraState } from './cameraState';
 
 export type IdCardCropper = (photo: CapturedPhoto) => Promise<File>;

@@ -1,6 +1,6 @@
-import type { CapturedPhoto } from '@/features/auth/domain/camera/cameraService';
+import type { CapturedPhoto } from '@/core/device/camera/cameraService';
 import { idCardCropRect } from '@/features/auth/domain/camera/idCardCrop';
-import type { ImageCodec } from '@/features/auth/domain/camera/imageCodec';
+import type { ImageCodec } from '@/core/device/camera/imageCodec';
 
 /** Writes a file into the app's temporary store, replacing one of that name, and returns it. */
 export type TemporaryFileWriter = (name: string, bytes: Blob) => Promise<File>;

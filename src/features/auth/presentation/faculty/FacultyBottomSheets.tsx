@@ -1,20 +1,39 @@
 import Box from '@mui/material/Box';
-import { ServiceLocator } from '@/app/serviceLocator';
 import type { AppNavigator, CloseSheet } from '@/app/navigation/appNavigator';
+import type { Lookup } from '@/core/di/serviceLocator';
 import { useStateHolder } from '@/core/state/stateHolderHooks';
 import { SearchListSheet } from '@/core/ui/lists/SearchListSheet';
 import type { FacultyEntity, ListProdiDataEntity } from '@/models/auth/faculty';
 import { FacultyBottomSheetViewModel } from './facultyBottomSheetViewModel';
 import { ProdiBottomSheetViewModel } from './prodiBottomSheetViewModel';
+import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
 
-interface SheetProps<T> {
+/** Makes the holder of each study sheet it opens; a page is handed one by its route. */
+export interface FacultySheetHolders {
+  faculty(): FacultyBottomSheetViewModel;
+  prodi(): ProdiBottomSheetViewModel;
+}
+
+export function facultySheetHolders(get: Lookup): FacultySheetHolders {
+  return {
+    faculty: () => new FacultyBottomSheetViewModel(get(RegisterUseCase)),
+    prodi: () => new ProdiBottomSheetViewModel(get(RegisterUseCase)),
+  };
+}
+
+interface SheetProps<T, H> {
+  readonly createHolder: () => H;
   readonly selected: T;
   readonly close: CloseSheet<T>;
 }
 
-export function FacultyBottomSheet({ selected, close }: SheetProps<FacultyEntity>) {
+export function FacultyBottomSheet({
+  createHolder,
+  selected,
+  close,
+}: SheetProps<FacultyEntity, FacultyBottomSheetViewModel>) {
   const holder = useStateHolder(() => {
-    const vm = ServiceLocator.get(FacultyBottomSheetViewModel);
+    const vm = createHolder();
     vm.open(selected);
     return vm;
   });
@@ -40,9 +59,13 @@ export function FacultyBottomSheet({ selected, close }: SheetProps<FacultyEntity
   );
 }
 
-export function ProdiBottomSheet({ selected, close }: SheetProps<ListProdiDataEntity>) {
+export function ProdiBottomSheet({
+  createHolder,
+  selected,
+  close,
+}: SheetProps<ListProdiDataEntity, ProdiBottomSheetViewModel>) {
   const holder = useStateHolder(() => {
-    const vm = ServiceLocator.get(ProdiBottomSheetViewModel);
+    const vm = createHolder();
     vm.open(selected);
     return vm;
   });
@@ -70,18 +93,20 @@ export function ProdiBottomSheet({ selected, close }: SheetProps<ListProdiDataEn
 
 export function showFacultyBottomSheet(
   navigator: AppNavigator,
+  holders: FacultySheetHolders,
   selected: FacultyEntity,
 ): Promise<FacultyEntity | undefined> {
   return navigator.showAppBottomSheet<FacultyEntity>((close) => (
-    <FacultyBottomSheet selected={selected} close={close} />
+    <FacultyBottomSheet createHolder={holders.faculty} selected={selected} close={close} />
   ));
 }
 
 export function showProdiBottomSheet(
   navigator: AppNavigator,
+  holders: FacultySheetHolders,
   selected: ListProdiDataEntity,
 ): Promise<ListProdiDataEntity | undefined> {
   return navigator.showAppBottomSheet<ListProdiDataEntity>((close) => (
-    <ProdiBottomSheet selected={selected} close={close} />
+    <ProdiBottomSheet createHolder={holders.prodi} selected={selected} close={close} />
   ));
 }

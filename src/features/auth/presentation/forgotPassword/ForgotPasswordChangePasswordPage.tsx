@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
+import { ForgotPasswordUseCase } from '@/features/auth/domain/useCases/forgotPasswordUseCase';
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { PasswordFormField } from '@/core/ui/fields/PasswordFormField';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -18,16 +19,16 @@ import { ChangePasswordViewModel } from './changePasswordViewModel';
 import type { ChangePasswordState } from './forgotPasswordStates';
 
 /** The last step of a reset: the new password, typed twice. */
-export function ForgotPasswordChangePasswordPage() {
+export function ForgotPasswordChangePasswordView({
+  holder,
+}: {
+  readonly holder: ChangePasswordViewModel;
+}) {
   const masterData = useMasterDataViewModel();
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const colors = useAppColors();
-  const holder = useStateHolder(() => {
-    const created = ServiceLocator.get(ChangePasswordViewModel);
-    created.setEmail(masterData.state.email);
-    return created;
-  });
+  useHolderStart(holder, (vm) => vm.setEmail(masterData.state.email));
   const canChange = useHolderState(
     holder,
     (state: ChangePasswordState) =>
@@ -118,3 +119,8 @@ export function ChangePasswordField({
     />
   );
 }
+
+export const ForgotPasswordChangePasswordPage = holderPage(
+  (get) => ({ holder: new ChangePasswordViewModel(get(ForgotPasswordUseCase)) }),
+  ForgotPasswordChangePasswordView,
+);

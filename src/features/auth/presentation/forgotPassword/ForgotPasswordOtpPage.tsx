@@ -1,20 +1,17 @@
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useStateHolder } from '@/core/state/stateHolderHooks';
+import { ForgotPasswordUseCase } from '@/features/auth/domain/useCases/forgotPasswordUseCase';
+import { ResendOtpUseCase } from '@/features/auth/domain/useCases/resendOtpUseCase';
 import { OtpView } from '../otp/OtpView';
 import { ForgotPasswordOtpViewModel } from './forgotPasswordOtpViewModel';
 
 /** The reset code sent to the e-mail typed on the forgotten-password page. */
-export function ForgotPasswordOtpPage() {
+export function ForgotPasswordOtpView({ holder }: { readonly holder: ForgotPasswordOtpViewModel }) {
   const masterData = useMasterDataViewModel();
   const navigator = useAppNavigator();
-  const holder = useStateHolder(() => {
-    const created = ServiceLocator.get(ForgotPasswordOtpViewModel);
-    created.setEmail(masterData.state.email);
-    return created;
-  });
+  useHolderStart(holder, (vm) => vm.setEmail(masterData.state.email));
   return (
     <OtpView
       holder={holder}
@@ -23,3 +20,10 @@ export function ForgotPasswordOtpPage() {
     />
   );
 }
+
+export const ForgotPasswordOtpPage = holderPage(
+  (get) => ({
+    holder: new ForgotPasswordOtpViewModel(get(ForgotPasswordUseCase), get(ResendOtpUseCase)),
+  }),
+  ForgotPasswordOtpView,
+);

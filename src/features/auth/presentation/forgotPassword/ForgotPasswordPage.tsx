@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
+import { ForgotPasswordUseCase } from '@/features/auth/domain/useCases/forgotPasswordUseCase';
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { EmailFormField } from '@/core/ui/fields/EmailFormField';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -14,8 +15,7 @@ import type { ForgotPasswordState } from './forgotPasswordStates';
 import { ForgotPasswordViewModel } from './forgotPasswordViewModel';
 
 /** Asks for a reset code; the typed e-mail is kept for the two pages that follow. */
-export function ForgotPasswordPage() {
-  const holder = useStateHolder(() => ServiceLocator.get(ForgotPasswordViewModel));
+export function ForgotPasswordView({ holder }: { readonly holder: ForgotPasswordViewModel }) {
   const masterData = useMasterDataViewModel();
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
@@ -62,3 +62,8 @@ export function ForgotPasswordPage() {
     </PageStatusListener>
   );
 }
+
+export const ForgotPasswordPage = holderPage(
+  (get) => ({ holder: new ForgotPasswordViewModel(get(ForgotPasswordUseCase)) }),
+  ForgotPasswordView,
+);

@@ -5,7 +5,9 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
+import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
+import { LoginUseCase } from '@/features/auth/domain/useCases/loginUseCase';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { createHolderContext } from '@/core/state/holderContext';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
@@ -41,13 +43,20 @@ const loginBarStyle = Object.freeze({
   statusBarIconBrightness: 'light' as const,
 });
 
-export function AuthLoginPage() {
+export function AuthLoginScreen({ holder }: { readonly holder: AuthLoginViewModel }) {
   return (
-    <LoginHolder.Provider create={() => ServiceLocator.get(AuthLoginViewModel)}>
+    <LoginHolder.ValueProvider value={holder}>
       <AuthLoginView />
-    </LoginHolder.Provider>
+    </LoginHolder.ValueProvider>
   );
 }
+
+export const AuthLoginPage = holderPage(
+  (get) => ({
+    holder: new AuthLoginViewModel(get(LoginUseCase), () => get(GoogleAuthDataSource)),
+  }),
+  AuthLoginScreen,
+);
 
 function AuthLoginView() {
   const holder = LoginHolder.useHolder();

@@ -1,20 +1,17 @@
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useStateHolder } from '@/core/state/stateHolderHooks';
+import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
+import { ResendOtpUseCase } from '@/features/auth/domain/useCases/resendOtpUseCase';
 import { AuthOtpViewModel } from './authOtpViewModel';
 import { OtpView } from './OtpView';
 
 /** The e-mail code of a registration or of a not yet verified sign-in. */
-export function AuthOtpPage() {
+export function AuthOtpView({ holder }: { readonly holder: AuthOtpViewModel }) {
   const masterData = useMasterDataViewModel();
   const navigator = useAppNavigator();
-  const holder = useStateHolder(() => {
-    const created = ServiceLocator.get(AuthOtpViewModel);
-    created.setEmail(masterData.state.email);
-    return created;
-  });
+  useHolderStart(holder, (vm) => vm.setEmail(masterData.state.email));
   return (
     <OtpView
       holder={holder}
@@ -23,3 +20,8 @@ export function AuthOtpPage() {
     />
   );
 }
+
+export const AuthOtpPage = holderPage(
+  (get) => ({ holder: new AuthOtpViewModel(get(RegisterUseCase), get(ResendOtpUseCase)) }),
+  AuthOtpView,
+);

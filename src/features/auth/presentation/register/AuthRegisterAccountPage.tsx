@@ -6,10 +6,11 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { DocumentPicker } from '@/core/device/documentPicker';
+import { holderPage } from '@/core/state/holderPage';
 import { AppConfig } from '@/core/config/appConfig';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { FieldLabel } from '@/core/ui/fields/FieldLabel';
@@ -26,7 +27,13 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { FacultyEntity } from '@/models/auth/faculty';
 import type { UserTypeEnum } from '@/models/enums';
-import { showFacultyBottomSheet, showProdiBottomSheet } from '../faculty/FacultyBottomSheets';
+import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
+import {
+  facultySheetHolders,
+  showFacultyBottomSheet,
+  showProdiBottomSheet,
+  type FacultySheetHolders,
+} from '../faculty/FacultyBottomSheets';
 import { AuthRegisterAccountViewModel } from './authRegisterAccountViewModel';
 import { YearPickerDialog } from './calendarDialogs';
 import { canRegister, isChosen } from './registerStates';
@@ -48,9 +55,13 @@ function fileNameOf(file: Blob): string {
   return name.slice(name.lastIndexOf('/') + 1);
 }
 
+export interface AuthRegisterAccountViewProps {
+  readonly holder: AuthRegisterAccountViewModel;
+  readonly facultySheets: FacultySheetHolders;
+}
+
 /** The second registration page: CV, kind of user, study data, password and consent. */
-export function AuthRegisterAccountPage() {
-  const holder = useStateHolder(() => ServiceLocator.get(AuthRegisterAccountViewModel));
+export function AuthRegisterAccountView({ holder, facultySheets }: AuthRegisterAccountViewProps) {
   const masterData = useMasterDataViewModel();
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
@@ -81,7 +92,7 @@ export function AuthRegisterAccountPage() {
     );
 
   const pickFaculty = async () => {
-    const faculty = await showFacultyBottomSheet(navigator, holder.state.faculty);
+    const faculty = await showFacultyBottomSheet(navigator, facultySheets, holder.state.faculty);
     if (faculty !== undefined && !holder.isClosed) holder.setFaculty(faculty);
   };
 
@@ -89,6 +100,7 @@ export function AuthRegisterAccountPage() {
     const { department, faculty } = holder.state;
     const prodi = await showProdiBottomSheet(
       navigator,
+      facultySheets,
       department.copyWith({ facultyId: faculty.id }),
     );
     if (prodi !== undefined && !holder.isClosed) holder.setDepartment(prodi);
@@ -324,3 +336,11 @@ export function UserTypeOptionTile({
     </ButtonBase>
   );
 }
+
+export const AuthRegisterAccountPage = holderPage(
+  (get) => ({
+    holder: new AuthRegisterAccountViewModel(get(RegisterUseCase), get(DocumentPicker)),
+    facultySheets: facultySheetHolders(get),
+  }),
+  AuthRegisterAccountView,
+);

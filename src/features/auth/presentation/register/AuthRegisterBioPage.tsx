@@ -5,10 +5,12 @@ import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ImagePickerService } from '@/core/device/imagePickerService';
+import { TemporaryFiles } from '@/core/device/temporaryFiles';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { DatePatterns, formatDate } from '@/core/device/dates';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { EmailFormField } from '@/core/ui/fields/EmailFormField';
@@ -24,7 +26,13 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { tryParseDate } from '@/models/support/parsing';
 import { AddressAdministrativeEntity } from '@/models/user/region';
-import { showDistrictBottomSheet, showProvinceBottomSheet } from '../regions/RegionBottomSheets';
+import { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
+import {
+  regionSheetHolders,
+  showDistrictBottomSheet,
+  showProvinceBottomSheet,
+  type RegionSheetHolders,
+} from '../regions/RegionBottomSheets';
 import { AuthRegisterBioViewModel } from './authRegisterBioViewModel';
 import { DatePickerDialog } from './calendarDialogs';
 import { usePhotoUrl } from './usePhotoUrl';
@@ -47,14 +55,15 @@ function nikValidator(l10n: AppLocalizations) {
 const chosen = (region: AddressAdministrativeEntity) =>
   isChosen(region, AddressAdministrativeEntity.empty);
 
+export interface AuthRegisterBioViewProps {
+  readonly holder: AuthRegisterBioViewModel;
+  readonly regionSheets: RegionSheetHolders;
+}
+
 /** The first registration page: identity, address and photos. */
-export function AuthRegisterBioPage() {
+export function AuthRegisterBioView({ holder, regionSheets }: AuthRegisterBioViewProps) {
   const masterData = useMasterDataViewModel();
-  const holder = useStateHolder(() => {
-    const vm = ServiceLocator.get(AuthRegisterBioViewModel);
-    vm.takeOverStoredEmail(masterData.state.email);
-    return vm;
-  });
+  useHolderStart(holder, (vm) => vm.takeOverStoredEmail(masterData.state.email));
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const state = useHolderState(holder);
@@ -194,7 +203,7 @@ export function AuthRegisterBioPage() {
               value={state.provinceId.name}
               onTap={() =>
                 void pickRegion(
-                  () => showProvinceBottomSheet(navigator, state.provinceId),
+                  () => showProvinceBottomSheet(navigator, regionSheets, state.provinceId),
                   (r) => holder.setProvinceId(r),
                 )
               }
@@ -208,6 +217,7 @@ export function AuthRegisterBioPage() {
                   () =>
                     showProvinceBottomSheet(
                       navigator,
+                      regionSheets,
                       state.cityId.copyWith({ parentCode: state.provinceId.code }),
                     ),
                   (r) => holder.setCityId(r),
@@ -224,6 +234,7 @@ export function AuthRegisterBioPage() {
                     showDistrictBottomSheet(
                       state.districtId.copyWith({ parentCode: state.cityId.code }),
                       navigator,
+                      regionSheets,
                     ),
                   (r) => holder.setDistrictId(r),
                 )
@@ -239,6 +250,7 @@ export function AuthRegisterBioPage() {
                     showDistrictBottomSheet(
                       state.villageId.copyWith({ parentCode: state.districtId.code }),
                       navigator,
+                      regionSheets,
                       false,
                     ),
                   (r) => holder.setVillageId(r),
@@ -312,3 +324,15 @@ function PhotoRow({ state, onCamera, onProfilePicture }: PhotoRowProps) {
     </Box>
   );
 }
+
+export const AuthRegisterBioPage = holderPage(
+  (get) => ({
+    holder: new AuthRegisterBioViewModel(
+      get(RegisterUseCase),
+      get(ImagePickerService),
+      get(TemporaryFiles),
+    ),
+    regionSheets: regionSheetHolders(get),
+  }),
+  AuthRegisterBioView,
+);

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/core/state/baseViewModel';
-import type { DocumentPicker } from '@/features/auth/domain/documentPicker';
+import type { DocumentPicker } from '@/core/device/documentPicker';
 import { RegisterParam } from '@/features/auth/domain/registerParam';
 import type { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
 import { userTypeCode } from '@/features/auth/domain/userTypeCode';

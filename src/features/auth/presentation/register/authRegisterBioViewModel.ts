@@ -5,7 +5,7 @@ import type { MountedCheck } from '@/core/device/permissionService';
 import { BaseViewModel } from '@/core/state/baseViewModel';
 import { RegisterParam } from '@/features/auth/domain/registerParam';
 import type { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
-import type { TemporaryFiles } from '@/features/auth/domain/temporaryFiles';
+import type { TemporaryFiles } from '@/core/device/temporaryFiles';
 import type { Gender } from '@/models/enums';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 import { AuthRegisterBioState } from './registerStates';

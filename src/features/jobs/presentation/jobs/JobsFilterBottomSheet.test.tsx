@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { AppNavigator } from '@/app/navigation/appNavigator';
 import { BadResponseFailure } from '@/core/network/failure';
 import { fail, ok, type Result } from '@/core/network/result';

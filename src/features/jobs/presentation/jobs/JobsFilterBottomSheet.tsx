@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/serviceLocator';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { AppNavigator, CloseSheet } from '@/app/navigation/appNavigator';
 import { useStateHolder } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';

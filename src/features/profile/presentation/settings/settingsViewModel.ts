@@ -1,10 +1,9 @@
-import { ServiceLocator } from '@/app/serviceLocator';
 import { readPackageInfo, type PackageInfo } from '@/core/config/packageInfo';
 import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import type { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import { UserLoginEnum } from '@/models/enums';
-import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
+import type { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
 import type { LogoutUseCase } from '@/features/auth/domain/useCases/logoutUseCase';
 import { SettingsState } from './settingsState';
 
@@ -15,8 +14,7 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     readonly profileLocalDataSource: ProfileLocalDataSource,
     readonly logoutUseCase: LogoutUseCase,
     readonly authLocalDataSource: AuthLocalDataSource,
-    private readonly googleAuth: () => GoogleAuthDataSource = () =>
-      ServiceLocator.get(GoogleAuthDataSource),
+    private readonly googleAuth: () => GoogleAuthDataSource,
     private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo,
   ) {
     super(new SettingsState());

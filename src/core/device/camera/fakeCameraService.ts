@@ -6,7 +6,7 @@ import {
   type CapturedPhoto,
   type FlashMode,
   type PreviewSize,
-} from '../../domain/camera/cameraService';
+} from './cameraService';
 
 /** A camera that hands out prepared photos; tests drive it. */
 export class FakeCameraService implements CameraService {

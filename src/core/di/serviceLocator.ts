@@ -1,6 +1,6 @@
 /**
- * The process-wide service container. Modules under `src/app/di/` fill it once at start-up;
- * pages, views and a few services look their dependencies up here.
+ * The process-wide service container. Start-up fills it once, through the core registrations and
+ * each feature's own; providers look up what they need here, pages get theirs from their route.
  */
 
 /** A token for a service that has no class of its own to stand for it (an interface, a library object). */
@@ -16,6 +16,9 @@ export type ServiceClass<T> = abstract new (...args: never[]) => T;
 export type Token<T> = ServiceClass<T> | ServiceToken<T>;
 
 export type Provider<T> = () => T;
+
+/** A synchronous lookup, as a provider or a page's holder provider is given it. */
+export type Lookup = <T>(token: Token<T>) => T;
 
 export function createToken<T>(tokenName: string): ServiceToken<T> {
   return Object.freeze({ tokenName });

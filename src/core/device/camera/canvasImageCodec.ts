@@ -1,5 +1,5 @@
-import type { CropRect } from '../../domain/camera/idCardCrop';
-import type { DecodedImage, ImageCodec } from '../../domain/camera/imageCodec';
+import type { CropRect } from './imageCodec';
+import type { DecodedImage, ImageCodec } from './imageCodec';
 
 interface BitmapImage extends DecodedImage {
   readonly bitmap: ImageBitmap;

@@ -1,4 +1,4 @@
-import type { TorchPort } from '../../domain/camera/cameraService';
+import type { TorchPort } from './cameraService';
 
 /** A torch that only remembers its switch; the demo and tests read it. */
 export class FakeTorch implements TorchPort {

@@ -1,4 +1,4 @@
-import { DocumentPicker, type PickedDocument } from '../domain/documentPicker';
+import { DocumentPicker, type PickedDocument } from './documentPicker';
 
 /**
  * Hands out queued picks; tests and browser tests queue what the "user" chooses. With nothing

@@ -1,4 +1,4 @@
-import { createToken } from '@/app/serviceLocator';
+import { createToken } from '@/core/di/serviceLocator';
 
 /** Raised by the camera service for failures of the camera itself (no device, refused permission, busy). */
 export class CameraException extends Error {

@@ -8,7 +8,7 @@ import {
   type FlashMode,
   type PreviewSize,
   type TorchPort,
-} from '../../domain/camera/cameraService';
+} from './cameraService';
 
 /** Asks for the camera permission before the stream opens (the Android camera plugin does this). */
 export type CameraPermissionRequest = () => Promise<boolean>;

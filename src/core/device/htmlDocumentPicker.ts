@@ -1,4 +1,4 @@
-import { DocumentPicker, type PickedDocument } from '../domain/documentPicker';
+import { DocumentPicker, type PickedDocument } from './documentPicker';
 
 const MIME_TYPES: Readonly<Record<string, string>> = { pdf: 'application/pdf' };
 

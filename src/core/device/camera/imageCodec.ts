@@ -1,5 +1,11 @@
-import { createToken } from '@/app/serviceLocator';
-import type { CropRect } from './idCardCrop';
+import { createToken } from '@/core/di/serviceLocator';
+
+export interface CropRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface DecodedImage {
   readonly width: number;

@@ -1,5 +1,5 @@
 import type { AppFiles } from '@/core/device/appFiles';
-import { TemporaryFiles } from '../domain/temporaryFiles';
+import { TemporaryFiles } from './temporaryFiles';
 
 /** Deletes the file stored at an absolute path of the app's file store. */
 export type DeleteStoredFile = (path: string) => Promise<void>;

@@ -1,0 +1,13 @@
+import type { FeatureServices } from '@/core/di/featureServices';
+import { authServices } from '@/features/auth/authServices';
+import { jobsServices } from '@/features/jobs/jobsServices';
+import { membershipServices } from '@/features/membership/membershipServices';
+import { profileServices } from '@/features/profile/profileServices';
+
+/** Every feature's registrations, in the order start-up runs each of their groups. */
+export const appFeatures: readonly FeatureServices[] = [
+  authServices,
+  jobsServices,
+  profileServices,
+  membershipServices,
+];

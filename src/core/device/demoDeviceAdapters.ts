@@ -1,0 +1,26 @@
+import { exposeToDemo } from '@/core/config/demoRegistry';
+import { FakeTorch } from './camera/fakeTorch';
+import type { DeviceAdapters } from './deviceAdapters';
+import { FakeGalleryPicker, FakePermissionPlatform } from './deviceFakes';
+import { FakeDocumentPicker } from './fakeDocumentPicker';
+import { HtmlDocumentPicker } from './htmlDocumentPicker';
+import { RecordingSharePort } from './sharePort';
+
+/**
+ * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
+ * the browser tests steer through `window.__demo` elsewhere: `gallery.next(file)`,
+ * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`.
+ */
+export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
+  const gallery = new FakeGalleryPicker();
+  const permissions = new FakePermissionPlatform();
+  const documentPicker = new FakeDocumentPicker(new HtmlDocumentPicker());
+  const torch = new FakeTorch();
+  const share = new RecordingSharePort();
+  exposeToDemo('gallery', gallery);
+  exposeToDemo('permissions', permissions);
+  exposeToDemo('documentPicker', documentPicker);
+  exposeToDemo('torch', torch);
+  exposeToDemo('share', share);
+  return { ...platform, gallery, permissions, documentPicker, torch, share };
+}

@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
+import { Filesystem } from '@capacitor/filesystem';
+import type { AppFiles } from './appFiles';
+import type { TorchPort } from './camera/cameraService';
+import { TrackTorch } from './camera/mediaStreamCameraService';
+import { CapacitorAppFiles } from './capacitorAppFiles';
+import type { DocumentPicker } from './documentPicker';
+import { CapacitorGalleryPicker, type GalleryPicker } from './galleryPicker';
+import { HtmlDocumentPicker } from './htmlDocumentPicker';
+import { CapacitorPermissionPlatform, type PermissionPlatform } from './permissionPlatform';
+import { SystemSharePort, type SharePort } from './sharePort';
+
+/**
+ * The platform side of every device service. Start-up chooses the whole set once: these adapters
+ * on a device and in the browser, the demo's fakes in demo mode.
+ */
+export interface DeviceAdapters {
+  readonly permissions: PermissionPlatform;
+  readonly gallery: GalleryPicker;
+  /** The app's files on the device (IndexedDB in the browser). */
+  readonly files: AppFiles;
+  readonly deleteFile: (path: string) => Promise<void>;
+  readonly documentPicker: DocumentPicker;
+  readonly torch: TorchPort;
+  /** Asks for the permission the camera stream needs; true where the platform needs none. */
+  readonly requestCameraPermission: () => Promise<boolean>;
+  readonly share: SharePort;
+}
+
+/** On Android the camera plugin asks for the permission the web view's stream needs. */
+async function requestNativeCameraPermission(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return true;
+  const status = await Camera.requestPermissions({ permissions: ['camera'] });
+  return status.camera === 'granted' || status.camera === 'limited';
+}
+
+export function platformDeviceAdapters(): DeviceAdapters {
+  return {
+    permissions: new CapacitorPermissionPlatform(),
+    gallery: new CapacitorGalleryPicker(),
+    files: new CapacitorAppFiles(),
+    deleteFile: async (path) => {
+      await Filesystem.deleteFile({ path });
+    },
+    documentPicker: new HtmlDocumentPicker(),
+    torch: new TrackTorch(),
+    requestCameraPermission: requestNativeCameraPermission,
+    share: new SystemSharePort(),
+  };
+}

@@ -1,0 +1,62 @@
+import { useRef, type ComponentType } from 'react';
+import type { Lookup } from '@/core/di/serviceLocator';
+import type { Closable } from './stateHolder';
+import { useLeaveEffect } from './useLeaveEffect';
+
+/** What a page's route hands its view besides the location's arguments: at least its holder. */
+export interface PageServices<H extends Closable = Closable> {
+  readonly holder: H;
+}
+
+/**
+ * A page whose route makes its state holder. The view receives the holder (and whatever else the
+ * provider makes, such as a sheet's holder factory) as props, so a test can hand in one over fakes.
+ */
+export interface HolderPage<P extends object, S extends PageServices> {
+  readonly view: ComponentType<P & S>;
+  /** Runs once per shown page with the app's lookup; the holder closes when the page goes. */
+  readonly provide: (get: Lookup) => S;
+}
+
+/** `view` takes the route's arguments and what `provide` makes. */
+export function holderPage<Props extends PageServices, K extends keyof Props>(
+  provide: (get: Lookup) => Pick<Props, K>,
+  view: ComponentType<Props>,
+): HolderPage<Omit<Props, K>, PageServices & Pick<Props, K>> {
+  return Object.freeze({ view, provide }) as unknown as HolderPage<
+    Omit<Props, K>,
+    PageServices & Pick<Props, K>
+  >;
+}
+
+export function isHolderPage(page: unknown): page is HolderPage<object, PageServices> {
+  return typeof page === 'object' && page !== null && 'provide' in page && 'view' in page;
+}
+
+/** The component a route shows for a holder page: it provides once and closes the holder on leave. */
+export function holderPageComponent<P extends object, S extends PageServices>(
+  page: HolderPage<P, S>,
+  get: Lookup,
+): ComponentType<P> {
+  function ProvidedPage(props: P) {
+    const made = useRef<S | undefined>(undefined);
+    made.current ??= page.provide(get);
+    const services = made.current;
+    useLeaveEffect(() => services.holder.close());
+    const View = page.view;
+    return <View {...props} {...services} />;
+  }
+  ProvidedPage.displayName = `ProvidedPage(${page.view.displayName ?? page.view.name})`;
+  return ProvidedPage;
+}
+
+/**
+ * Runs `start` once for each holder the calling view is given, during its first render with it:
+ * for a start that needs what only the view can reach (the master data's e-mail).
+ */
+export function useHolderStart<H>(holder: H, start: (holder: H) => void): void {
+  const started = useRef<H | undefined>(undefined);
+  if (started.current === holder) return;
+  started.current = holder;
+  start(holder);
+}
