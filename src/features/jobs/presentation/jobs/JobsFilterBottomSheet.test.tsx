@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { AppNavigator } from '@/app/navigation/appNavigator';
 import { BadResponseFailure } from '@/core/network/failure';
 import { fail, ok, type Result } from '@/core/network/result';
@@ -140,9 +139,6 @@ describe('category sheet', () => {
       showAppBottomSheet(builder, { scrollControlled: isScrollControlled ?? false }),
   } as Pick<AppNavigator, 'showAppBottomSheet'> as AppNavigator;
 
-  beforeAll(() => {
-    ServiceLocator.registerFactory(JobsFilterBottomSheetViewModel, () => holderOver(repository));
-  });
   beforeEach(() => {
     repository = new FakeCategories();
   });
@@ -151,7 +147,12 @@ describe('category sheet', () => {
     render(<UiTestRoot language={language}>{null}</UiTestRoot>);
     let chosen: Promise<FilterEntity | undefined> = Promise.resolve(undefined);
     act(() => {
-      chosen = showJobsFilterBottomSheet(navigator, chip, 'Pilih Menu Kategori');
+      chosen = showJobsFilterBottomSheet(
+        navigator,
+        () => holderOver(repository),
+        chip,
+        'Pilih Menu Kategori',
+      );
     });
     await advance(350);
     // Wrapped: an async function would otherwise wait for the sheet to close.
