@@ -3,7 +3,6 @@
 // resolves once the filtered list is on screen.
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ServiceLocator } from '@/core/di/serviceLocator';
 import { ok } from '@/core/network/result';
 import { showAppBottomSheet } from '@/core/ui/lists/sheetStore';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
@@ -36,12 +35,12 @@ const answer = new JobCategoryEntity({
 
 let holder: JobsFilterBottomSheetViewModel | undefined;
 const repository = { getJobCategories: () => Promise.resolve(ok(answer)) };
-ServiceLocator.registerFactory(JobsFilterBottomSheetViewModel, () => {
+function createHolder(): JobsFilterBottomSheetViewModel {
   holder = new JobsFilterBottomSheetViewModel(
     new JobUseCase(repository as Pick<JobRepository, 'getJobCategories'> as JobRepository),
   );
   return holder;
-});
+}
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
@@ -85,7 +84,12 @@ createRoot(container).render(
 );
 void showAppBottomSheet<FilterEntity>(
   (close) => (
-    <JobsFilterBottomSheet chip={FilterEntity.empty} title="Pilih Menu Kategori" close={close} />
+    <JobsFilterBottomSheet
+      createHolder={createHolder}
+      chip={FilterEntity.empty}
+      title="Pilih Menu Kategori"
+      close={close}
+    />
   ),
   { scrollControlled: true },
 );
