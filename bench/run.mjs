@@ -326,8 +326,6 @@ async function startUpSection(browser, servers, { app, baseline }) {
   const baseFcp = of(baseRuns, 'fcp');
   const appCommit = of(appRuns, 'committed');
   const baseCommit = of(baseRuns, 'committed');
-  const ratio = appLcp.median / baseLcp.median;
-  const commitRatio = appCommit.median / baseCommit.median;
   details.startup = {
     app: {
       lcp: appLcp,
@@ -341,21 +339,29 @@ async function startUpSection(browser, servers, { app, baseline }) {
       committed: baseCommit,
       lcpElements: baseRuns.map((run) => run.lcpElement),
     },
-    ratio: round(ratio, 2),
-    commitRatio: round(commitRatio, 2),
+    ratio: round(appLcp.median / baseLcp.median, 2),
+    commitRatio: round(appCommit.median / baseCommit.median, 2),
     appFetchedBeforeReady: appRuns[0]?.fetchedBeforeReady,
     appFetchedAll: appRuns[0]?.fetchedAll,
   };
-  addRow({
-    section: 'startup',
-    measure: 'Start screen LCP (cold, first run)',
-    value: appLcp.median,
-    unit: 'ms',
-    baseline: baseLcp.median,
-    target: `<= ${TARGETS.lcpRatio}x baseline`,
-    met: ratio <= TARGETS.lcpRatio,
-    note: `${round(ratio, 2)}x the blank React+MUI page; largest: ${appRuns[0]?.lcpElement ?? 'n/a'}`,
-  });
+  const ratioRow = (measure, app, base, limit, note) =>
+    addRow({
+      section: 'startup',
+      measure,
+      value: app.median,
+      unit: 'ms',
+      baseline: base.median,
+      target: `<= ${limit}x baseline`,
+      met: app.median / base.median <= limit,
+      note: `${round(app.median / base.median, 2)}x ${note}`,
+    });
+  ratioRow(
+    'Start screen LCP (cold, first run)',
+    appLcp,
+    baseLcp,
+    TARGETS.lcpRatio,
+    `the blank React+MUI page; largest: ${appRuns[0]?.lcpElement ?? 'n/a'}`,
+  );
   addRow({
     section: 'startup',
     measure: 'Start screen FCP (cold, first run)',
@@ -363,16 +369,13 @@ async function startUpSection(browser, servers, { app, baseline }) {
     unit: 'ms',
     baseline: baseFcp.median,
   });
-  addRow({
-    section: 'startup',
-    measure: 'Start screen committed by React (cold, first run)',
-    value: appCommit.median,
-    unit: 'ms',
-    baseline: baseCommit.median,
-    target: `<= ${TARGETS.commitRatio}x baseline`,
-    met: commitRatio <= TARGETS.commitRatio,
-    note: `${round(commitRatio, 2)}x the blank page's first commit: the script cost a painted HTML start screen does not show`,
-  });
+  ratioRow(
+    'Start screen committed by React (cold, first run)',
+    appCommit,
+    baseCommit,
+    TARGETS.commitRatio,
+    "the blank page's first commit: the script cost a painted HTML start screen does not show",
+  );
   return {
     gzip: appRuns[0]?.gzipBeforeReady ?? 0,
     files: appRuns[0]?.fetchedBeforeReady ?? [],

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { writeLocalDate, writeLocalDateTime } from './dateText';
+import { writeLocalDate, writeLocalDateTime, writeLongDate } from './dateText';
 
 const anyDate = fc.date({
   min: new Date(-2000, 0, 1),
@@ -16,6 +17,8 @@ describe('date texts', () => {
         expect(writeLocalDate(date)).toBe(format(date, 'yyyy-MM-dd'));
         expect(writeLocalDateTime(date, ' ')).toBe(format(date, 'yyyy-MM-dd HH:mm:ss.SSS'));
         expect(writeLocalDateTime(date, 'T')).toBe(format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+        expect(writeLongDate(date, 'id')).toBe(format(date, 'dd MMMM yyyy', { locale: id }));
+        expect(writeLongDate(date, 'en')).toBe(format(date, 'dd MMMM yyyy', { locale: enUS }));
       }),
     );
   });
@@ -29,5 +32,6 @@ describe('date texts', () => {
 
   it('rejects an invalid date as date-fns does', () => {
     expect(() => writeLocalDate(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => writeLongDate(new Date(Number.NaN), 'id')).toThrow(RangeError);
   });
 });

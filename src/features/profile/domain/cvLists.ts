@@ -1,10 +1,11 @@
-import { DatePatterns, formatDate } from '@/core/device/dates';
+import { DatePatterns } from '@/core/device/datePatterns';
 import { listAnswer, type ListAnswer } from '@/models/common/envelope';
 import {
   JobApplyChooseResumeEntity,
   JobApplyEntity,
   JobApplySkillsEntity,
 } from '@/models/route/jobApplyRows';
+import { writeLongDate } from '@/models/support/dateText';
 import { tryParseDate } from '@/models/support/parsing';
 import { defineValue } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
@@ -157,7 +158,8 @@ function experienceDuration(start: Date | undefined, end: Date | undefined) {
 export function toExperienceRow(row: ExperienceDataResponse): JobApplyEntity {
   const start = tryParseDate(row.startDate ?? '', DatePatterns.apiDate);
   const end = tryParseDate(row.endDate ?? '', DatePatterns.apiDate);
-  const period = (date: Date | undefined) => formatDate(date, DatePatterns.longDate, 'id');
+  // Written without the date library, which would otherwise join the first download.
+  const period = (date: Date | undefined) => writeLongDate(date ?? new Date(), 'id');
   const duration = experienceDuration(start, end);
   return new JobApplyEntity({
     id: idText(row.id),
