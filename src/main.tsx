@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@/app/App';
@@ -13,17 +14,20 @@ import { installPersistedStateStore } from '@/core/state/persistedStore';
 import { CapacitorPreferencesStore } from '@/core/storage/capacitorPreferencesStore';
 import { CapacitorSecureKeyStore } from '@/core/storage/capacitorSecureKeyStore';
 import { IdbPersistedStateStore } from '@/core/storage/idbPersistedStateStore';
+import { SessionCachingSecureKeyStore } from '@/core/storage/sessionCachingSecureKeyStore';
 
 const reload = () => window.location.reload();
 
 function mountRoot(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  const app = (
     <ErrorBoundary fallback={() => <RootErrorPage reload={reload} />}>
       <App />
-    </ErrorBoundary>,
+    </ErrorBoundary>
   );
+  // Development runs every effect twice, so a missing clean-up shows before it ships.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 // The Android app carries its own files; only the web build meets a release it was not loaded from.
@@ -48,7 +52,7 @@ void startUp({
   openPersistedStateStore: () => IdbPersistedStateStore.open(),
   installPersistedStateStore,
   preferences: new CapacitorPreferencesStore(),
-  secureKeyStore: new CapacitorSecureKeyStore(),
+  secureKeyStore: new SessionCachingSecureKeyStore(new CapacitorSecureKeyStore()),
   initFirebase,
   setUpServices: async (secureKeyStore) =>
     setUpServiceLocator({

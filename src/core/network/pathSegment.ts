@@ -1,6 +1,12 @@
-/** One path segment built from outside text, percent-encoded so it cannot change the path. */
+/**
+ * One path segment built from outside text, percent-encoded so it cannot change the path. Throws
+ * for an empty text, "." and "..": URL resolution drops or climbs over those, encoded or not, so
+ * the request would reach another path.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (/^(|\.|\.\.)$/.test(text)) throw new TypeError(`"${text}" is not a path segment`);
+  return encodeURIComponent(text);
 }
 
 /**

@@ -29,6 +29,7 @@ export class StateHolder<S> implements Closable {
   private current: S;
   private emitted = false;
   private closed = false;
+  private started = false;
   private readonly listeners = new Set<StateListener<S>>();
   // Method syntax keeps holders covariant in their state, so a holder of a screen's state can be
   // passed where a holder of `BaseState` is expected.
@@ -52,6 +53,10 @@ export class StateHolder<S> implements Closable {
     // A wrapper per subscription, so one listener subscribed twice is also removed once per call.
     const entry: StateListener<S> = (state) => listener(state);
     this.listeners.add(entry);
+    if (!this.started && !this.closed) {
+      this.started = true;
+      this.onStart?.();
+    }
     return () => {
       this.listeners.delete(entry);
     };
@@ -82,6 +87,13 @@ export class StateHolder<S> implements Closable {
     this.closed = true;
     this.listeners.clear();
   }
+
+  /**
+   * Runs once, when the first subscriber arrives: where a holder starts its timers. A screen
+   * subscribes only once it is shown, so a holder made for a render that was thrown away starts
+   * nothing that would outlive it.
+   */
+  protected onStart?(): void;
 
   /** Runs for every published state, before the subscribers hear of it. */
   protected onChange?(previous: S, next: S): void;

@@ -49,6 +49,29 @@ describe('useStateHolder', () => {
   });
 });
 
+describe('useHolderState', () => {
+  function Letters({ holder }: { holder: StateHolder<Counter> }) {
+    // A selector that builds a new list on every call.
+    const letters = useHolderState(holder, (s) => [...s.label].filter((c) => c !== ' '));
+    return <output aria-label="letters">{letters.join(',')}</output>;
+  }
+
+  it.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('takes a selector that builds a new list without looping (%s)', (_name, strict) => {
+    vi.spyOn(console, 'error');
+    const holder = new StateHolder<Counter>({ count: 0, label: 'a b' });
+    const tree = <Letters holder={holder} />;
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    expect(screen.getByLabelText('letters')).toHaveTextContent('a,b');
+
+    act(() => holder.emit({ count: 1, label: 'c d e' }));
+    expect(screen.getByLabelText('letters')).toHaveTextContent('c,d,e');
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
 describe('useHolderStateWhen', () => {
   it('re-renders only for states that pass buildWhen', () => {
     const holder = new StateHolder<Counter>({ count: 0, label: 'a' });

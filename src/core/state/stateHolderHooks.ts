@@ -24,11 +24,24 @@ export function useStateHolder<H extends Closable>(create: () => H): H {
 
 /** The holder's current state; the component re-renders on every published state. */
 export function useHolderState<S>(holder: StateHolder<S>): S;
-/** A part of the holder's state; the component re-renders when that part changes (`Object.is`). */
+/**
+ * A part of the holder's state; the component re-renders when that part changes (`Object.is`). A
+ * selector may build a new value (a filtered list): it runs again only for a new state or a new
+ * selector, so the same state always gives the same value.
+ */
 export function useHolderState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
 export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S) => T): S | T {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  const snapshot = () => (select ? select(holder.state) : holder.state);
+  const selected = useRef<{ state: S; select: (state: S) => T; value: T } | undefined>(undefined);
+  const snapshot = () => {
+    const state = holder.state;
+    if (select === undefined) return state;
+    const last = selected.current;
+    if (last !== undefined && last.state === state && last.select === select) return last.value;
+    const value = select(state);
+    selected.current = { state, select, value };
+    return value;
+  };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

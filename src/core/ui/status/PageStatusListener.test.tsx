@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   BadResponseFailure,
@@ -181,5 +182,25 @@ describe('PageStatusListener', () => {
     act(() => holder.put({ status: SubmissionStatus.pure }));
     expect(screen.queryByTestId('progress-overlay')).not.toBeInTheDocument();
     expect(screen.getByText('Simpan').closest('[inert]')).toBeNull();
+  });
+
+  it('does not re-render for a state that changes neither its status nor its failure', () => {
+    const holder = new PageViewModel();
+    let commits = 0;
+    render(
+      <UiTestRoot language="id">
+        <Profiler id="status" onRender={() => (commits += 1)}>
+          <PageStatusListener holder={holder}>
+            <button>Simpan</button>
+          </PageStatusListener>
+        </Profiler>
+      </UiTestRoot>,
+    );
+    const before = commits;
+    for (const text of ['B', 'Bu', 'Bud', 'Budi']) act(() => holder.put({ items: [text] }));
+    expect(commits).toBe(before);
+
+    act(() => holder.put({ status: SubmissionStatus.inProgress }));
+    expect(commits).toBeGreaterThan(before);
   });
 });

@@ -30,6 +30,10 @@ export function stateFailureToastText(failure: Failure): string {
   return typeof message === 'string' && message.trim() !== '' ? message : FALLBACK_ERROR_TEXT;
 }
 
+const isBusy = (state: BaseState) => state.status === SubmissionStatus.inProgress;
+const isOffline = (state: BaseState) =>
+  state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
+
 /**
  * Shows what a screen state's common values mean to the user: progress, success and error toasts,
  * the connection error view, or a page-specific reaction to a few failure texts.
@@ -42,7 +46,6 @@ export function PageStatusListener<S extends BaseState>({
   onRetry,
 }: PageStatusListenerProps<S>) {
   const { showSuccessToast, showErrorToast } = useToast();
-  const state = useHolderState(holder);
 
   const onState = useCallback(
     (_previous: S, next: S) => {
@@ -72,9 +75,9 @@ export function PageStatusListener<S extends BaseState>({
   );
   useHolderListener(holder, onState, concernsPageStatus);
 
-  const busy = state.status === SubmissionStatus.inProgress;
-  const offline =
-    state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
+  // Only these two decide what the wrapper shows; a keystroke in a field re-renders nothing here.
+  const busy = useHolderState(holder, isBusy);
+  const offline = useHolderState(holder, isOffline);
   return (
     <Box
       sx={{

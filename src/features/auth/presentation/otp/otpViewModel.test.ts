@@ -15,6 +15,8 @@ function makeAuthOtp() {
     new ResendOtpUseCase(repository),
   );
   holder.setEmail(EMAIL);
+  // The page subscribes once it shows.
+  holder.subscribe(() => undefined);
   return { repository, holder };
 }
 
@@ -24,7 +26,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the countdown', () => {
-  it('starts at 120 when the holder is made, counts down each second and stops one tick after 0', () => {
+  it('runs no timer for a holder whose page never showed (a render that was thrown away)', () => {
+    const holder = new AuthOtpViewModel(
+      { verifyOtp: () => Promise.resolve(ok(unit)) },
+      new ResendOtpUseCase(new FakeAuthRepository()),
+    );
+    expect(holder.state.time).toBe(120);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts at 120 when the page shows, counts down each second and stops one tick after 0', () => {
     const { holder } = makeAuthOtp();
     expect([holder.state.timeTemp, holder.state.time]).toEqual([120, 120]);
 

@@ -12,7 +12,7 @@ export const OTP_COUNTDOWN_SECONDS = 120;
 const REFUSED_CODE_TEXTS = ['Kode OTP tidak valid', 'pastikan otp sama dengan yang dikirimkan'];
 
 /**
- * What both e-mail code pages share: the countdown that starts when the holder is made, the code
+ * What both e-mail code pages share: the countdown that starts when the page first shows, the code
  * check and the request for a new code. The code is checked for, and a new one sent to, the one
  * e-mail the page was given.
  */
@@ -26,13 +26,21 @@ export abstract class OtpViewModel<S extends OtpState> extends BaseViewModel<S> 
     private readonly resendOtpUseCase: ResendOtpUseCase,
   ) {
     super(initial);
-    this.startOtpCountdown();
+    this.update({ timeTemp: OTP_COUNTDOWN_SECONDS, time: OTP_COUNTDOWN_SECONDS });
+  }
+
+  protected override onStart(): void {
+    this.runCountdown();
   }
 
   protected abstract checkCode(otp: string, email: string): Promise<Result<Unit>>;
 
   startOtpCountdown(): void {
     this.update({ timeTemp: OTP_COUNTDOWN_SECONDS, time: OTP_COUNTDOWN_SECONDS });
+    this.runCountdown();
+  }
+
+  private runCountdown(): void {
     this.stopCountdown();
     this.countdown = setInterval(() => {
       if (this.state.time < 1) {
