@@ -1,11 +1,11 @@
 /**
  * One path segment built from outside text, percent-encoded so it cannot change the path. Throws
- * for an empty text, "." and "..": URL resolution drops or climbs over those, encoded or not, so
- * the request would reach another path.
+ * for "." and "..": URL resolution drops or climbs over those, encoded or not, so the request would
+ * reach another path. An empty text stays an empty last segment ("api/list-prodi/").
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (/^(|\.|\.\.)$/.test(text)) throw new TypeError(`"${text}" is not a path segment`);
+  if (text === '.' || text === '..') throw new TypeError(`"${text}" is not a path segment`);
   return encodeURIComponent(text);
 }
 
