@@ -4,8 +4,11 @@
 //   node e2e/run.mjs [filter…]   only files whose name contains one of the filters
 //   E2E_SKIP_BUILD=1             reuse dist-e2e/ from the previous run
 //   E2E_RETRIES=N                run a failing test up to N more times (1 on CI)
+//   E2E_WORKERS=N                files run in N processes side by side (3 by default), each with
+//                                its own build, demo back end and free ports
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
@@ -61,6 +64,8 @@ async function buildApp() {
       '--emptyOutDir',
       '--logLevel',
       'warn',
+      // Workers build side by side, each into its own folder.
+      '--bypass-lock',
     ],
     { VITE_DEMO: 'true', VITE_API_BASE_URL: apiUrl },
   );
@@ -94,6 +99,71 @@ function slug(text) {
     .slice(0, 80);
 }
 
+function freePort() {
+  return new Promise((resolvePromise, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePromise(port));
+    });
+  });
+}
+
+/** Deals the files out by size, largest first, so the workers finish at about the same time. */
+function dealFiles(files, count) {
+  const groups = Array.from({ length: count }, () => ({ files: [], bytes: 0 }));
+  const sized = files.map((name) => ({ name, bytes: statSync(join(e2eDir, name)).size }));
+  for (const file of sized.sort((a, b) => b.bytes - a.bytes)) {
+    const lightest = groups.reduce((best, group) => (group.bytes < best.bytes ? group : best));
+    lightest.files.push(file.name);
+    lightest.bytes += file.bytes;
+  }
+  return groups.filter((group) => group.files.length > 0).map((group) => group.files);
+}
+
+/**
+ * Runs groups of files in worker processes of this script. Each builds the app for its own demo
+ * back end (the build holds the back end's address), so no two share a store; a worker's output
+ * is printed whole once it ends.
+ */
+async function runInWorkers(groups) {
+  const results = await Promise.all(
+    groups.map(async (group, index) => {
+      const [apiPort, appPort] = [await freePort(), await freePort()];
+      const child = spawn(process.execPath, [fileURLToPath(import.meta.url), ...group], {
+        cwd: root,
+        env: {
+          ...process.env,
+          E2E_WORKER: '1',
+          E2E_API_PORT: String(apiPort),
+          E2E_APP_PORT: String(appPort),
+          E2E_OUT_DIR: `${process.env.E2E_OUT_DIR ?? 'dist-e2e'}-w${index + 1}`,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      cleanups.add(async () => {
+        if (child.exitCode === null) child.kill('SIGTERM');
+      });
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      const code = await new Promise((done) => child.on('exit', (exit) => done(exit ?? 1)));
+      console.log(`\n── worker ${index + 1}: ${group.join(', ')}\n${output.trimEnd()}`);
+      const counts = /^(\d+) passed, (\d+) failed$/m.exec(output);
+      return {
+        passed: Number(counts?.[1] ?? 0),
+        // A worker that ended without its closing line failed as a whole.
+        failed: counts ? Number(counts[2]) : Math.max(1, code),
+      };
+    }),
+  );
+  const passed = results.reduce((sum, result) => sum + result.passed, 0);
+  const failed = results.reduce((sum, result) => sum + result.failed, 0);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
 async function main() {
   const filters = process.argv.slice(2);
   const files = testFiles(filters);
@@ -101,6 +171,10 @@ async function main() {
     console.log('No browser test files found.');
     console.log('0 passed, 0 failed');
     return 0;
+  }
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 3) || 1);
+  if (process.env.E2E_WORKER !== '1' && workers > 1 && files.length > 1) {
+    return runInWorkers(dealFiles(files, workers));
   }
 
   await buildApp();
