@@ -249,3 +249,38 @@ test('a province answer that is not JSON shows one error toast in the sheet; the
   await sheet.getByText('Jawa Tengah', { exact: true }).waitFor();
   assert.equal(provinceAnswers().length, 2);
 });
+
+test('a province list long enough to be read off the main thread arrives whole in the sheet', async () => {
+  const { page } = await newPage(returningUser);
+  await openRegistration(page);
+  let answerLength = 0;
+  let expected = 0;
+  await page.route(apiUrl('api/province'), async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: { code: number; name: string }[] };
+    const extra = Array.from({ length: 2000 }, (_, index) => ({
+      ...answer.data[0],
+      code: 9000 + index,
+      name: `Provinsi Uji ${String(index + 1).padStart(4, '0')}`,
+    }));
+    const body = JSON.stringify({ ...answer, data: [...answer.data, ...extra] });
+    answerLength = body.length;
+    expected = answer.data.length + extra.length;
+    await route.fulfill({ response, body });
+  });
+  await view(page, 'Auth Register Bio Page')
+    .getByRole('button', { name: /^Pilih Provinsi/ })
+    .click();
+  const sheet = page.getByRole('dialog');
+  const firstRow = sheet.getByRole('listitem').first();
+  await firstRow.waitFor();
+  // Answers this long are decoded in the worker.
+  assert.ok(answerLength > 51_200, `the answer has ${answerLength} characters`);
+  assert.ok(page.workers().length > 0, 'the decoding worker ran');
+  assert.equal(await firstRow.getAttribute('aria-setsize'), String(expected));
+  for (const name of ['Provinsi Uji 0001', 'Provinsi Uji 1000', 'Provinsi Uji 2000']) {
+    await sheet.getByRole('textbox').fill(name);
+    await sheet.getByText(name, { exact: true }).waitFor();
+  }
+});
