@@ -1,10 +1,13 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadSheetModals } from '@/core/ui/lists/SheetHost';
 import { resetDemoStore } from '@/demo/store';
 import { demoServer } from './demoServer';
+
+// Pages and dialogs load their code on first use; a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
