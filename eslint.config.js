@@ -10,7 +10,8 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// app → features → core/models, never back; a feature sees another only through its domain.
+// app → features → core/models, never back; a feature sees another only through its domain, and
+// every feature may use features/common, which itself sees no other feature.
 const layerZones = [
   {
     target: './src/core',
@@ -28,15 +29,24 @@ const layerZones = [
     except: ['./routes/routeNodes.ts', './navigation/appNavigator.ts'],
     message: 'features/ may reach app/ only through routes/routeNodes and navigation/appNavigator.',
   },
-  ...features.map((feature) => ({
-    target: `./src/features/${feature}`,
+  {
+    target: './src/features/common',
     from: './src/features',
-    except: [
-      `./${feature}`,
-      ...features.filter((other) => other !== feature).map((other) => `./${other}/domain`),
-    ],
-    message: 'Another feature is reachable only through its domain/ folder.',
-  })),
+    except: ['./common'],
+    message: 'features/common is shared by every feature and uses none of them.',
+  },
+  ...features
+    .filter((feature) => feature !== 'common')
+    .map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [
+        `./${feature}`,
+        './common',
+        ...features.filter((other) => other !== feature).map((other) => `./${other}/domain`),
+      ],
+      message: 'Another feature is reachable only through its domain/ folder (or features/common).',
+    })),
 ];
 
 // The demo back end stays out of the product: only a demo-mode dynamic import() may reach it.

@@ -207,6 +207,13 @@ test('going from the first registration page to the second and back keeps the fi
   assert.equal(await bio.getByLabel('Nama Lengkap').inputValue(), 'Rina Wulandari');
   await bio.getByRole('button', { name: /^Pilih Kelurahan\/Desa.*Bulusan/ }).waitFor();
   assert.equal(await bio.getByRole('button', { name: 'Selanjutnya' }).isEnabled(), true);
+
+  // Another province clears the city, district and village chosen under the first one.
+  await pickFromSheet(page, 'Auth Register Bio Page', 'Pilih Provinsi', 'Jawa Barat');
+  for (const chosen of [/Kota Semarang/, /Tembalang/, /Bulusan/]) {
+    assert.equal(await bio.getByRole('button', { name: chosen }).count(), 0);
+  }
+  assert.equal(await bio.getByRole('button', { name: 'Selanjutnya' }).isEnabled(), false);
 });
 
 test('a reload of the account page starts the registration again from its first page', async () => {

@@ -4,7 +4,6 @@ import { ApiClient } from '@/core/network/apiClient';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
-import { CommonRepositoryToken } from '@/features/jobs/domain/commonRepository';
 import { ProfileRemoteDataSourceToken } from '@/features/profile/domain/profileRemoteDataSource';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from './data/authRemoteDataSource';
 import { AuthRepositoryImpl } from './data/authRepositoryImpl';
@@ -16,7 +15,6 @@ import {
 import { RegistrationRepositoryImpl } from './data/registrationRepositoryImpl';
 import { AuthRepository } from './domain/authRepository';
 import { GoogleAuthDataSource } from './domain/googleAuthDataSource';
-import { RegionUseCase } from './domain/regionUseCase';
 import { RegisterUseCase } from './domain/registerUseCase';
 import { RegistrationRepository } from './domain/registrationRepository';
 import { ForgotPasswordUseCase } from './domain/useCases/forgotPasswordUseCase';
@@ -63,7 +61,6 @@ export const authServices: FeatureServices = {
       RegisterUseCase,
       () => new RegisterUseCase(get(AuthRepository), get(RegistrationRepository)),
     );
-    locator.registerFactory(RegionUseCase, () => new RegionUseCase(get(CommonRepositoryToken)));
     locator.registerFactory(
       ForgotPasswordUseCase,
       () => new ForgotPasswordUseCase(get(AuthRepository)),

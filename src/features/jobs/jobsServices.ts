@@ -1,15 +1,12 @@
 import type { FeatureServices } from '@/core/di/featureServices';
 import { ApiClient } from '@/core/network/apiClient';
-import { CommonRemoteDataSourceImpl } from './data/commonRemoteDataSourceImpl';
-import { CommonRepositoryImpl } from './data/commonRepositoryImpl';
 import { JobFairRemoteDataSourceImpl } from './data/jobFairRemoteDataSourceImpl';
 import { JobFairRepositoryImpl } from './data/jobFairRepositoryImpl';
 import { JobRemoteDataSourceImpl } from './data/jobRemoteDataSourceImpl';
 import { JobRepositoryImpl } from './data/jobRepositoryImpl';
 import { LocationRepositoryImpl } from './data/locationRepositoryImpl';
 import { ApplyJobUseCase } from './domain/applyJobUseCase';
-import { CommonRemoteDataSourceToken } from './domain/commonRemoteDataSource';
-import { CommonRepositoryToken } from './domain/commonRepository';
+import { CommonRepositoryToken } from '@/features/common/domain/commonRepository';
 import { GetBannerUseCase } from './domain/getBannerUseCase';
 import { GetCvTemplatesUseCase } from './domain/getCvTemplatesUseCase';
 import { GetJobDetailUseCase } from './domain/getJobDetailUseCase';
@@ -31,10 +28,6 @@ export const jobsServices: FeatureServices = {
       () => new JobRemoteDataSourceImpl(api()),
     );
     locator.registerLazySingleton(
-      CommonRemoteDataSourceToken,
-      () => new CommonRemoteDataSourceImpl(api()),
-    );
-    locator.registerLazySingleton(
       JobFairRemoteDataSourceToken,
       () => new JobFairRemoteDataSourceImpl(api()),
     );
@@ -44,10 +37,6 @@ export const jobsServices: FeatureServices = {
     locator.registerLazySingleton(
       JobRepositoryToken,
       () => new JobRepositoryImpl(get(JobRemoteDataSourceToken)),
-    );
-    locator.registerLazySingleton(
-      CommonRepositoryToken,
-      () => new CommonRepositoryImpl(get(CommonRemoteDataSourceToken)),
     );
     locator.registerLazySingleton(
       JobFairRepositoryToken,

@@ -13,8 +13,8 @@ import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { CampaignDataEntity } from '@/models/jobs/campaign';
 import { News } from '@/models/jobs/news';
 import { demoServer } from '@/test/demoServer';
-import { CommonRemoteDataSourceImpl } from './commonRemoteDataSourceImpl';
-import { CommonRepositoryImpl } from './commonRepositoryImpl';
+import { CommonRemoteDataSourceImpl } from '@/features/common/data/commonRemoteDataSourceImpl';
+import { CommonRepositoryImpl } from '@/features/common/data/commonRepositoryImpl';
 import { JobRemoteDataSourceImpl } from './jobRemoteDataSourceImpl';
 import { JobRepositoryImpl } from './jobRepositoryImpl';
 

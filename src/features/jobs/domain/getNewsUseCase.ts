@@ -1,5 +1,5 @@
 import type { Result } from '@/core/network/result';
-import type { CommonRepository } from '@/features/jobs/domain/commonRepository';
+import type { CommonRepository } from '@/features/common/domain/commonRepository';
 import type { News } from '@/models/jobs/news';
 
 export class GetNewsUseCase {

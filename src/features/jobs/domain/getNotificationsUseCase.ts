@@ -1,4 +1,4 @@
-import type { CommonRepository } from '@/features/jobs/domain/commonRepository';
+import type { CommonRepository } from '@/features/common/domain/commonRepository';
 
 export class GetNotificationsUseCase {
   constructor(readonly commonRepository: CommonRepository) {}

@@ -1,7 +1,7 @@
 import { defineEnum, type EnumMember } from '@/models/value/defineEnum';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 import type { CameraController } from '@/core/device/camera/cameraService';
 
 export const ImageSource = defineEnum('ImageSource', ['camera', 'gallery']);

@@ -1,7 +1,7 @@
 import { FacultyEntity, ListProdiDataEntity } from '@/models/auth/faculty';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class FacultyBottomSheetState extends defineState('FacultyBottomSheetState', {
   failure: failureField(),

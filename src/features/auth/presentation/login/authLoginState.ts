@@ -1,6 +1,6 @@
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class AuthLoginState extends defineState('AuthLoginState', {
   status: statusField(),

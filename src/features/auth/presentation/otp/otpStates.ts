@@ -1,6 +1,6 @@
 import { defineState, type ChangesOf, type ValueInstance } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 const otpFields = {
   status: statusField(),

@@ -35,7 +35,7 @@ import {
   type FacultySheetHolders,
 } from '../faculty/FacultyBottomSheets';
 import { AuthRegisterAccountViewModel } from './authRegisterAccountViewModel';
-import { YearPickerDialog } from './calendarDialogs';
+import { YearPickerDialog } from '@/core/ui/pickers/DatePickerDialogs';
 import { canRegister, isChosen } from './registerStates';
 
 function notEmpty(l10n: AppLocalizations, label: string): string {

@@ -32,9 +32,9 @@ import {
   showDistrictBottomSheet,
   showProvinceBottomSheet,
   type RegionSheetHolders,
-} from '../regions/RegionBottomSheets';
+} from '@/features/common/presentation/regions/RegionBottomSheets';
 import { AuthRegisterBioViewModel } from './authRegisterBioViewModel';
-import { DatePickerDialog } from './calendarDialogs';
+import { DatePickerDialog } from '@/core/ui/pickers/DatePickerDialogs';
 import { usePhotoUrl } from './usePhotoUrl';
 import { canContinueToAccount, isChosen, type AuthRegisterBioState } from './registerStates';
 import { useLeaveEffect } from '@/core/state/useLeaveEffect';

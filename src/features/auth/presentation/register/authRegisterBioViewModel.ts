@@ -1,3 +1,4 @@
+import { chooseRegion, type RegionLevel } from '@/features/common/domain/regionChain';
 import { GeneralFailure } from '@/core/network/failure';
 import type { ImagePickerService } from '@/core/device/imagePickerService';
 import { FILE_NOT_FOUND } from '@/core/device/imagePickerService';
@@ -62,20 +63,36 @@ export class AuthRegisterBioViewModel extends BaseViewModel<AuthRegisterBioState
     this.safeEmit((s) => s.copyWith({ dob }));
   }
 
-  setProvinceId(provinceId: AddressAdministrativeEntity): void {
-    this.safeEmit((s) => s.copyWith({ provinceId }));
+  setProvinceId(province: AddressAdministrativeEntity): void {
+    this.chooseRegion('province', province);
   }
 
-  setCityId(cityId: AddressAdministrativeEntity): void {
-    this.safeEmit((s) => s.copyWith({ cityId }));
+  setCityId(city: AddressAdministrativeEntity): void {
+    this.chooseRegion('city', city);
   }
 
-  setDistrictId(districtId: AddressAdministrativeEntity): void {
-    this.safeEmit((s) => s.copyWith({ districtId }));
+  setDistrictId(district: AddressAdministrativeEntity): void {
+    this.chooseRegion('district', district);
   }
 
-  setVillageId(villageId: AddressAdministrativeEntity): void {
-    this.safeEmit((s) => s.copyWith({ villageId }));
+  setVillageId(village: AddressAdministrativeEntity): void {
+    this.chooseRegion('village', village);
+  }
+
+  private chooseRegion(level: RegionLevel, region: AddressAdministrativeEntity): void {
+    this.safeEmit((s) => {
+      const chain = chooseRegion(
+        { province: s.provinceId, city: s.cityId, district: s.districtId, village: s.villageId },
+        level,
+        region,
+      );
+      return s.copyWith({
+        provinceId: chain.province,
+        cityId: chain.city,
+        districtId: chain.district,
+        villageId: chain.village,
+      });
+    });
   }
 
   setIsErrorValidation(isErrorValidation: boolean): void {

@@ -3,7 +3,7 @@ import { Gender, UserTypeEnum } from '@/models/enums';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 const region = () =>
   f.value(AddressAdministrativeEntity).withDefault(() => AddressAdministrativeEntity.empty);

@@ -136,6 +136,18 @@ describe('personal-data page', () => {
     ).toBe(true);
   });
 
+  it('clears the city, district and village when another province is chosen', async () => {
+    const { bio, temporary } = setUp();
+    await fillBio(bio, temporary);
+    bio.setProvinceId(region(33, 'Jawa Tengah'));
+    expect([bio.state.cityId, bio.state.districtId, bio.state.villageId]).toEqual([
+      AddressAdministrativeEntity.empty,
+      AddressAdministrativeEntity.empty,
+      AddressAdministrativeEntity.empty,
+    ]);
+    expect(canContinueToAccount(bio.state)).toBe(false);
+  });
+
   it('takes over a stored e-mail and locks the field; an empty one changes nothing', () => {
     const { bio } = setUp();
     bio.takeOverStoredEmail('');

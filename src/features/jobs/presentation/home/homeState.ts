@@ -4,7 +4,7 @@ import { JobCategoryEntity } from '@/models/jobs/jobCategory';
 import { News } from '@/models/jobs/news';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class HomeState extends defineState('HomeState', {
   /** One status shared by every home load: the last answer decides it. */

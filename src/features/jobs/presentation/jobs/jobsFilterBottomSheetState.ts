@@ -1,7 +1,7 @@
 import { FilterEntity } from '@/models/route/filter';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 const filterList = () => f.list(f.value(FilterEntity)).withDefault(() => []);
 

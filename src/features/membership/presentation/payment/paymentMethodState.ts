@@ -7,7 +7,7 @@ import {
 } from '@/models/payment/payment';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class PaymentMethodState extends defineState('PaymentMethodState', {
   failure: failureField(),

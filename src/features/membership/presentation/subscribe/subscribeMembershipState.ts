@@ -4,7 +4,7 @@ import {
   SubscribeMembershipEntity,
   type SubscribeMembershipDataEntity,
 } from '@/models/user/subscription';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class SubscribeMembershipState extends defineState('SubscribeMembershipState', {
   status: statusField(),

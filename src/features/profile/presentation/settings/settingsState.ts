@@ -1,7 +1,7 @@
 import { ProfileEntity } from '@/models/user/profile';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class SettingsState extends defineState('SettingsState', {
   status: statusField(),

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
-import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
+import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemoteDataSource';
 import { CampaignResponse } from '@/models/jobs/campaign';
 import { NewsResponse } from '@/models/jobs/news';
 import {

@@ -1,7 +1,7 @@
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 const regionList = () => f.list(f.value(AddressAdministrativeEntity)).withDefault(() => []);
 

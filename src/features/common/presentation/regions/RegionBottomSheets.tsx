@@ -6,7 +6,7 @@ import { SearchListSheet } from '@/core/ui/lists/SearchListSheet';
 import type { SearchListState } from '@/core/ui/lists/SearchListSheetBody';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 import type { DistrictBottomSheetState, ProvinceBottomSheetState } from './regionSheetStates';
-import { RegionUseCase } from '@/features/auth/domain/regionUseCase';
+import { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import {
   DistrictBottomSheetViewModel,
   ProvinceBottomSheetViewModel,

@@ -1,7 +1,7 @@
 import { guardRequest } from '@/core/network/guardRequest';
 import { ok, type Result } from '@/core/network/result';
-import type { CommonRemoteDataSource } from '@/features/jobs/domain/commonRemoteDataSource';
-import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
+import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemoteDataSource';
+import type { CommonRepository, RegionList } from '@/features/common/domain/commonRepository';
 import type { ListAnswer } from '@/models/common/envelope';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import type { News } from '@/models/jobs/news';

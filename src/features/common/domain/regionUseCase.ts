@@ -1,5 +1,5 @@
 import type { Result } from '@/core/network/result';
-import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
+import type { CommonRepository, RegionList } from '@/features/common/domain/commonRepository';
 
 export class RegionUseCase {
   constructor(private readonly repository: CommonRepository) {}

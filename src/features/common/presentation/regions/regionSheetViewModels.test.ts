@@ -1,7 +1,7 @@
 import { BadResponseFailure } from '@/core/network/failure';
 import { fail, ok, type Result } from '@/core/network/result';
-import type { CommonRepository, RegionList } from '@/features/jobs/domain/commonRepository';
-import { RegionUseCase } from '@/features/auth/domain/regionUseCase';
+import type { CommonRepository, RegionList } from '@/features/common/domain/commonRepository';
+import { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import {
   DistrictBottomSheetViewModel,

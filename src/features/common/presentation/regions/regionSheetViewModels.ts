@@ -1,8 +1,8 @@
 import type { Failure } from '@/core/network/failure';
 import type { Result } from '@/core/network/result';
 import { BaseViewModel } from '@/core/state/baseViewModel';
-import type { RegionList } from '@/features/jobs/domain/commonRepository';
-import type { RegionUseCase } from '@/features/auth/domain/regionUseCase';
+import type { RegionList } from '@/features/common/domain/commonRepository';
+import type { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { filterByName } from '@/core/ui/lists/filterByName';
 import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
