@@ -15,6 +15,7 @@ import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { SecureKeyStore } from '@/core/storage/secureKeyStore';
 import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
 import { setUpServiceLocator } from './setUpServiceLocator';
 import { HttpClientToken } from './tokens';
 
@@ -30,6 +31,7 @@ const devices: DeviceAdapters = {
   torch: new FakeTorch(),
   requestCameraPermission: () => Promise.resolve(true),
   share: new RecordingSharePort(),
+  webView: new FakeWebViewPort(),
 };
 
 function release(instance: unknown): void {

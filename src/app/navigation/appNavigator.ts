@@ -63,6 +63,8 @@ export interface AppNavigator {
   openProfileSubscribeMembership(push?: boolean): void;
   goToTransactionHistory(): void;
   goToEvent(): void;
+  /** The notification list of the home tab. */
+  goToNotification(): void;
   /** Opens the jobs of one job-fair company above the current page. */
   openJobFairCompanyJobs(companyId: number): void;
   /** Opens the in-app web page; does not wait for it to close. */

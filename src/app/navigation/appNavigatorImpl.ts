@@ -92,6 +92,10 @@ export class AppNavigatorImpl implements AppNavigator {
     this.goRoute(RouteNodes.event);
   }
 
+  goToNotification(): void {
+    this.goRoute(RouteNodes.notification);
+  }
+
   openJobFairCompanyJobs(companyId: number): void {
     void this.pushRoute(RouteNodes.jobsFair, { id: String(companyId) });
   }

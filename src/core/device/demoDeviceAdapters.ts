@@ -5,11 +5,14 @@ import { FakeGalleryPicker, FakePermissionPlatform } from './deviceFakes';
 import { FakeDocumentPicker } from './fakeDocumentPicker';
 import { HtmlDocumentPicker } from './htmlDocumentPicker';
 import { RecordingSharePort } from './sharePort';
+import { FakeWebViewPort } from './webView/fakeWebView';
 
 /**
  * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
  * the browser tests steer through `window.__demo` elsewhere: `gallery.next(file)`,
- * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`.
+ * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`,
+ * `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
+ * `loaded`).
  */
 export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const gallery = new FakeGalleryPicker();
@@ -17,10 +20,12 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const documentPicker = new FakeDocumentPicker(new HtmlDocumentPicker());
   const torch = new FakeTorch();
   const share = new RecordingSharePort();
+  const webView = new FakeWebViewPort();
   exposeToDemo('gallery', gallery);
   exposeToDemo('permissions', permissions);
   exposeToDemo('documentPicker', documentPicker);
   exposeToDemo('torch', torch);
   exposeToDemo('share', share);
-  return { ...platform, gallery, permissions, documentPicker, torch, share };
+  exposeToDemo('webView', webView);
+  return { ...platform, gallery, permissions, documentPicker, torch, share, webView };
 }

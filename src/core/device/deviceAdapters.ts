@@ -10,6 +10,8 @@ import { CapacitorGalleryPicker, type GalleryPicker } from './galleryPicker';
 import { HtmlDocumentPicker } from './htmlDocumentPicker';
 import { CapacitorPermissionPlatform, type PermissionPlatform } from './permissionPlatform';
 import { SystemSharePort, type SharePort } from './sharePort';
+import { IframeWebViewPort } from './webView/iframeWebView';
+import type { WebViewPort } from './webView/webViewPort';
 
 /**
  * The platform side of every device service. Start-up chooses the whole set once: these adapters
@@ -26,6 +28,7 @@ export interface DeviceAdapters {
   /** Asks for the permission the camera stream needs; true where the platform needs none. */
   readonly requestCameraPermission: () => Promise<boolean>;
   readonly share: SharePort;
+  readonly webView: WebViewPort;
 }
 
 /** On Android the camera plugin asks for the permission the web view's stream needs. */
@@ -47,5 +50,6 @@ export function platformDeviceAdapters(): DeviceAdapters {
     torch: new TrackTorch(),
     requestCameraPermission: requestNativeCameraPermission,
     share: new SystemSharePort(),
+    webView: new IframeWebViewPort(),
   };
 }

@@ -14,6 +14,7 @@ import { PermissionService, PermissionServiceImpl } from './permissionService';
 import { SharePort } from './sharePort';
 import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 import { TemporaryFiles } from './temporaryFiles';
+import { WebViewPort } from './webView/webViewPort';
 
 /** Draws the settings prompt: mount `<StoragePermissionPromptHost prompter={storagePermissionPrompter} />` once. */
 export const storagePermissionPrompter = new HostedStoragePermissionPrompter();
@@ -51,4 +52,5 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
   );
   locator.registerLazySingleton(ImageCodecToken, () => new CanvasImageCodec());
   locator.registerLazySingleton(SharePort, () => devices.share);
+  locator.registerLazySingleton(WebViewPort, () => devices.webView);
 }

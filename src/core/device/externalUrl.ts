@@ -31,6 +31,12 @@ function parsedAddress(address: string): URL | null {
   }
 }
 
+/** An absolute http or https address: the only kind the app shows as a web page. */
+export function isWebAddress(address: string): boolean {
+  const url = parsedAddress(address);
+  return url !== null && WEB_SCHEMES.has(url.protocol);
+}
+
 /**
  * Opens a web page in the browser or an e-mail address in the mail app. Only web, mail and phone
  * addresses are opened; anything else fails like an address the system cannot open.

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-const imageStyle = Object.freeze({ objectFit: 'contain', flexShrink: 0 } as const);
+const imageStyles = Object.freeze({
+  contain: Object.freeze({ objectFit: 'contain', flexShrink: 0 } as const),
+  cover: Object.freeze({ objectFit: 'cover', flexShrink: 0 } as const),
+});
 
 export interface NetworkImageProps {
   readonly src: string;
@@ -10,6 +13,8 @@ export interface NetworkImageProps {
   readonly className?: string;
   /** Below the first screen: loaded once it comes near. */
   readonly lazy?: boolean;
+  /** `cover` fills the box and crops; `contain` (the default) shows the whole picture. */
+  readonly fit?: 'contain' | 'cover';
 }
 
 /** A picture from the network, drawn at a fixed size; nothing is drawn when it cannot be loaded. */
@@ -20,6 +25,7 @@ export function NetworkImage({
   alt = '',
   className,
   lazy = true,
+  fit = 'contain',
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   if (src === '' || failedSrc === src) return null;
@@ -32,7 +38,7 @@ export function NetworkImage({
       className={className}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
-      style={imageStyle}
+      style={imageStyles[fit]}
       onError={() => setFailedSrc(src)}
     />
   );

@@ -1,0 +1,156 @@
+import { memo } from 'react';
+import { styled } from '@mui/material/styles';
+import icCompany from '@/assets/icons/ic_company.svg';
+import icLocation from '@/assets/icons/ic_location.svg';
+import icVerified from '@/assets/icons/ic_verified.svg';
+import { SubmissionStatus } from '@/core/state/submissionStatus';
+import { useHolderState } from '@/core/state/stateHolderHooks';
+import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
+import { NetworkImage } from '@/core/ui/media/NetworkImage';
+import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
+import { SectionTitle } from './HomeCategoryMenu';
+import type { HomeViewModel } from './homeViewModel';
+
+const CARD_WIDTH = 240;
+
+const Band = styled('section')({
+  margin: '20px 0 16px',
+  padding: '16px 0',
+  backgroundColor: 'var(--new-jobs-band)',
+});
+
+const HeaderRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 16px',
+  '& > h2': { margin: 0 },
+});
+
+const SeeButton = styled('button')({
+  border: 0,
+  background: 'none',
+  padding: '8px 4px',
+  fontSize: 13,
+  fontWeight: 600,
+  color: 'var(--new-jobs-primary)',
+  cursor: 'pointer',
+});
+
+const Card = styled('article')({
+  width: CARD_WIDTH,
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: 12,
+  borderRadius: 8,
+  backgroundColor: '#ffffff',
+  color: '#000000',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+});
+
+const LogoRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  minHeight: 40,
+});
+
+const Badge = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 11,
+  fontWeight: 700,
+  '& > img': { width: 14, height: 14 },
+});
+
+const Title = styled('h3')({
+  margin: 0,
+  fontSize: 14,
+  lineHeight: '20px',
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+const Line = styled('p')({
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 12,
+  lineHeight: '16px',
+  '& > img': { width: 16, height: 16, flexShrink: 0 },
+  '& > span': { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+});
+
+const HomeNewJobCard = memo(function HomeNewJobCard({ job }: { readonly job: DetailsJobEntity }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Card aria-label={job.title}>
+      <LogoRow>
+        <NetworkImage src={job.imageUrl} width={40} height={40} />
+        {job.company.isVerified && (
+          <Badge>
+            <img src={icVerified} alt="" width={14} height={14} />
+            {l10n.t('Terverifikasi', 'Verified')}
+          </Badge>
+        )}
+      </LogoRow>
+      <Title>{job.title}</Title>
+      <Line>
+        <img src={icCompany} alt="" width={16} height={16} />
+        <span>{job.company.company}</span>
+      </Line>
+      <Line>
+        <img src={icLocation} alt="" width={16} height={16} />
+        <span>{job.address}</span>
+      </Line>
+    </Card>
+  );
+});
+
+const cardOf = (job: DetailsJobEntity) => <HomeNewJobCard job={job} />;
+const keyOf = (job: DetailsJobEntity, index: number) => `${job.id}-${index}`;
+
+export interface HomeNewJobsSectionProps {
+  readonly holder: HomeViewModel;
+  readonly colors: { readonly band: string; readonly primary: string };
+  readonly onSeeAll: () => void;
+  readonly onJob: (job: DetailsJobEntity) => void;
+}
+
+/** The newest jobs as a strip of cards; nothing at all when there are none. */
+export function HomeNewJobsSection({ holder, colors, onSeeAll, onJob }: HomeNewJobsSectionProps) {
+  const l10n = useAppLocalizations();
+  const jobs = useHolderState(holder, (state) => state.jobList);
+  const busy = useHolderState(holder, (state) => state.status === SubmissionStatus.inProgress);
+  if (busy || jobs.length === 0) return null;
+  const title = l10n.t('Loker terbaru', 'New jobs');
+  return (
+    <Band
+      style={{ '--new-jobs-band': colors.band, '--new-jobs-primary': colors.primary } as object}
+    >
+      <HeaderRow>
+        <SectionTitle>{title}</SectionTitle>
+        <SeeButton type="button" onClick={onSeeAll}>
+          see
+        </SeeButton>
+      </HeaderRow>
+      <AppHorizontalListView
+        items={jobs}
+        itemBuilder={cardOf}
+        itemKey={keyOf}
+        onItemTap={onJob}
+        maxHeight={180}
+        ariaLabel={title}
+      />
+    </Band>
+  );
+}

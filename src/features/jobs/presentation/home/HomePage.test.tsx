@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import {
+  AppNavigatorContext,
+  PageRouteContext,
+  type AppNavigator,
+  type PageRouteInfo,
+  type RouteFilter,
+} from '@/app/navigation/appNavigator';
+import { ok, unit, type Result, type Unit } from '@/core/network/result';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
+import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
+import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
+import { showAppBottomSheet } from '@/core/ui/lists/sheetStore';
+import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
+import type { RegisterJobFairUseCase } from '@/features/auth/domain/useCases/registerJobFairUseCase';
+import type { GetBannerUseCase } from '@/features/jobs/domain/getBannerUseCase';
+import type { GetNewsUseCase } from '@/features/jobs/domain/getNewsUseCase';
+import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+import type { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
+import { UserLoginEnum } from '@/models/enums';
+import { CampaignDataEntity } from '@/models/jobs/campaign';
+import { JobCategoryEntity, JobCategoryItemEntity } from '@/models/jobs/jobCategory';
+import { News } from '@/models/jobs/news';
+import { UserEntity } from '@/models/user/profile';
+import { CAROUSEL_INTERVAL_MS } from './HomeNewsCarousel';
+import { BLINK_INTERVAL_MS } from './HomeJobFairSection';
+import { HomeView } from './HomePage';
+import { HomeViewModel } from './homeViewModel';
+
+const threeNews = [1, 2, 3].map((id) => new News({ id, title: `Berita ${id}`, url: '' }));
+
+/** A home holder whose loads answer at once; `news` answers each news load in turn. */
+function homeHolder({ news = [threeNews] }: { news?: (readonly News[])[] } = {}) {
+  const newsAnswers = [...news];
+  const registrations: Result<Unit>[] = [];
+  const holder = new HomeViewModel(
+    {
+      getJobCategories: () =>
+        Promise.resolve(
+          ok(
+            new JobCategoryEntity({
+              data: [new JobCategoryItemEntity({ id: 7, name: 'IT' })],
+            }),
+          ),
+        ),
+      getNewJobs: () => Promise.resolve(ok([])),
+    } as unknown as JobUseCase,
+    {
+      call: () => Promise.resolve(ok(new CampaignDataEntity({ id: -1 }))),
+    } as unknown as GetBannerUseCase,
+    {
+      call: () => Promise.resolve(ok(newsAnswers.shift() ?? threeNews)),
+    } as unknown as GetNewsUseCase,
+    {
+      readAuthToken: () =>
+        Promise.resolve({ accessToken: 't', refreshToken: null, loginEnum: UserLoginEnum.byEmail }),
+    } as AuthLocalDataSource,
+    { call: () => Promise.resolve(ok(new UserEntity())) } as unknown as ProfileUseCase,
+    {
+      call: () => {
+        const answer = ok(unit);
+        registrations.push(answer);
+        return Promise.resolve(answer);
+      },
+    } as unknown as RegisterJobFairUseCase,
+  );
+  return { holder, registrations };
+}
+
+function recordingNavigator() {
+  const calls: string[] = [];
+  const navigator = {
+    goToJobList: (filter?: RouteFilter) =>
+      calls.push(`jobs ${JSON.stringify(filter?.toRouteExtra() ?? {})}`),
+    goToJobDetails: (id: string) => calls.push(`details ${id}`),
+    goToEvent: () => calls.push('event'),
+    goToLogin: () => calls.push('login'),
+    goToNotification: () => calls.push('notification'),
+    openWebView: (title: string, url: string) => calls.push(`web ${title} ${url}`),
+    showAppBottomSheet: <T,>(builder: (close: (value?: T) => void) => ReactNode) =>
+      showAppBottomSheet<T>(builder, { scrollControlled: true }),
+  } as unknown as AppNavigator;
+  return { navigator, calls };
+}
+
+function routeInfo(isActive: boolean): PageRouteInfo {
+  return { location: '/home', pathname: '/home', query: {}, attached: undefined, isActive };
+}
+
+function renderHome(holder: HomeViewModel, { isActive = true } = {}) {
+  const { navigator, calls } = recordingNavigator();
+  const eventBus = new AppEventBusImpl(new MemorySecureKeyStore());
+  const events: string[] = [];
+  eventBus.listen((action, params) => events.push(`${action} ${JSON.stringify(params)}`));
+  const tree = (active: boolean) => (
+    <UiTestRoot>
+      <AppNavigatorContext value={navigator}>
+        <PageRouteContext value={routeInfo(active)}>
+          <HomeView holder={holder} eventBus={eventBus} />
+        </PageRouteContext>
+      </AppNavigatorContext>
+    </UiTestRoot>
+  );
+  const view = render(tree(isActive));
+  return { calls, events, setActive: (active: boolean) => view.rerender(tree(active)) };
+}
+
+const currentPage = () =>
+  document.querySelector('[data-current-page]')?.getAttribute('data-current-page');
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('home timers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('turns three news 0 → 1 → 2 → 0, one page every 3 seconds', async () => {
+    const { holder } = homeHolder();
+    renderHome(holder);
+    await advance(0);
+    const pages: (string | null | undefined)[] = [currentPage()];
+    for (let tick = 0; tick < 3; tick += 1) {
+      await advance(CAROUSEL_INTERVAL_MS - 1);
+      expect(currentPage()).toBe(pages.at(-1));
+      await advance(1);
+      pages.push(currentPage());
+    }
+    expect(pages).toEqual(['0', '1', '2', '0']);
+  });
+
+  it('keeps one timer across two refreshes: still one page change every 3 seconds', async () => {
+    const { holder } = homeHolder({ news: [threeNews, threeNews, threeNews] });
+    renderHome(holder);
+    await advance(1000);
+    await act(async () => {
+      await Promise.all([holder.loadHome(), holder.loadHome()]);
+    });
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(currentPage()).toBe('1');
+    await advance(CAROUSEL_INTERVAL_MS - 1);
+    expect(currentPage()).toBe('1');
+  });
+
+  it('one news item: each tick stays on its one page', async () => {
+    const { holder } = homeHolder({ news: [threeNews.slice(0, 1)] });
+    renderHome(holder);
+    await advance(CAROUSEL_INTERVAL_MS * 2);
+    expect(currentPage()).toBe('0');
+  });
+
+  it('starts no timer for an empty answer and shows no carousel', async () => {
+    const { holder } = homeHolder({ news: [[]] });
+    renderHome(holder);
+    await advance(CAROUSEL_INTERVAL_MS * 2);
+    expect(currentPage()).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(1); // the banner's blink alone
+  });
+
+  it('a tick while a load hides the carousel changes nothing', async () => {
+    const { holder } = homeHolder();
+    renderHome(holder);
+    await advance(0);
+    act(() => holder.markRegisteredJobFair());
+    // A registration in flight holds the status in progress over the next tick.
+    let answer!: (result: Result<Unit>) => void;
+    (holder.registerJobFairUseCase as { call: () => Promise<Result<Unit>> }).call = () =>
+      new Promise((resolve) => (answer = resolve));
+    act(() => void holder.registerJobFair(() => undefined));
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(currentPage()).toBeUndefined();
+    await act(async () => answer(ok(unit)));
+    expect(currentPage()).toBe('0');
+  });
+
+  it('waits while the home tab is out of sight, and goes on when it is back', async () => {
+    const { holder } = homeHolder();
+    const { setActive } = renderHome(holder);
+    await advance(0);
+    setActive(false);
+    await advance(CAROUSEL_INTERVAL_MS * 3);
+    expect(currentPage()).toBe('0');
+    const banner = screen.getByTestId('job-fair-banner');
+    expect(banner.style.opacity).toBe('1');
+    setActive(true);
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(currentPage()).toBe('1');
+  });
+
+  it('blinks the job-fair banner every 500 ms and starts fully shown after every load', async () => {
+    const { holder } = homeHolder();
+    renderHome(holder);
+    await advance(0);
+    const opacity = () => screen.getByTestId('job-fair-banner').style.opacity;
+    const seen = [opacity()];
+    for (let tick = 0; tick < 3; tick += 1) {
+      await advance(BLINK_INTERVAL_MS);
+      seen.push(opacity());
+    }
+    expect(seen).toEqual(['1', '0', '1', '0']);
+    await act(async () => {
+      await holder.loadHome();
+    });
+    expect(opacity()).toBe('1');
+  });
+});
+
+describe('home sections', () => {
+  it('a category opens the jobs tab on it and tells the jobs page', async () => {
+    const { holder } = homeHolder();
+    const { calls, events } = renderHome(holder);
+    fireEvent.click(await screen.findByRole('button', { name: 'IT' }));
+    expect(calls).toEqual(['jobs {"id":"7","name":"IT","type":"category"}']);
+    expect(events).toEqual(['filterJobs {"id":"7","name":"IT","type":"category"}']);
+  });
+
+  it('a news item without an address opens nothing; one with an address opens the web page', async () => {
+    const news = [new News({ id: 1, title: 'Kelas', url: 'https://karier.example/kelas' })];
+    const { holder } = homeHolder({ news: [[...threeNews.slice(0, 1), ...news]] });
+    const { calls } = renderHome(holder);
+    await screen.findByRole('button', { name: 'Kelas' });
+    expect(screen.queryByRole('button', { name: 'Berita 1' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Kelas' }));
+    expect(calls).toEqual(['web Kelas https://karier.example/kelas']);
+  });
+
+  it('the registration sheet: back changes nothing, agreeing registers and marks the banner at once', async () => {
+    const { holder, registrations } = homeHolder();
+    renderHome(holder);
+    const banner = await screen.findByRole('button', { name: /DAFTAR JOB FAIR DISINI!/ });
+    fireEvent.click(banner);
+    const sheet = await screen.findByRole('dialog', { name: 'JOB FAIR' });
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(sheet.isConnected).toBe(false);
+    expect(registrations).toHaveLength(0);
+    expect(holder.state.isRegisteredJobFair).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: /DAFTAR JOB FAIR DISINI!/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Setuju' }));
+    expect(registrations).toHaveLength(1);
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'Selamat anda sudah terdaftar di JOB FAIR TEMBARA 2024',
+    );
+    expect(await screen.findByRole('button', { name: 'JOB FAIR TEMBARA 2024' })).toBeVisible();
+  });
+});
