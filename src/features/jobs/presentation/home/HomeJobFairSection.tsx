@@ -15,23 +15,27 @@ export const JOB_FAIR_NAME = 'JOB FAIR TEMBARA 2024';
 
 const Section = styled('section')({ padding: '20px 16px 0' });
 
-const Banner = styled('button')({
-  width: '100%',
-  minHeight: 56,
+/** A full-width tappable card of white text on a coloured ground, the home's banners. */
+export const HomeBannerButton = styled('button')({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
   padding: '12px 16px',
   border: 0,
   borderRadius: 12,
-  backgroundColor: 'var(--job-fair-banner)',
   color: '#ffffff',
   textAlign: 'start',
   cursor: 'pointer',
+  '[dir="rtl"] & > svg': { transform: 'scaleX(-1)' },
+});
+
+const Banner = styled(HomeBannerButton)({
+  width: '100%',
+  minHeight: 56,
+  backgroundColor: 'var(--job-fair-banner)',
   transition: 'opacity 300ms linear',
   '& > span': { flex: 1, fontSize: 15, lineHeight: '20px', fontWeight: 700 },
   '& > img': { width: 32, height: 32, flexShrink: 0 },
-  '[dir="rtl"] & > svg': { transform: 'scaleX(-1)' },
   // Blinking is motion a user can ask the system to spare them.
   '@media (prefers-reduced-motion: reduce)': { opacity: '1 !important' },
 });

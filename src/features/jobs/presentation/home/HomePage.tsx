@@ -26,7 +26,7 @@ import type { JobCategoryItemEntity } from '@/models/jobs/jobCategory';
 import type { News } from '@/models/jobs/news';
 import { FilterEntity } from '@/models/route/filter';
 import { HomeCategoryMenu } from './HomeCategoryMenu';
-import { HomeJobFairSection, JOB_FAIR_NAME } from './HomeJobFairSection';
+import { HomeBannerButton, HomeJobFairSection, JOB_FAIR_NAME } from './HomeJobFairSection';
 import { HomeNewJobsSection } from './HomeNewJobsSection';
 import { HomeNewsCarousel } from './HomeNewsCarousel';
 import { HomeViewModel } from './homeViewModel';
@@ -66,23 +66,13 @@ const Column = styled('div')({
   flexDirection: 'column',
 });
 
-const GuestBanner = styled('button')({
+const GuestBanner = styled(HomeBannerButton)({
   margin: '0 16px 12px',
   width: 'calc(100% - 32px)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 16px',
-  border: 0,
-  borderRadius: 12,
   background: 'linear-gradient(135deg, var(--guest-from), var(--guest-to))',
-  color: '#ffffff',
-  textAlign: 'start',
-  cursor: 'pointer',
   '& > span': { flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
   '& strong': { fontSize: 15, lineHeight: '20px' },
   '& small': { fontSize: 13, lineHeight: '18px' },
-  '[dir="rtl"] & > svg': { transform: 'scaleX(-1)' },
 });
 
 function HomeGuestBanner({
