@@ -19,6 +19,7 @@ import { FakeGalleryPicker, FakePermissionPlatform } from '@/core/device/deviceF
 import { FakeDocumentPicker } from '@/core/device/fakeDocumentPicker';
 import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
 import { RecordingSharePort } from '@/core/device/sharePort';
+import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { MasterDataContext } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
@@ -60,6 +61,7 @@ function fakeDevices(): DeviceAdapters {
     torch: new FakeTorch(),
     requestCameraPermission: () => Promise.resolve(true),
     share: new RecordingSharePort(),
+    webView: new FakeWebViewPort(),
   };
 }
 
