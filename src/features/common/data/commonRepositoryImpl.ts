@@ -1,3 +1,4 @@
+import { filterByName } from '@/core/ui/lists/filterByName';
 import { guardRequest } from '@/core/network/guardRequest';
 import { ok, type Result } from '@/core/network/result';
 import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemoteDataSource';
@@ -54,6 +55,10 @@ export class CommonRepositoryImpl implements CommonRepository {
         villageToAdministrativeEntity,
       ),
     );
+  }
+
+  searchRegions(query: string, list: RegionList): RegionList {
+    return filterByName(query, list, (region) => region.name);
   }
 
   getNews(): Promise<Result<readonly News[]>> {

@@ -11,6 +11,8 @@ export interface CommonRepository {
   getCities(provinceCode: string): Promise<Result<RegionList>>;
   getDistricts(cityCode: string): Promise<Result<RegionList>>;
   getVillages(districtCode: string): Promise<Result<RegionList>>;
+  /** The regions whose name contains the query in any letter case, in list order; no I/O. */
+  searchRegions(query: string, list: RegionList): RegionList;
   getNews(): Promise<Result<readonly News[]>>;
   getBanner(): Promise<Result<CampaignDataEntity>>;
 }

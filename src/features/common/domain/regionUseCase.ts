@@ -19,4 +19,8 @@ export class RegionUseCase {
   getVillages(districtCode: string): Promise<Result<RegionList>> {
     return this.repository.getVillages(districtCode);
   }
+
+  searchRegions(query: string, list: RegionList): RegionList {
+    return this.repository.searchRegions(query, list);
+  }
 }

@@ -1,6 +1,7 @@
 import { BadResponseFailure } from '@/core/network/failure';
 import { fail, ok, type Result } from '@/core/network/result';
 import type { CommonRepository, RegionList } from '@/features/common/domain/commonRepository';
+import { CommonRepositoryImpl } from '@/features/common/data/commonRepositoryImpl';
 import { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import {
@@ -34,6 +35,7 @@ class FakeRegions implements CommonRepository {
   getVillages(code: string) {
     return this.reply(`village/${code}`);
   }
+  searchRegions = CommonRepositoryImpl.prototype.searchRegions;
   getNews(): never {
     throw new Error('not a region call');
   }
@@ -153,11 +155,19 @@ describe('region sheets', () => {
     expect(vm.state.list).toHaveLength(3);
   });
 
-  it('typing before the load filters the empty list; the load then shows the whole list', async () => {
+  it.each([
+    ['barat', ['Jawa Barat'], false],
+    ['papua', [], true],
+  ])('text typed before the load ("%s") filters the landed list', async (query, shown, isEmpty) => {
     const vm = new ProvinceBottomSheetViewModel(new RegionUseCase(regions));
     vm.init(AddressAdministrativeEntity.empty);
-    vm.search('barat');
+    vm.search(query);
     await advance(350);
+    expect(names(vm.state.list)).toEqual(shown);
+    expect(vm.state.tempList).toHaveLength(3);
+    expect(vm.state.isEmpty).toBe(isEmpty);
+    vm.search('');
+    await advance(300);
     expect(vm.state.list).toHaveLength(3);
   });
 

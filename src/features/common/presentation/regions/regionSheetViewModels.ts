@@ -4,7 +4,6 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { RegionList } from '@/features/common/domain/commonRepository';
 import type { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
-import { filterByName } from '@/core/ui/lists/filterByName';
 import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
 import { DistrictBottomSheetState, ProvinceBottomSheetState } from './regionSheetStates';
 
@@ -61,24 +60,26 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
       return;
     }
     const entries = [...this.leadingEntries(), ...markByName(result.value, this.state.selected)];
+    // Text typed while the list was loading still applies, so the field and the list agree.
+    const { search } = this.state;
+    const shown = this.regionUseCase.searchRegions(search, entries);
     this.update({
       status: 'pure',
-      list: entries,
+      list: shown,
       tempList: entries,
-      isEmpty: result.value.length === 0,
+      isEmpty: search === '' ? result.value.length === 0 : shown.length === 0,
     });
   }
 
   search(text: string): void {
     this.update({ search: text });
-    this.debounce.schedule(() => {
-      const filtered = filterByName(
-        this.state.search,
-        this.state.tempList,
-        (region) => region.name,
-      );
-      this.update({ list: filtered, isEmpty: filtered.length === 0 });
-    });
+    this.debounce.schedule(() => this.filterRegions());
+  }
+
+  /** `filterProvinces` and `filterDistricts`: the typed text over the loaded list. */
+  protected filterRegions(): void {
+    const filtered = this.regionUseCase.searchRegions(this.state.search, this.state.tempList);
+    this.update({ list: filtered, isEmpty: filtered.length === 0 });
   }
 
   select(code: number): void {
