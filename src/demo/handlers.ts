@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { faultHandlers } from './handlers/faults';
+import { jobHandlers } from './handlers/jobs';
 import { homeHandlers } from './handlers/home';
 import { masterDataHandlers } from './handlers/masterData';
 import { membershipHandlers } from './handlers/membership';
@@ -16,4 +17,5 @@ export const demoHandlers: RequestHandler[] = [
   ...profileHandlers,
   ...homeHandlers,
   ...membershipHandlers,
+  ...jobHandlers,
 ];

@@ -9,7 +9,17 @@ export const DEMO_OTP = '1234';
 export const DEMO_ACCOUNTS = {
   verified: { email: 'siti.rahayu@demo.id', password: 'Rahasia123', name: 'Siti Rahayu' },
   unverified: { email: 'budi.santoso@demo.id', password: 'Rahasia123', name: 'Budi Santoso' },
+  noPackage: { email: 'dewi.lestari@demo.id', password: 'Rahasia123', name: 'Dewi Lestari' },
+  awaitingPayment: {
+    email: 'rizky.pratama@demo.id',
+    password: 'Rahasia123',
+    name: 'Rizky Pratama',
+  },
 } as const;
+
+/** Sessions that exist from the start, for the browser tests of the membership check. */
+export const DEMO_NO_PACKAGE_SESSION_TOKEN = 'demo-session-dewi-lestari';
+export const DEMO_AWAITING_PAYMENT_SESSION_TOKEN = 'demo-session-rizky-pratama';
 
 /** A session of the verified demo account that exists from the start (browser tests pre-seed it). */
 export const DEMO_SESSION_TOKEN =
@@ -143,7 +153,7 @@ function seededAccounts(): DemoAccount[] {
     subscription: null,
     createdAt: NOW,
   };
-  return [
+  const accounts: DemoAccount[] = [
     {
       ...base,
       id: 1,
@@ -200,6 +210,33 @@ function seededAccounts(): DemoAccount[] {
       subscription: subscriptionRow(62, 2, 'FREE', 0),
     },
   ];
+  const siti = accounts[0] as DemoAccount;
+  // Two more accounts for the membership check of "Apply": one without a package and one whose
+  // package still awaits its payment.
+  accounts.push(
+    {
+      ...siti,
+      id: 3,
+      name: DEMO_ACCOUNTS.noPackage.name,
+      email: DEMO_ACCOUNTS.noPackage.email,
+      password: DEMO_ACCOUNTS.noPackage.password,
+      nik: '3374104807000002',
+      phoneNumber: '81398765432',
+      subscription: null,
+    },
+    {
+      ...siti,
+      id: 4,
+      name: DEMO_ACCOUNTS.awaitingPayment.name,
+      email: DEMO_ACCOUNTS.awaitingPayment.email,
+      password: DEMO_ACCOUNTS.awaitingPayment.password,
+      nik: '3374101511990001',
+      phoneNumber: '81311122233',
+      // Chosen, but its invoice is not paid yet.
+      subscription: { ...subscriptionRow(72, 4, 'REGULER', 0), status: false },
+    },
+  );
+  return accounts;
 }
 
 function createDb(): DemoDb {
@@ -207,7 +244,11 @@ function createDb(): DemoDb {
   const nextId = () => ++lastId;
   return {
     accounts: seededAccounts(),
-    sessions: new Map([[DEMO_SESSION_TOKEN, 1]]),
+    sessions: new Map([
+      [DEMO_SESSION_TOKEN, 1],
+      [DEMO_NO_PACKAGE_SESSION_TOKEN, 3],
+      [DEMO_AWAITING_PAYMENT_SESSION_TOKEN, 4],
+    ]),
     confirmedResets: new Set(),
     resumes: [
       {

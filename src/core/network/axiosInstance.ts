@@ -58,6 +58,17 @@ function phaseTimedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
   };
 }
 
+/**
+ * Query values are percent-encoded as URI components ("a b&c" is "a%20b%26c"), never with the
+ * form encoding's "+" for a blank, which the back end would read as a plus sign.
+ */
+export function encodeQueryParams(params: Readonly<Record<string, unknown>>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 /** Answers stay text here; the API client decodes them (large ones off the main thread). */
 export function createAxiosInstance(baseUrl: string, timeouts: HttpTimeouts): AxiosInstance {
   return axios.create({
@@ -66,5 +77,8 @@ export function createAxiosInstance(baseUrl: string, timeouts: HttpTimeouts): Ax
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     adapter: phaseTimedAdapter(timeouts),
+    paramsSerializer: {
+      serialize: (params) => encodeQueryParams(params as Record<string, unknown>),
+    },
   });
 }

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
-import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
+import type { JobRemoteDataSource, JobsQuery } from '@/features/jobs/domain/jobRemoteDataSource';
 import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/jobs/jobAnswers';
 
 // Job lists can run to thousands of rows: they are read a slice per task, so the page keeps
@@ -8,8 +8,10 @@ import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/j
 export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   constructor(readonly apiClient: ApiClient) {}
 
-  getJobs(): Promise<JobsResponse> {
-    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJsonInSlices(json));
+  getJobs(query: JobsQuery): Promise<JobsResponse> {
+    return this.apiClient.getRequest('api/get-job', (json) => JobsResponse.fromJsonInSlices(json), {
+      data: { ...query },
+    });
   }
 
   getNewJobs(): Promise<JobsResponse> {

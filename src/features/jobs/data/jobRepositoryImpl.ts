@@ -1,11 +1,15 @@
 import { GeneralFailure } from '@/core/network/failure';
 import { guardRequest } from '@/core/network/guardRequest';
 import { fail, ok, type Result } from '@/core/network/result';
-import type { JobRemoteDataSource } from '@/features/jobs/domain/jobRemoteDataSource';
+import type { JobRemoteDataSource, JobsQuery } from '@/features/jobs/domain/jobRemoteDataSource';
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import { toJobCategoryEntity, type JobCategoryEntity } from '@/models/jobs/jobCategory';
 import type { JobsResponse } from '@/models/jobs/jobAnswers';
+
+/** Filter values that put no restriction on the list. */
+const NO_CATEGORY = new Set(['', '-1']);
+const NO_CITY = new Set(['', '0', '-1']);
 
 function toJobList(answer: JobsResponse): Result<readonly JobsDataEntity[]> {
   return ok(Object.freeze((answer.data ?? []).map((row) => row.toEntity())));
@@ -14,8 +18,17 @@ function toJobList(answer: JobsResponse): Result<readonly JobsDataEntity[]> {
 export class JobRepositoryImpl implements JobRepository {
   constructor(readonly jobRemoteDataSource: JobRemoteDataSource) {}
 
-  getJobs(): Promise<Result<readonly JobsDataEntity[]>> {
-    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getJobs()));
+  getJobs(
+    search: string,
+    category: string,
+    city: string,
+  ): Promise<Result<readonly JobsDataEntity[]>> {
+    const query: JobsQuery = {
+      search,
+      ...(NO_CATEGORY.has(category) ? {} : { category }),
+      ...(NO_CITY.has(city) ? {} : { city }),
+    };
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getJobs(query)));
   }
 
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>> {

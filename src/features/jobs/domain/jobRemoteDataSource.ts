@@ -5,8 +5,15 @@ import type {
   JobsResponse,
 } from '@/models/jobs/jobAnswers';
 
+/** The query of "api/get-job": the search always, the narrowing filters only when given. */
+export interface JobsQuery {
+  readonly search: string;
+  readonly category?: string;
+  readonly city?: string;
+}
+
 export interface JobRemoteDataSource {
-  getJobs(): Promise<JobsResponse>;
+  getJobs(query: JobsQuery): Promise<JobsResponse>;
   getNewJobs(): Promise<JobsResponse>;
   getJobCategories(): Promise<JobCategoryResponse>;
   getSavedJobs(): Promise<JobsResponse>;

@@ -4,7 +4,15 @@ import type { JobsDataEntity } from '@/models/jobs/job';
 import type { JobCategoryEntity } from '@/models/jobs/jobCategory';
 
 export interface JobRepository {
-  getJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  /**
+   * The jobs matching the search; a category id of "" or "-1" and a city code of "", "0" or "-1"
+   * narrow nothing.
+   */
+  getJobs(
+    search: string,
+    category: string,
+    city: string,
+  ): Promise<Result<readonly JobsDataEntity[]>>;
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>>;
   getJobCategories(): Promise<Result<JobCategoryEntity>>;
   getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>>;

@@ -8,6 +8,14 @@ import type { FilterEntity } from '@/models/route/filter';
 export class JobUseCase {
   constructor(readonly jobRepository: JobRepository) {}
 
+  getJobs(
+    search: string,
+    category: string,
+    city: string,
+  ): Promise<Result<readonly JobsDataEntity[]>> {
+    return this.jobRepository.getJobs(search, category, city);
+  }
+
   getJobCategories(): Promise<Result<JobCategoryEntity>> {
     return this.jobRepository.getJobCategories();
   }

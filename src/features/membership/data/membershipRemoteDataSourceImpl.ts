@@ -9,6 +9,7 @@ import {
   PaymentInvoiceResponse,
   PaymentMethodResponse,
 } from '@/models/payment/payment';
+import { CheckMembershipPackageResponse } from '@/models/membership/checkPackage';
 import { SubscribeMembershipResponse } from '@/models/user/subscription';
 
 export class MembershipRemoteDataSourceImpl implements MembershipRemoteDataSource {
@@ -31,6 +32,12 @@ export class MembershipRemoteDataSourceImpl implements MembershipRemoteDataSourc
   getPaymentMethods(): Promise<PaymentMethodResponse> {
     return this.apiClient.getRequest('api/list-payment-method', (json) =>
       PaymentMethodResponse.fromJson(json),
+    );
+  }
+
+  checkPackageMembership(): Promise<CheckMembershipPackageResponse> {
+    return this.apiClient.getRequest('api/check-package-membership', (json) =>
+      CheckMembershipPackageResponse.fromJson(json),
     );
   }
 

@@ -14,6 +14,7 @@ import {
   type PaymentInvoiceEntity,
   type PaymentMethodEntity,
 } from '@/models/payment/payment';
+import { CheckMembershipPackageEntity } from '@/models/membership/checkPackage';
 import {
   toSubscribeMembershipEntity,
   type SubscribeMembershipEntity,
@@ -44,6 +45,20 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return guardRequest(async () =>
       ok(toPaymentMethodEntity(await this.membershipRemoteDataSource.getPaymentMethods())),
     );
+  }
+
+  checkPackageMembership(): Promise<Result<CheckMembershipPackageEntity>> {
+    return guardRequest(async () => {
+      const answer = await this.membershipRemoteDataSource.checkPackageMembership();
+      if (answer.data === null) return fail(new GeneralFailure('Data tidak ditemukan'));
+      return ok(
+        new CheckMembershipPackageEntity({
+          status: answer.status ?? '',
+          message: answer.message ?? '',
+          data: answer.data.toEntity(),
+        }),
+      );
+    });
   }
 
   createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>> {

@@ -4,6 +4,7 @@ import type {
   PaymentInvoiceResponse,
   PaymentMethodResponse,
 } from '@/models/payment/payment';
+import type { CheckMembershipPackageResponse } from '@/models/membership/checkPackage';
 import type { SubscribeMembershipResponse } from '@/models/user/subscription';
 
 /** The form of "api/create-invoice": "method", "id" and "payment_channel", in that order. */
@@ -15,6 +16,7 @@ export interface MembershipRemoteDataSource {
   /** `id` must be a numeric id: it becomes a path segment. */
   getPaymentDetail(id: string, channelCode: string): Promise<PaymentDetailResponse>;
   getPaymentMethods(): Promise<PaymentMethodResponse>;
+  checkPackageMembership(): Promise<CheckMembershipPackageResponse>;
   createInvoice(body: CreateInvoiceBody): Promise<PaymentInvoiceResponse>;
 }
 

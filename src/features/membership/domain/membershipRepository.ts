@@ -5,6 +5,7 @@ import type {
   PaymentInvoiceEntity,
   PaymentMethodEntity,
 } from '@/models/payment/payment';
+import type { CheckMembershipPackageEntity } from '@/models/membership/checkPackage';
 import type { SubscribeMembershipEntity } from '@/models/user/subscription';
 import type { CreateInvoiceBody } from './membershipRemoteDataSource';
 
@@ -15,6 +16,8 @@ export interface MembershipRepository {
   getPaymentDetail(id: string, channelCode: string): Promise<Result<PaymentDetailEntity>>;
   /** An answer without "data" is an empty list. */
   getPaymentMethods(): Promise<Result<PaymentMethodEntity>>;
+  /** An answer without "data" is a failure: "Data tidak ditemukan". */
+  checkPackageMembership(): Promise<Result<CheckMembershipPackageEntity>>;
   /** An answer without "data" is the empty invoice. */
   createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>>;
 }

@@ -1,15 +1,132 @@
-import type { BaseState } from '@/core/state/baseState';
 import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
+import { toJobCards } from '@/features/jobs/domain/jobEntities';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
+import { FilterType } from '@/models/enums';
+import { FilterEntity } from '@/models/route/filter';
+import { elementAtOrNull } from '@/models/support/lists';
+import { AddressAdministrativeEntity } from '@/models/user/region';
+import { JobsState } from './jobsState';
 
-export class JobsViewModel extends BaseViewModel<BaseState> {
+type Changes = Parameters<JobsState['copyWith']>[0];
+
+/** The wait after the last keystroke, after a chosen filter and after the page opens. */
+export const JOBS_RELOAD_DELAY_MS = 300;
+
+/** A chip's id narrows the list unless it is empty or "-1". */
+export function isActiveChip(chip: FilterEntity): boolean {
+  return chip.id !== '' && chip.id !== '-1';
+}
+
+export class JobsViewModel extends BaseViewModel<JobsState> {
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly delayedLoads = new Set<ReturnType<typeof setTimeout>>();
+  private latestLoad = 0;
+
   constructor(
-    readonly jobUseCase: JobUseCase,
-    readonly authLocalDataSource: AuthLocalDataSource,
+    private readonly jobUseCase: JobUseCase,
+    private readonly authLocalDataSource: AuthLocalDataSource,
   ) {
-    super({});
+    super(new JobsState());
   }
 
-  resetFailure(): void {}
+  initialize(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
+    this.update({ allLocation, allJobCategory });
+    void this.applyRouteFilter(routeFilter);
+    void this.checkLoginStatus();
+    this.loadLater();
+  }
+
+  /** Only the answer of the latest load is shown; an older one arriving later is dropped. */
+  async loadJobs(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.update({ status: 'inProgress' });
+    const { search, filters, city } = this.state;
+    const category =
+      elementAtOrNull(
+        filters.filter((chip) => chip.type === FilterType.category),
+        0,
+      )?.id ?? '';
+    const result = await this.jobUseCase.getJobs(search, category, String(city.code));
+    if (load !== this.latestLoad) return;
+    if (!result.isSuccess) {
+      this.update({ status: 'failure', failure: result.failure });
+      return;
+    }
+    this.update({ status: 'success', jobs: toJobCards(result.value) });
+  }
+
+  search(text: string): void {
+    this.update({ search: text });
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.loadJobs(), JOBS_RELOAD_DELAY_MS);
+  }
+
+  /**
+   * Fills the chip of the filter's type and resets the other one. A location chip left at its
+   * all-label also forgets the region chosen before, so the list matches what the chips show.
+   */
+  async applyRouteFilter(filter: FilterEntity): Promise<void> {
+    const chips = [
+      new FilterEntity({ id: '', name: this.state.allLocation, type: FilterType.location }),
+      new FilterEntity({ id: '', name: this.state.allJobCategory, type: FilterType.category }),
+    ].map((chip) =>
+      chip.type !== FilterType.pure && chip.type === filter.type
+        ? chip.copyWith({ id: filter.id, name: filter.name })
+        : chip,
+    );
+    const locationChip = chips[0] as FilterEntity;
+    this.update({
+      filters: chips,
+      ...(isActiveChip(locationChip) ? {} : { city: AddressAdministrativeEntity.empty }),
+    });
+    await this.loadJobs();
+  }
+
+  /** After a pick sheet returned a choice; the list reloads a moment later. */
+  applyFilter(filter: FilterEntity, region?: AddressAdministrativeEntity): void {
+    const filters = this.state.filters.map((chip) =>
+      chip.type === filter.type ? chip.copyWith({ id: filter.id, name: filter.name }) : chip,
+    );
+    if (region !== undefined) this.update({ city: region });
+    this.update({ filters });
+    this.loadLater();
+  }
+
+  /** A filter sent by another screen (the home's categories, or the shell's reset). */
+  applyFilterEvent(params: Readonly<Record<string, string>>): void {
+    void this.applyRouteFilter(FilterEntity.fromMap(params));
+    void this.loadJobs();
+  }
+
+  async checkLoginStatus(): Promise<void> {
+    const token = await this.authLocalDataSource.readAuthToken();
+    const accessToken = token?.accessToken;
+    this.update({
+      isLoggedIn: accessToken !== undefined && accessToken !== null && accessToken !== '',
+    });
+  }
+
+  resetFailure(): void {
+    this.update({ failure: null });
+  }
+
+  override close(): void {
+    clearTimeout(this.searchTimer);
+    for (const timer of this.delayedLoads) clearTimeout(timer);
+    this.delayedLoads.clear();
+    super.close();
+  }
+
+  private loadLater(): void {
+    const timer = setTimeout(() => {
+      this.delayedLoads.delete(timer);
+      void this.loadJobs();
+    }, JOBS_RELOAD_DELAY_MS);
+    this.delayedLoads.add(timer);
+  }
+
+  private update(changes: Changes): void {
+    this.safeEmit((state) => state.copyWith(changes));
+  }
 }
