@@ -80,3 +80,8 @@ export function mapNewJob(job: JobsDataEntity): DetailsJobEntity {
     maxQuota: '',
   });
 }
+
+/** The text a shared job carries: the job-link base and the job's id as its query. */
+export function jobShareText(linkBase: string, jobId: string): string {
+  return `${linkBase}?id=${encodeURIComponent(jobId)}`;
+}

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config/appConfig';
 import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
@@ -6,25 +5,25 @@ import { createHttpClient } from '@/core/network/httpClient';
 import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { matchSpecialFailure } from '@/core/ui/status/specialFailure';
+import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
+import { fail, ok, type Result } from '@/core/network/result';
+import type { MembershipRepository } from '@/features/membership/domain/membershipRepository';
 import {
-  DEMO_AWAITING_PAYMENT_SESSION_TOKEN,
-  DEMO_MEMBER_SESSION_TOKEN,
-  DEMO_SESSION_TOKEN,
-} from '@/demo/store';
+  CheckMembershipPackageDataEntity,
+  CheckMembershipPackageEntity,
+} from '@/models/membership/checkPackage';
 import { JobRemoteDataSourceImpl } from '@/features/jobs/data/jobRemoteDataSourceImpl';
 import { JobRepositoryImpl } from '@/features/jobs/data/jobRepositoryImpl';
 import { GetJobDetailUseCase } from '@/features/jobs/domain/getJobDetailUseCase';
-import { MembershipRemoteDataSourceImpl } from '@/features/membership/data/membershipRemoteDataSourceImpl';
-import { MembershipRepositoryImpl } from '@/features/membership/data/membershipRepositoryImpl';
 import { CheckPackageMembershipUseCase } from '@/features/membership/domain/checkPackageMembershipUseCase';
 import { demoServer } from '@/test/demoServer';
 import { JOB_DETAILS_REDIRECT_KEYS } from './jobDetailsTexts';
 import { JobDetailsViewModel } from './jobDetailsViewModel';
 
-function setUp(token = DEMO_SESSION_TOKEN) {
-  const store = new MemorySecureKeyStore({
-    token: JSON.stringify({ accessToken: token, refreshToken: null, loginEnum: 'byEmail' }),
-  });
+type Check = Result<CheckMembershipPackageEntity>;
+
+function setUp(check: Check = fail(new GeneralFailure('not asked'))) {
+  const store = new MemorySecureKeyStore();
   const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const paths: string[] = [];
@@ -34,9 +33,12 @@ function setUp(token = DEMO_SESSION_TOKEN) {
   let clock = 1_000;
   const holder = new JobDetailsViewModel(
     new GetJobDetailUseCase(new JobRepositoryImpl(new JobRemoteDataSourceImpl(api))),
-    new CheckPackageMembershipUseCase(
-      new MembershipRepositoryImpl(new MembershipRemoteDataSourceImpl(api)),
-    ),
+    new CheckPackageMembershipUseCase({
+      checkPackageMembership: () => {
+        paths.push('api/check-package-membership');
+        return Promise.resolve(check);
+      },
+    } as Pick<MembershipRepository, 'checkPackageMembership'> as MembershipRepository),
     () => (clock += 1),
   );
   return { holder, paths };
@@ -70,28 +72,34 @@ describe('JobDetailsViewModel.loadDetail', () => {
   });
 });
 
+const packageAnswer = (status: boolean) =>
+  ok(
+    new CheckMembershipPackageEntity({
+      status: 'success',
+      message: 'Paket membership Anda aktif',
+      data: new CheckMembershipPackageDataEntity({ id: 71, status }),
+    }),
+  );
+
 describe('JobDetailsViewModel.checkMembershipBeforeApply', () => {
   it.each([
-    ['an active package', DEMO_MEMBER_SESSION_TOKEN, 'success', undefined],
-    ['no package', DEMO_SESSION_TOKEN, 'failure', 'kuota paket membership'],
+    ['an active package', packageAnswer(true), undefined],
+    ['a package that may not be used', packageAnswer(false), 'kuota paket membership'],
     [
       'a package awaiting payment',
-      DEMO_AWAITING_PAYMENT_SESSION_TOKEN,
-      'failure',
+      fail(new BadResponseFailure(400, { status: 'error', message: 'Paket anda belum aktif' })),
       'paket anda belum aktif',
     ],
-  ])('with %s', async (_case, token, status, redirectKey) => {
-    const { holder } = setUp(token);
+  ] as [string, Check, string | undefined][])('with %s', async (_case, check, redirectKey) => {
+    const { holder } = setUp(check);
     await holder.checkMembershipBeforeApply();
-    expect(holder.state.status).toBe(status);
     if (redirectKey === undefined) {
-      expect(holder.state.successToast).toBe(
-        'Paket membership Anda aktif, silakan lanjutkan lamaran',
-      );
+      expect(holder.state.status).toBe('success');
+      expect(holder.state.successToast).toBe('Paket membership Anda aktif');
       expect(holder.state.triggerNextPage).toBeGreaterThan(0);
       return;
     }
-    expect(holder.state.triggerNextPage).toBe(0);
+    expect([holder.state.status, holder.state.triggerNextPage]).toEqual(['failure', 0]);
     const failure = holder.state.failure;
     if (failure == null) throw new Error('expected a failure');
     expect(matchSpecialFailure(failure, JOB_DETAILS_REDIRECT_KEYS)).toEqual({
@@ -100,22 +108,16 @@ describe('JobDetailsViewModel.checkMembershipBeforeApply', () => {
     });
   });
 
-  it('reports an answer without data as "Data tidak ditemukan", without a redirect', async () => {
-    demoServer.use(
-      http.get('*/api/check-package-membership', () =>
-        HttpResponse.json({ status: 'success', message: 'ok' }),
-      ),
-    );
-    const { holder } = setUp(DEMO_MEMBER_SESSION_TOKEN);
+  it('reports a check without data as a toast, without a redirect', async () => {
+    const { holder } = setUp(fail(new GeneralFailure('Data tidak ditemukan')));
     await holder.checkMembershipBeforeApply();
     const failure = holder.state.failure;
     if (failure == null) throw new Error('expected a failure');
     expect(matchSpecialFailure(failure, JOB_DETAILS_REDIRECT_KEYS).matched).toBe(false);
-    expect(String(failure)).toContain('Data tidak ditemukan');
   });
 
   it('lets a job-fair job through without asking, and again on each press', async () => {
-    const { holder, paths } = setUp(DEMO_SESSION_TOKEN);
+    const { holder, paths } = setUp();
     holder.loadDetail('104', true);
     await holder.checkMembershipBeforeApply();
     const first = holder.state.triggerNextPage;

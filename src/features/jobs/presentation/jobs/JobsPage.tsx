@@ -1,13 +1,217 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { styled } from '@mui/material/styles';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Login from '@mui/icons-material/Login';
+import { useAppNavigator, usePageLifecycle } from '@/app/navigation/appNavigator';
+import { ServiceLocator } from '@/app/serviceLocator';
+import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
+import { useHolderState, useHolderStateWhen, useStateHolder } from '@/core/state/stateHolderHooks';
+import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
+import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
+import { AppListView } from '@/core/ui/lists/AppListView';
+import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
+import { AppHeader } from '@/core/ui/scaffold/AppHeader';
+import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
+import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
+import { useAppColors } from '@/core/ui/theme/appColors';
+import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { FilterEntity } from '@/models/route/filter';
+import { elementAtOrNull } from '@/models/support/lists';
+import { JobCard } from '../jobCard/JobCard';
+import { showJobsFilterBottomSheet } from './JobsFilterBottomSheet';
+import { onFilterChipTap, type FilterChipSheets } from './jobFilterChips';
+import type { JobsState } from './jobsState';
+import { isActiveChip, JobsViewModel } from './jobsViewModel';
 
 export interface JobsPageProps {
   readonly filter: FilterEntity;
 }
 
-export function JobsPage(_props: JobsPageProps) {
+export function JobsPage({ filter }: JobsPageProps) {
+  const holder = useStateHolder(() => ServiceLocator.get(JobsViewModel));
+  return <JobsView holder={holder} filter={filter} />;
+}
+
+export interface JobsViewProps extends JobsPageProps {
+  readonly holder: JobsViewModel;
+}
+
+/** The jobs tab: search, the location and category chips, the job cards and the sign-in banner. */
+export function JobsView({ holder, filter }: JobsViewProps) {
+  const l10n = useAppLocalizations();
+  const colors = useAppColors();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // The route's filter applies once, when the page is made; later ones come as events.
+    if (started.current) return;
+    started.current = true;
+    holder.initialize(
+      filter,
+      l10n.t('Semua Lokasi', 'All Location'),
+      l10n.t('Semua Loker Kategori', 'All Job Category'),
+    );
+  }, [holder, filter, l10n]);
+
+  useEffect(() => {
+    const bus = ServiceLocator.get(AppEventBus);
+    const listener: AppEventListener = (action, params) => {
+      if (action === CommonAction.filterJobs && !holder.isClosed) holder.applyFilterEvent(params);
+    };
+    bus.listen(listener);
+    return () => bus.removeListener(listener);
+  }, [holder]);
+
+  usePageLifecycle({ onActive: () => void holder.checkLoginStatus() });
+
   return (
-    <main data-view-key="Jobs Page">
-      <h1>JobsPage</h1>
-    </main>
+    <div data-view-key="Jobs Page" style={{ display: 'contents' }}>
+      <AppScaffold
+        header={
+          <AppHeader
+            config={{
+              title: l10n.t('Loker', 'Jobs'),
+              backgroundColor: colors.primary,
+              titleColor: colors.onPrimary,
+              showBack: false,
+              bottom: <JobsSearchAndChips holder={holder} />,
+            }}
+          />
+        }
+        bottomBar={<LoginBanner holder={holder} />}
+      >
+        <PageStatusListener holder={holder} onRetry={() => void holder.loadJobs()}>
+          <PullToRefresh onRefresh={() => holder.loadJobs()}>
+            <JobList holder={holder} />
+          </PullToRefresh>
+        </PageStatusListener>
+      </AppScaffold>
+    </div>
   );
 }
+
+const ChipButton = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  height: 32,
+  padding: '0 8px 0 12px',
+  borderRadius: 16,
+  border: '1px solid #bdbdbd',
+  fontSize: 13,
+  whiteSpace: 'nowrap',
+  '&[data-active="true"]': { fontWeight: 700, borderColor: 'currentColor' },
+  '& > svg': { fontSize: 20, color: '#9e9e9e' },
+  '&[data-active="true"] > svg': { color: 'inherit' },
+});
+
+const JobsSearchAndChips = memo(function JobsSearchAndChips({
+  holder,
+}: {
+  readonly holder: JobsViewModel;
+}) {
+  const l10n = useAppLocalizations();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const filters = useHolderState(holder, (state: JobsState) => state.filters);
+  const sheets = useRef<FilterChipSheets>({
+    showJobsFilterBottomSheet: (chip, title) => showJobsFilterBottomSheet(navigator, chip, title),
+    // The region sheets come with their shared home; until then a location pick changes nothing.
+    showProvinceBottomSheet: () => Promise.resolve(undefined),
+  });
+  const onChipTap = useCallback(
+    (chip: FilterEntity) => onFilterChipTap(chip, holder, sheets.current, l10n),
+    [holder, l10n],
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <AppTextFormField
+        label=""
+        hint="search"
+        ariaLabel={l10n.t('Cari lowongan', 'Search jobs')}
+        onChanged={(text) => holder.search(text)}
+      />
+      <AppHorizontalListView
+        items={filters}
+        maxHeight={40}
+        listInsets={{ left: -10, right: -10 }}
+        ariaLabel={l10n.t('Filter lowongan', 'Job filters')}
+        onItemTap={onChipTap}
+        itemBuilder={(chip) => (
+          <ChipButton data-active={isActiveChip(chip)} style={{ color: colors.onPrimary }}>
+            {chip.name}
+            <KeyboardArrowDown aria-hidden="true" />
+          </ChipButton>
+        )}
+      />
+    </div>
+  );
+});
+
+function sameList(previous: JobsState, next: JobsState): boolean {
+  return (
+    previous.status === next.status &&
+    previous.jobs.length === next.jobs.length &&
+    previous.jobs.every((job, index) => job.equals(next.jobs[index]))
+  );
+}
+
+const JobList = memo(function JobList({ holder }: { readonly holder: JobsViewModel }) {
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  const { jobs } = useHolderStateWhen(holder, (previous, next) => !sameList(previous, next));
+  const onItemTap = useCallback(
+    (index: number) => navigator.goToJobDetails(elementAtOrNull(jobs, index)?.id ?? ''),
+    [navigator, jobs],
+  );
+  const renderCard = useCallback((job: DetailsJobEntity) => <JobCard job={job} />, []);
+  return (
+    <AppListView
+      items={jobs}
+      itemBuilder={renderCard}
+      onItemTap={onItemTap}
+      separatorHeight={10}
+      listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
+      isEmpty={jobs.some((job) => job.isEmpty)}
+      itemKey={(job, index) => (job.isEmpty ? `empty-${index}` : job.id)}
+      estimatedItemHeight={170}
+      ariaLabel={l10n.t('Daftar lowongan', 'Job list')}
+    />
+  );
+});
+
+const Banner = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '12px 16px',
+  border: 'none',
+  textAlign: 'start',
+  color: '#ffffff',
+  background: 'linear-gradient(135deg, #f44336, #bbdefb)',
+  cursor: 'pointer',
+  '& strong': { display: 'block', fontSize: 14 },
+  '& span': { display: 'block', fontSize: 12 },
+  '& > svg': { marginInlineStart: 'auto' },
+});
+
+const LoginBanner = memo(function LoginBanner({ holder }: { readonly holder: JobsViewModel }) {
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  const shown = useHolderState(
+    holder,
+    (state: JobsState) => !state.isLoggedIn && state.status !== 'inProgress',
+  );
+  if (!shown) return null;
+  return (
+    <Banner type="button" onClick={() => navigator.goToLogin()}>
+      <div>
+        <strong>{l10n.t('Kamu belum login', 'You are not logged')}</strong>
+        <span>{l10n.t('Login dulu Yuk!', "Let's log in first!")}</span>
+      </div>
+      <Login aria-hidden="true" />
+    </Banner>
+  );
+});
