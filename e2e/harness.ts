@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_SESSION_TOKEN } from '../src/demo/store';
 
@@ -191,4 +192,47 @@ export async function eventually(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`Timed out: ${message}`);
+}
+
+/** Lets the entrance animations (page slide, toast fade) end, so colours are read at rest. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * The serious and critical findings of an accessibility scan, one line per element. The scan
+ * needs the page's timers: a held clock is run on in small steps while it works, never by
+ * more than `heldClockBudgetMs` in all.
+ */
+export async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promise<string[]> {
+  await settleAnimations(page);
+  let scanning = true;
+  // The default mode ends the scan in a page of its own, which a clock step could meet closing.
+  const builder = new AxeBuilder({ page }).setLegacyMode(heldClockBudgetMs !== undefined);
+  const scan = builder.analyze().finally(() => {
+    scanning = false;
+  });
+  if (heldClockBudgetMs !== undefined) {
+    for (let spent = 0; scanning && spent < heldClockBudgetMs; spent += 5) {
+      await page.clock.runFor(5);
+    }
+    // Out of budget: let time flow, so the scan ends and the checks after it tell what changed.
+    if (scanning) await page.clock.resume();
+  }
+  const { violations } = await scan;
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}\n  ${node.failureSummary ?? ''}`,
+      ),
+    );
 }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import {
   DEMO_ACCOUNTS,
@@ -7,6 +6,7 @@ import {
   appUrl,
   eventually,
   newPage,
+  seriousViolations,
   test,
   waitForApp,
   waitForPath,
@@ -25,49 +25,6 @@ function view(page: Page, viewKey: string) {
 
 function tabBar(page: Page) {
   return page.getByRole('navigation');
-}
-
-/** Lets the entrance animations (page slide, toast fade) end, so colours are read at rest. */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-/**
- * The serious and critical findings of an accessibility scan, one line per element. The scan
- * needs the page's timers: a held clock is run on in small steps while it works, never by
- * more than `heldClockBudgetMs` in all.
- */
-async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promise<string[]> {
-  await settleAnimations(page);
-  let scanning = true;
-  // The default mode ends the scan in a page of its own, which a clock step could meet closing.
-  const builder = new AxeBuilder({ page }).setLegacyMode(heldClockBudgetMs !== undefined);
-  const scan = builder.analyze().finally(() => {
-    scanning = false;
-  });
-  if (heldClockBudgetMs !== undefined) {
-    for (let spent = 0; scanning && spent < heldClockBudgetMs; spent += 5) {
-      await page.clock.runFor(5);
-    }
-    // Out of budget: let time flow, so the scan ends and the checks after it tell what changed.
-    if (scanning) await page.clock.resume();
-  }
-  const { violations } = await scan;
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}\n  ${node.failureSummary ?? ''}`,
-      ),
-    );
 }
 
 /**

@@ -202,6 +202,8 @@ describe('demo back end: master data', () => {
     expect(demoDb().accounts.map((account) => account.email)).toEqual([
       DEMO_ACCOUNTS.verified.email,
       DEMO_ACCOUNTS.unverified.email,
+      DEMO_ACCOUNTS.noPackage.email,
+      DEMO_ACCOUNTS.awaitingPayment.email,
     ]);
   });
 });

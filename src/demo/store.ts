@@ -9,7 +9,7 @@ export const DEMO_OTP = '1234';
 export const DEMO_ACCOUNTS = {
   verified: { email: 'siti.rahayu@demo.id', password: 'Rahasia123', name: 'Siti Rahayu' },
   unverified: { email: 'budi.santoso@demo.id', password: 'Rahasia123', name: 'Budi Santoso' },
-  noPackage: { email: 'dewi.lestari@demo.id', password: 'Rahasia123', name: 'Dewi Lestari' },
+  noPackage: { email: 'andi.wijaya@demo.id', password: 'Rahasia123', name: 'Andi Wijaya' },
   awaitingPayment: {
     email: 'rizky.pratama@demo.id',
     password: 'Rahasia123',
@@ -18,7 +18,7 @@ export const DEMO_ACCOUNTS = {
 } as const;
 
 /** Sessions that exist from the start, for the browser tests of the membership check. */
-export const DEMO_NO_PACKAGE_SESSION_TOKEN = 'demo-session-dewi-lestari';
+export const DEMO_NO_PACKAGE_SESSION_TOKEN = 'demo-session-andi-wijaya';
 export const DEMO_AWAITING_PAYMENT_SESSION_TOKEN = 'demo-session-rizky-pratama';
 
 /** A session of the verified demo account that exists from the start (browser tests pre-seed it). */

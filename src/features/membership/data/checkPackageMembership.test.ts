@@ -8,7 +8,7 @@ import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEvent
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import {
   DEMO_AWAITING_PAYMENT_SESSION_TOKEN,
-  DEMO_MEMBER_SESSION_TOKEN,
+  DEMO_NO_PACKAGE_SESSION_TOKEN,
   DEMO_SESSION_TOKEN,
 } from '@/demo/store';
 import { demoServer } from '@/test/demoServer';
@@ -26,13 +26,13 @@ function repositoryFor(token: string) {
 
 describe('MembershipRepository.checkPackageMembership on the demo back end', () => {
   it('reads an active package, and no package as one that may not be used', async () => {
-    const active = await repositoryFor(DEMO_MEMBER_SESSION_TOKEN).checkPackageMembership();
+    const active = await repositoryFor(DEMO_SESSION_TOKEN).checkPackageMembership();
     if (!active.isSuccess) throw new Error(String(active.failure));
     expect([active.value.data.status, active.value.data.membership.type]).toEqual([
       true,
       'REGULER',
     ]);
-    const none = await repositoryFor(DEMO_SESSION_TOKEN).checkPackageMembership();
+    const none = await repositoryFor(DEMO_NO_PACKAGE_SESSION_TOKEN).checkPackageMembership();
     if (!none.isSuccess) throw new Error(String(none.failure));
     expect(none.value.data.status).toBe(false);
   });
@@ -55,7 +55,7 @@ describe('MembershipRepository.checkPackageMembership on the demo back end', () 
         HttpResponse.json({ status: 'success', message: 'ok' }),
       ),
     );
-    const result = await repositoryFor(DEMO_MEMBER_SESSION_TOKEN).checkPackageMembership();
+    const result = await repositoryFor(DEMO_SESSION_TOKEN).checkPackageMembership();
     expect(result).toEqual({
       isSuccess: false,
       failure: new GeneralFailure('Data tidak ditemukan'),
