@@ -6,7 +6,11 @@ import { sanitizeHtml } from './sanitizeHtml';
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>Gaji</p><script>window.hacked = 1</script>', '<p>Gaji</p>'],
-    ['an event handler', '<img src="x.png" onerror="window.hacked = 1">', '<img src="x.png">'],
+    [
+      'an event handler',
+      '<img src="x.png" onerror="window.hacked = 1">',
+      '<img src="x.png" alt="">',
+    ],
     ['a frame', '<iframe src="https://evil.example"></iframe><b>ok</b>', '<b>ok</b>'],
     ['a javascript: link', '<a href="javascript:alert(1)">klik</a>', '<a>klik</a>'],
     ['a style and a form', '<style>*{}</style><form><input></form>x', 'x'],

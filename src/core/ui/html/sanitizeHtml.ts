@@ -19,7 +19,18 @@ const FORBID_TAGS = [
   'base',
 ];
 
-/** HTML from outside the app, reduced to what is safe to show inside it. */
+/**
+ * HTML from outside the app, reduced to what is safe to show inside it. A picture without a text
+ * alternative counts as decoration, so screen readers pass over it.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['style', 'target'] });
+  const fragment = DOMPurify.sanitize(html, {
+    FORBID_TAGS,
+    FORBID_ATTR: ['style', 'target'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  for (const image of fragment.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }
