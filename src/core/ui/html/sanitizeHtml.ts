@@ -29,6 +29,7 @@ export function sanitizeHtml(html: string): string {
     FORBID_ATTR: ['style', 'target'],
     RETURN_DOM_FRAGMENT: true,
   });
+  if (fragment === null) return '';
   for (const image of fragment.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
   const holder = document.createElement('div');
   holder.append(fragment);
