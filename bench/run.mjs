@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet,jobs   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -45,6 +45,9 @@ const TARGETS = {
   listTaskMs: 50,
   sheetRows: 60,
   sheetKeystrokeRatio: 1.2,
+  jobsTaskMs: 50,
+  jobsRows: 60,
+  detailsPushRatio: 1.2,
 };
 
 // The React start screen, and the blank page's first screen, once committed into #root.
@@ -854,7 +857,16 @@ async function listSection(browser, listServer, baselineLcp) {
   });
 }
 
-const SECTION_ORDER = ['bytes', 'startup', 'handover', 'navigation', 'decode', 'list', 'sheet'];
+const SECTION_ORDER = [
+  'bytes',
+  'startup',
+  'handover',
+  'navigation',
+  'decode',
+  'list',
+  'sheet',
+  'jobs',
+];
 const SHEET_SIZES = [100, 1000];
 
 async function sheetSection(browser, sheetServer) {
@@ -918,6 +930,102 @@ async function sheetSection(browser, sheetServer) {
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/**
+ * The jobs tab over a 2 MB list answer (served in place of the demo back end's): the longest
+ * main-thread task from the answer's arrival until the list has settled, and the rows mounted.
+ * Then a tap on the first card, against a push of a page that loads nothing.
+ */
+async function jobsRun(browser, origin, apiBase, bigAnswer) {
+  const { context, page, cdp } = await openPage(browser, origin, {
+    seed: { 'CapacitorStorage.first_run': 'false' },
+  });
+  try {
+    await page.route(`${apiBase}api/get-job*`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: bigAnswer,
+      }),
+    );
+    // The large list's ids are made up: every card opens one of the demo's own jobs.
+    await page.route(`${apiBase}api/detail-job/*`, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: `${apiBase}api/detail-job/104` }) }),
+    );
+    await page.goto(new URL('job', origin).href);
+    await page.locator('[data-route="/job"] article').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const arrivedAt = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/get-job'))
+          .map((entry) => entry.responseEnd),
+      ),
+    );
+    await waitForQuiet(page, arrivedAt, 1000, 30_000);
+    const { longest, rowsMounted } = await page.evaluate((since) => {
+      const tasks = window.__probe.longTasks.filter((task) => task.end > since);
+      return {
+        longest: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, since))),
+        rowsMounted: document.querySelectorAll('[data-route="/job"] [role="listitem"]').length,
+      };
+    }, arrivedAt);
+    const card = await tapPoint(page.locator('[data-route="/job"] article').first());
+    const cardTap = await navigationCost(page, cdp, tap(page, card), {
+      from: '/job',
+      route: '/job/details',
+      withTabBar: false,
+    });
+    return { longestTaskMs: longest, rowsMounted, cardTap };
+  } finally {
+    await context.close();
+  }
+}
+
+async function jobsSection(browser, demoServer, apiBase) {
+  const bigAnswer = await largeJobListAnswer();
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await jobsRun(browser, demoServer.url, apiBase, bigAnswer));
+  const longest = summary(runs.map((run) => run.longestTaskMs));
+  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  const tapMs = summary(runs.map((run) => run.cardTap.mainThreadMs));
+  const blankPush = details.navigation?.push?.median ?? null;
+  details.jobs = { longest, mounted, cardTapMainThreadMs: tapMs, blankPushMainThreadMs: blankPush };
+  addRow({
+    section: 'jobs',
+    measure: 'Jobs tab, 2 MB answer: longest main-thread task',
+    value: round(longest.median, 0),
+    unit: 'ms',
+    target: `<= ${TARGETS.jobsTaskMs} ms`,
+    met: longest.median <= TARGETS.jobsTaskMs,
+  });
+  addRow({
+    section: 'jobs',
+    measure: 'Jobs tab, 2 MB answer: rows mounted',
+    value: mounted,
+    unit: '',
+    target: `<= ${TARGETS.jobsRows}`,
+    met: mounted <= TARGETS.jobsRows,
+  });
+  const ratio = blankPush === null || blankPush === 0 ? null : tapMs.median / blankPush;
+  addRow({
+    section: 'jobs',
+    measure: 'Card tap to job details, main-thread',
+    value: round(tapMs.median, 0),
+    unit: 'ms',
+    baseline: blankPush === null ? null : round(blankPush, 0),
+    target: `<= ${TARGETS.detailsPushRatio}x a blank page push`,
+    met: ratio === null ? null : ratio <= TARGETS.detailsPushRatio,
+    note:
+      ratio === null
+        ? 'run the navigation section too for the blank page push'
+        : `${round(ratio, 2)}x the push of ${details.navigation?.pushName ?? 'a blank page'}`,
+  });
+}
 
 function printTable() {
   const header = ['Measure', 'Value', 'Baseline', 'Target', 'Result'];
@@ -1078,6 +1186,7 @@ async function main() {
     listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),
   );
   await section('sheet', () => sheetSection(browser, servers.sheetPage));
+  await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
 
   rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
   printTable();
