@@ -215,7 +215,12 @@ describe('demo back end: job fair registration', () => {
   };
 
   it('marks the account registered, which the next user read says', async () => {
-    expect(demoDb().accounts.map((account) => account.isRegisteredJobFair)).toEqual([false, true]);
+    expect(demoDb().accounts.map((account) => account.isRegisteredJobFair)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(await registered(DEMO_SESSION_TOKEN)).toBe(false);
     const answer = await call('api/registrasi-jobfair', { token: DEMO_SESSION_TOKEN });
     expect(answer.status).toBe(200);
