@@ -5,7 +5,7 @@ import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { GeneralFailure } from '@/core/network/failure';
 import { createHttpClient } from '@/core/network/httpClient';
 import type { Result } from '@/core/network/result';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { demoServer } from '@/test/demoServer';
 import { JobRemoteDataSourceImpl } from './jobRemoteDataSourceImpl';
@@ -13,7 +13,7 @@ import { JobRepositoryImpl } from './jobRepositoryImpl';
 
 function setUp() {
   const store = new MemorySecureKeyStore();
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const seen: string[] = [];
   demoServer.events.on('request:start', ({ request }) => {

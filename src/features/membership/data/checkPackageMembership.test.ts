@@ -4,7 +4,7 @@ import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
 import { createHttpClient } from '@/core/network/httpClient';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import {
   DEMO_AWAITING_PAYMENT_SESSION_TOKEN,
@@ -19,7 +19,7 @@ function repositoryFor(token: string) {
   const store = new MemorySecureKeyStore({
     token: JSON.stringify({ accessToken: token, refreshToken: null, loginEnum: 'byEmail' }),
   });
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   return new MembershipRepositoryImpl(new MembershipRemoteDataSourceImpl(api));
 }

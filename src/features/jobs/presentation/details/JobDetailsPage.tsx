@@ -6,11 +6,11 @@ import icCompany from '@/assets/icons/ic_company.svg';
 import icLocation from '@/assets/icons/ic_location.svg';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
-import { ServiceLocator } from '@/app/serviceLocator';
 import { AppConfig } from '@/core/config/appConfig';
 import { DatePatterns, formatDate } from '@/core/device/dates';
 import { SharePort } from '@/core/device/sharePort';
-import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
+import { holderPage } from '@/core/state/holderPage';
+import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -18,24 +18,18 @@ import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
+import { GetJobDetailUseCase } from '@/features/jobs/domain/getJobDetailUseCase';
 import { jobShareText } from '@/features/jobs/domain/jobEntities';
+import { CheckPackageMembershipUseCase } from '@/features/membership/domain/checkPackageMembershipUseCase';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import { capitalizeWords } from '@/models/support/parsing';
 import { JOB_DETAILS_REDIRECT_KEYS } from './jobDetailsTexts';
 import type { JobDetailsState } from './jobDetailsState';
 import { JobDetailsViewModel } from './jobDetailsViewModel';
 
-export interface JobDetailsPageProps {
+export interface JobDetailsViewProps {
   readonly id: string;
   readonly isJobFair: boolean;
-}
-
-export function JobDetailsPage(props: JobDetailsPageProps) {
-  const holder = useStateHolder(() => ServiceLocator.get(JobDetailsViewModel));
-  return <JobDetailsView {...props} holder={holder} share={ServiceLocator.get(SharePort)} />;
-}
-
-export interface JobDetailsViewProps extends JobDetailsPageProps {
   readonly holder: JobDetailsViewModel;
   readonly share: SharePort;
 }
@@ -219,3 +213,11 @@ function JobDetailsHeaderSection({ job }: { readonly job: DetailsJobEntity }) {
     </Section>
   );
 }
+
+export const JobDetailsPage = holderPage(
+  (get) => ({
+    holder: new JobDetailsViewModel(get(GetJobDetailUseCase), get(CheckPackageMembershipUseCase)),
+    share: get(SharePort),
+  }),
+  JobDetailsView,
+);

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config/appConfig';
 import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
-import { AppEventBusImpl, AppEventListenerRegistry } from '@/core/state/appEventBus';
+import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { matchSpecialFailure } from '@/core/ui/status/specialFailure';
 import { BadResponseFailure, GeneralFailure } from '@/core/network/failure';
@@ -24,7 +24,7 @@ type Check = Result<CheckMembershipPackageEntity>;
 
 function setUp(check: Check = fail(new GeneralFailure('not asked'))) {
   const store = new MemorySecureKeyStore();
-  const eventBus = new AppEventBusImpl(store, new AppEventListenerRegistry());
+  const eventBus = new AppEventBusImpl(store);
   const api = new ApiClient(createHttpClient(AppConfig.baseUrl), new AuthInterceptor(eventBus));
   const paths: string[] = [];
   demoServer.events.on('request:start', ({ request }) => {

@@ -3,9 +3,10 @@ import { styled } from '@mui/material/styles';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Login from '@mui/icons-material/Login';
 import { useAppNavigator, usePageLifecycle } from '@/app/navigation/appNavigator';
-import { ServiceLocator } from '@/app/serviceLocator';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
-import { useHolderState, useHolderStateWhen, useStateHolder } from '@/core/state/stateHolderHooks';
+import { holderPage } from '@/core/state/holderPage';
+import { useHolderState, useHolderStateWhen } from '@/core/state/stateHolderHooks';
+import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
@@ -19,26 +20,22 @@ import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { FilterEntity } from '@/models/route/filter';
 import { elementAtOrNull } from '@/models/support/lists';
 import { JobCard } from '../jobCard/JobCard';
+import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { showJobsFilterBottomSheet } from './JobsFilterBottomSheet';
+import { JobsFilterBottomSheetViewModel } from './jobsFilterBottomSheetViewModel';
 import { onFilterChipTap, type FilterChipSheets } from './jobFilterChips';
 import type { JobsState } from './jobsState';
 import { isActiveChip, JobsViewModel } from './jobsViewModel';
 
-export interface JobsPageProps {
+export interface JobsViewProps {
   readonly filter: FilterEntity;
-}
-
-export function JobsPage({ filter }: JobsPageProps) {
-  const holder = useStateHolder(() => ServiceLocator.get(JobsViewModel));
-  return <JobsView holder={holder} filter={filter} />;
-}
-
-export interface JobsViewProps extends JobsPageProps {
   readonly holder: JobsViewModel;
+  readonly eventBus: AppEventBus;
+  readonly categorySheetHolder: () => JobsFilterBottomSheetViewModel;
 }
 
 /** The jobs tab: search, the location and category chips, the job cards and the sign-in banner. */
-export function JobsView({ holder, filter }: JobsViewProps) {
+export function JobsView({ holder, filter, eventBus, categorySheetHolder }: JobsViewProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const started = useRef(false);
@@ -55,13 +52,12 @@ export function JobsView({ holder, filter }: JobsViewProps) {
   }, [holder, filter, l10n]);
 
   useEffect(() => {
-    const bus = ServiceLocator.get(AppEventBus);
     const listener: AppEventListener = (action, params) => {
       if (action === CommonAction.filterJobs && !holder.isClosed) holder.applyFilterEvent(params);
     };
-    bus.listen(listener);
-    return () => bus.removeListener(listener);
-  }, [holder]);
+    eventBus.listen(listener);
+    return () => eventBus.removeListener(listener);
+  }, [holder, eventBus]);
 
   usePageLifecycle({ onActive: () => void holder.checkLoginStatus() });
 
@@ -75,7 +71,9 @@ export function JobsView({ holder, filter }: JobsViewProps) {
               backgroundColor: colors.primary,
               titleColor: colors.onPrimary,
               showBack: false,
-              bottom: <JobsSearchAndChips holder={holder} />,
+              bottom: (
+                <JobsSearchAndChips holder={holder} categorySheetHolder={categorySheetHolder} />
+              ),
             }}
           />
         }
@@ -108,15 +106,15 @@ const ChipButton = styled('span')({
 
 const JobsSearchAndChips = memo(function JobsSearchAndChips({
   holder,
-}: {
-  readonly holder: JobsViewModel;
-}) {
+  categorySheetHolder,
+}: Pick<JobsViewProps, 'holder' | 'categorySheetHolder'>) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const navigator = useAppNavigator();
   const filters = useHolderState(holder, (state: JobsState) => state.filters);
   const sheets = useRef<FilterChipSheets>({
-    showJobsFilterBottomSheet: (chip, title) => showJobsFilterBottomSheet(navigator, chip, title),
+    showJobsFilterBottomSheet: (chip, title) =>
+      showJobsFilterBottomSheet(navigator, categorySheetHolder, chip, title),
     // The region sheets come with their shared home; until then a location pick changes nothing.
     showProvinceBottomSheet: () => Promise.resolve(undefined),
   });
@@ -215,3 +213,12 @@ const LoginBanner = memo(function LoginBanner({ holder }: { readonly holder: Job
     </Banner>
   );
 });
+
+export const JobsPage = holderPage(
+  (get) => ({
+    holder: new JobsViewModel(get(JobUseCase), get(AuthLocalDataSource)),
+    eventBus: get(AppEventBus),
+    categorySheetHolder: () => new JobsFilterBottomSheetViewModel(get(JobUseCase)),
+  }),
+  JobsView,
+);
