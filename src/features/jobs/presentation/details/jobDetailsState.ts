@@ -1,7 +1,7 @@
 import { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class JobDetailsState extends defineState('JobDetailsState', {
   failure: failureField(),

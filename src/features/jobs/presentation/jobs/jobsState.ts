@@ -3,7 +3,7 @@ import { FilterEntity } from '@/models/route/filter';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class JobsState extends defineState('JobsState', {
   status: statusField(),
