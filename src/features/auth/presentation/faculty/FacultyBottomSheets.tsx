@@ -51,7 +51,7 @@ export function FacultyBottomSheet({
         title="Pilih Fakultas"
         itemLabel={(faculty) => faculty.name}
         onSelect={(faculty) => {
-          holder.selectFaculty(faculty.id);
+          holder.select(faculty.id);
           close(faculty);
         }}
       />
@@ -83,7 +83,7 @@ export function ProdiBottomSheet({
         title="Pilih Prodi"
         itemLabel={(prodi) => prodi.name}
         onSelect={(prodi) => {
-          holder.selectProdi(prodi.id);
+          holder.select(prodi.id);
           close(prodi);
         }}
       />

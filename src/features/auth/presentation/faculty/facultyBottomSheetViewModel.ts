@@ -1,75 +1,39 @@
-import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { Result } from '@/core/network/result';
+import { ok } from '@/core/network/result';
+import { PickSheetViewModel } from '@/core/ui/lists/pickSheetViewModel';
 import type { RegisterUseCase } from '@/features/auth/domain/registerUseCase';
 import type { FacultyEntity } from '@/models/auth/faculty';
-import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
 import { FacultyBottomSheetState } from './facultySheetStates';
 
 /** The sheet lists its items a moment after it opened. */
 export const FACULTY_LOAD_DELAY_MS = 300;
 
-export class FacultyBottomSheetViewModel extends BaseViewModel<FacultyBottomSheetState> {
-  private readonly debounce = new SearchDebounce();
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
-
+export class FacultyBottomSheetViewModel extends PickSheetViewModel<
+  FacultyBottomSheetState,
+  FacultyEntity
+> {
   constructor(readonly registerUseCase: RegisterUseCase) {
-    super(new FacultyBottomSheetState());
+    super(new FacultyBottomSheetState(), FACULTY_LOAD_DELAY_MS);
   }
 
-  open(selected: FacultyEntity): void {
-    this.safeEmit((s) => s.copyWith({ selected }));
-    this.loadTimer = setTimeout(() => void this.loadFaculties(), FACULTY_LOAD_DELAY_MS);
-  }
-
-  async loadFaculties(): Promise<void> {
-    this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
+  protected async loadRows(): Promise<Result<readonly FacultyEntity[]>> {
     const result = await this.registerUseCase.getFaculties();
-    if (!result.isSuccess) {
-      this.safeEmit((s) =>
-        s.copyWith({ status: 'failure', failure: result.failure, isEmptySearch: true }),
-      );
-      return;
-    }
-    const chosen = this.state.selected?.name.toLowerCase();
-    const faculties = result.value.data.map((item) =>
-      item.copyWith({ isSelected: chosen !== undefined && item.name.toLowerCase() === chosen }),
-    );
-    this.safeEmit((s) =>
-      s.copyWith({
-        status: 'pure',
-        faculties,
-        tempFaculties: faculties,
-        isEmptySearch: result.value.data.length === 0,
-      }),
-    );
+    return result.isSuccess ? ok(result.value.data) : result;
   }
 
-  search(text: string): void {
-    this.safeEmit((s) => s.copyWith({ search: text }));
-    this.debounce.schedule(() => this.searchFaculties());
+  protected filterRows(query: string, rows: readonly FacultyEntity[]): readonly FacultyEntity[] {
+    return this.registerUseCase.filterFaculties(query, rows);
   }
 
-  searchFaculties(): void {
-    const { search, tempFaculties } = this.state;
-    this.safeEmit((s) =>
-      s.copyWith({ faculties: this.registerUseCase.filterFaculties(search, tempFaculties) }),
-    );
+  protected allRows(state: FacultyBottomSheetState): readonly FacultyEntity[] {
+    return state.tempFaculties;
   }
 
-  selectFaculty(id: number): void {
-    this.safeEmit((s) =>
-      s.copyWith({
-        faculties: s.tempFaculties.map((item) => item.copyWith({ isSelected: item.id === id })),
-      }),
-    );
-  }
-
-  resetFailure(): void {
-    this.safeEmit((s) => s.copyWith({ failure: null }));
-  }
-
-  override close(): void {
-    this.debounce.cancel();
-    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
-    super.close();
+  protected withRows(
+    state: FacultyBottomSheetState,
+    faculties: readonly FacultyEntity[],
+    tempFaculties?: readonly FacultyEntity[],
+  ): FacultyBottomSheetState {
+    return state.copyWith(tempFaculties ? { faculties, tempFaculties } : { faculties });
   }
 }

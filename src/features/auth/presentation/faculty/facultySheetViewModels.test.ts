@@ -89,7 +89,7 @@ describe('faculty and programme sheets', () => {
     );
     vm.open(teknik);
     await vi.advanceTimersByTimeAsync(300);
-    vm.selectFaculty(2);
+    vm.select(2);
     expect(marked(vm.state.faculties)).toEqual(['Fakultas Hukum']);
     expect(marked(vm.state.tempFaculties)).toEqual(['Fakultas Teknik']);
   });
