@@ -131,9 +131,10 @@ const LayerBox = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   outline: 'none',
-  // A hidden tab keeps its rendering state (scroll positions included) without costing style,
-  // layout or paint while another tab shows.
-  '&[data-painted="false"]': { visibility: 'hidden', contentVisibility: 'hidden' },
+  // A hidden tab keeps its rendering state (scroll positions included) and is not painted. Its
+  // layout is kept too: skipping it while hidden would cost a whole layout of the tab on its
+  // return, the larger part of a tab switch.
+  '&[data-painted="false"]': { visibility: 'hidden' },
   '&[data-slides="true"]': {
     animation: `${slideIn} 220ms ease-out`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
