@@ -213,3 +213,29 @@ for (const applyCase of applyCases) {
     assert.equal(checks.length, applyCase.checks);
   });
 }
+
+test('the location chip narrows the list to a city, and its all entry lifts it again', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  await page.goto(appUrl('/job'));
+  const jobs = view(page, 'Jobs Page');
+  await jobs.locator('article').first().waitFor();
+  const chip = (name: string) => jobs.locator('[data-active]', { hasText: name });
+  const sheet = page.getByRole('dialog');
+
+  await chip('Semua Lokasi').click();
+  await sheet.getByText('Jawa Tengah', { exact: true }).click();
+  await sheet.getByText('Kota Semarang', { exact: true }).click();
+  await eventually(
+    () => jobListRequests(requests).includes('api/get-job?search=&city=3374'),
+    'the city request',
+  );
+  await eventually(async () => (await cardTitles(page)).length === 3, 'the Semarang jobs');
+  assert.equal(await chip('Kota Semarang').getAttribute('data-active'), 'true');
+
+  const sent = jobListRequests(requests).length;
+  await chip('Kota Semarang').click();
+  await sheet.getByText('Semua Lokasi', { exact: true }).click();
+  await eventually(() => jobListRequests(requests).length > sent, 'the request without a city');
+  assert.deepEqual(jobListRequests(requests).slice(sent), ['api/get-job?search=']);
+  assert.equal(await chip('Semua Lokasi').getAttribute('data-active'), 'false');
+});

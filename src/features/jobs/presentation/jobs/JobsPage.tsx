@@ -20,6 +20,11 @@ import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { FilterEntity } from '@/models/route/filter';
 import { elementAtOrNull } from '@/models/support/lists';
 import { JobCard } from '../jobCard/JobCard';
+import {
+  regionSheetHolders,
+  showProvinceBottomSheet,
+  type RegionSheetHolders,
+} from '@/features/common/presentation/regions/RegionBottomSheets';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { showJobsFilterBottomSheet } from './JobsFilterBottomSheet';
 import { JobsFilterBottomSheetViewModel } from './jobsFilterBottomSheetViewModel';
@@ -32,10 +37,17 @@ export interface JobsViewProps {
   readonly holder: JobsViewModel;
   readonly eventBus: AppEventBus;
   readonly categorySheetHolder: () => JobsFilterBottomSheetViewModel;
+  readonly regionSheets: RegionSheetHolders;
 }
 
 /** The jobs tab: search, the location and category chips, the job cards and the sign-in banner. */
-export function JobsView({ holder, filter, eventBus, categorySheetHolder }: JobsViewProps) {
+export function JobsView({
+  holder,
+  filter,
+  eventBus,
+  categorySheetHolder,
+  regionSheets,
+}: JobsViewProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const started = useRef(false);
@@ -72,7 +84,11 @@ export function JobsView({ holder, filter, eventBus, categorySheetHolder }: Jobs
               titleColor: colors.onPrimary,
               showBack: false,
               bottom: (
-                <JobsSearchAndChips holder={holder} categorySheetHolder={categorySheetHolder} />
+                <JobsSearchAndChips
+                  holder={holder}
+                  categorySheetHolder={categorySheetHolder}
+                  regionSheets={regionSheets}
+                />
               ),
             }}
           />
@@ -107,7 +123,8 @@ const ChipButton = styled('span')({
 const JobsSearchAndChips = memo(function JobsSearchAndChips({
   holder,
   categorySheetHolder,
-}: Pick<JobsViewProps, 'holder' | 'categorySheetHolder'>) {
+  regionSheets,
+}: Pick<JobsViewProps, 'holder' | 'categorySheetHolder' | 'regionSheets'>) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -115,8 +132,8 @@ const JobsSearchAndChips = memo(function JobsSearchAndChips({
   const sheets = useRef<FilterChipSheets>({
     showJobsFilterBottomSheet: (chip, title) =>
       showJobsFilterBottomSheet(navigator, categorySheetHolder, chip, title),
-    // The region sheets come with their shared home; until then a location pick changes nothing.
-    showProvinceBottomSheet: () => Promise.resolve(undefined),
+    showProvinceBottomSheet: (query, allLabel) =>
+      showProvinceBottomSheet(navigator, regionSheets, query, allLabel),
   });
   const onChipTap = useCallback(
     (chip: FilterEntity) => onFilterChipTap(chip, holder, sheets.current, l10n),
@@ -219,6 +236,7 @@ export const JobsPage = holderPage(
     holder: new JobsViewModel(get(JobUseCase), get(AuthLocalDataSource)),
     eventBus: get(AppEventBus),
     categorySheetHolder: () => new JobsFilterBottomSheetViewModel(get(JobUseCase)),
+    regionSheets: regionSheetHolders(get),
   }),
   JobsView,
 );
