@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemoteDataSource';
 import { CampaignResponse } from '@/models/jobs/campaign';
+import { ProductCvResponse } from '@/models/common/productCv';
 import { NewsResponse } from '@/models/jobs/news';
 import {
   CityResponse,
@@ -41,5 +42,9 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
 
   getBanner(): Promise<CampaignResponse> {
     return this.apiClient.getRequest('api/get-banner', (json) => CampaignResponse.fromJson(json));
+  }
+
+  getCvTemplates(): Promise<ProductCvResponse> {
+    return this.apiClient.getRequest('api/template-cv', (json) => ProductCvResponse.fromJson(json));
   }
 }

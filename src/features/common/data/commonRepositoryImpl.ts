@@ -1,10 +1,12 @@
 import { filterByName } from '@/core/ui/lists/filterByName';
+import { GeneralFailure } from '@/core/network/failure';
 import { guardRequest } from '@/core/network/guardRequest';
-import { ok, type Result } from '@/core/network/result';
+import { fail, ok, type Result } from '@/core/network/result';
 import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemoteDataSource';
 import type { CommonRepository, RegionList } from '@/features/common/domain/commonRepository';
 import type { ListAnswer } from '@/models/common/envelope';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
+import { toProductCv, type ProductCv } from '@/models/common/productCv';
 import type { News } from '@/models/jobs/news';
 import {
   cityToAdministrativeEntity,
@@ -67,5 +69,13 @@ export class CommonRepositoryImpl implements CommonRepository {
 
   getBanner(): Promise<Result<CampaignDataEntity>> {
     return guardRequest(async () => ok((await this.commonRemoteDataSource.getBanner()).toEntity()));
+  }
+
+  getCvTemplates(): Promise<Result<readonly ProductCv[]>> {
+    return guardRequest(async () => {
+      const answer = await this.commonRemoteDataSource.getCvTemplates();
+      if (answer.data === null) return fail(new GeneralFailure('data not found'));
+      return ok(Object.freeze(answer.data.map(toProductCv)));
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { createToken } from '@/core/di/serviceLocator';
 import type { CampaignResponse } from '@/models/jobs/campaign';
+import type { ProductCvResponse } from '@/models/common/productCv';
 import type { NewsResponse } from '@/models/jobs/news';
 import type {
   CityResponse,
@@ -15,6 +16,7 @@ export interface CommonRemoteDataSource {
   getVillages(districtCode: string): Promise<VillageResponse>;
   getNews(): Promise<NewsResponse>;
   getBanner(): Promise<CampaignResponse>;
+  getCvTemplates(): Promise<ProductCvResponse>;
 }
 
 export const CommonRemoteDataSourceToken =

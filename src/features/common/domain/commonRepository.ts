@@ -1,6 +1,7 @@
 import { createToken } from '@/core/di/serviceLocator';
 import type { Result } from '@/core/network/result';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
+import type { ProductCv } from '@/models/common/productCv';
 import type { News } from '@/models/jobs/news';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 
@@ -15,6 +16,8 @@ export interface CommonRepository {
   searchRegions(query: string, list: RegionList): RegionList;
   getNews(): Promise<Result<readonly News[]>>;
   getBanner(): Promise<Result<CampaignDataEntity>>;
+  /** An answer without a template list is a failure; an empty list is not. */
+  getCvTemplates(): Promise<Result<readonly ProductCv[]>>;
 }
 
 export const CommonRepositoryToken = createToken<CommonRepository>('CommonRepository');
