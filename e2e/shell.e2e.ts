@@ -12,6 +12,7 @@ import {
   waitForPath,
   type NewPageOptions,
 } from './harness';
+import { demoTemplate, openProductCvPreview } from './productCvPreview';
 
 /** First run over, so the start-up wipe leaves nothing to wipe and the app opens where it is sent. */
 const returningUser: NewPageOptions = { storage: { preferences: { first_run: 'false' } } };
@@ -372,6 +373,12 @@ const AUDITED: readonly AuditedPage[] = [
     viewKey: 'Notification Page',
     options: { signedIn: true },
     open: goTo('/home/notification'),
+  },
+  {
+    name: 'the CV template preview',
+    viewKey: 'Product Cv Detail Page',
+    options: { signedIn: true },
+    open: async (page) => openProductCvPreview(page, await demoTemplate('15')),
   },
 ];
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ServiceLocator } from '@/core/di/serviceLocator';
-import { AppNavigatorToken } from '@/app/navigation/appNavigator';
+import { AppNavigatorToken, type AppNavigator } from '@/app/navigation/appNavigator';
 import { AppNavigatorImpl } from '@/app/navigation/appNavigatorImpl';
 import { createCapacitorBackButtonPort, type BackButtonPort } from '@/app/navigation/backButton';
 import { NavigationHost } from '@/app/navigation/NavigationHost';
@@ -12,6 +12,7 @@ import { useNotificationService } from '@/core/notifications/useNotificationServ
 import { MasterDataContext, useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
 import { exposeToDemo } from '@/core/config/demoRegistry';
+import { ProductCvDataModel, toProductCv } from '@/models/common/productCv';
 
 export interface AppProps {
   /** The phone's back button; the platform's when absent. */
@@ -38,6 +39,7 @@ function MainApp({ backButton, router: givenRouter }: AppProps) {
       : new AppNavigatorImpl(() => givenRouter),
   );
   const platformBack = usePlatformBackButton(backButton);
+  useDemoNavigator(navigator);
   useNotificationService({
     masterData,
     openNotificationList: () => void navigator.pushRoute(RouteNodes.notification),
@@ -47,6 +49,19 @@ function MainApp({ backButton, router: givenRouter }: AppProps) {
       <NavigationHost router={router} navigator={navigator} backButton={platformBack} />
     </AppUiRoot>
   );
+}
+
+/**
+ * In the demo, browser tests and the benchmark open pages that need a pushed object, such as a CV
+ * template's preview, through `window.__demo.navigator` and `window.__demo.productCv(json)`, which
+ * reads a template as the back end sends it.
+ */
+function useDemoNavigator(navigator: AppNavigator): void {
+  useEffect(() => {
+    if (import.meta.env.VITE_DEMO !== 'true') return;
+    exposeToDemo('navigator', navigator);
+    exposeToDemo('productCv', (json: unknown) => toProductCv(ProductCvDataModel.fromJson(json)));
+  }, [navigator]);
 }
 
 /** In the demo the back button is a fake that browser tests press through `window.__demo.backButton`. */

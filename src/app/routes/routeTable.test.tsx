@@ -46,6 +46,7 @@ import { WebViewPage } from '@/features/jobs/presentation/webView/WebViewPage';
 import { FilterEntity } from '@/models/route/filter';
 import { FilterType, TransactionType } from '@/models/enums';
 import { buildLocation, readQuery, RouteNode, RouteNodes } from './routeNodes';
+import { ProductCv } from '@/models/common/productCv';
 import { RouteErrorPage } from './RouteErrorPage';
 import { createRouteGuards } from './routeGuards';
 import { createRouteTable } from './routeTable';
@@ -179,7 +180,6 @@ describe('route table', () => {
     ['/home/event', 'EventPage'],
     ['/home/event/jobs-fair?id=2', 'JobsFairPage'],
     ['/home/event/scan-qr', 'ScanQrPage'],
-    ['/home/event/preview-product-cv', 'ProductCvDetailPage'],
     ['/job', 'JobsPage'],
     ['/job/details?id=1', 'JobDetailsPage'],
     ['/job/details/apply-one?id=1', 'JobApplySectionPage'],
@@ -247,6 +247,10 @@ describe('route table', () => {
       'an invoice without instructions',
       '/profile/settings/transaction-history/payment-instructions',
     ],
+    [
+      'a CV template preview opened without its template (a reload)',
+      '/home/event/preview-product-cv',
+    ],
   ])('shows the error page for %s', async (_case, location) => {
     const { page } = await show(location);
     expect(page).toBe(RouteErrorPage);
@@ -302,9 +306,12 @@ describe('route arguments', () => {
     expect(element?.props.title).toBe('null');
   });
 
-  it('hands the attached object to the CV template preview', async () => {
-    const template = { name: 'Template A' };
-    const { element } = await show('/home/event/preview-product-cv', template);
-    expect(element?.props.productCv).toBe(template);
+  it('hands the attached template to the CV template preview, and nothing else', async () => {
+    const template = new ProductCv({ id: '15', productName: 'Template A' });
+    const shown = await show('/home/event/preview-product-cv', template);
+    expect(shown.page).toBe(pages['ProductCvDetailPage']);
+    expect(shown.element?.props.productCv).toBe(template);
+    const other = await show('/home/event/preview-product-cv', { name: 'Template A' });
+    expect(other.page).toBe(RouteErrorPage);
   });
 });

@@ -1,4 +1,5 @@
 import { declareRoute, RouteNodes, type PageArgs } from '@/app/routes/routeNodes';
+import { ProductCv } from '@/models/common/productCv';
 import { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
 import { decodeRouteExtra, queryText } from '@/models/route/queryText';
 
@@ -15,6 +16,11 @@ const skillListPage = () => import('./skills/SkillListPage').then((m) => m.Skill
 const profileSkillListPage = () =>
   import('./skills/ProfileSkillListPage').then((m) => m.ProfileSkillListPage);
 
+function attachedProductCv(args: PageArgs): ProductCv {
+  if (!(args.attached instanceof ProductCv)) throw new TypeError('no CV template attached');
+  return args.attached;
+}
+
 function skillRow(row: JobApplySkillsEntity) {
   return { item: row, title: row.title };
 }
@@ -23,7 +29,8 @@ export const profileRoutes = [
   declareRoute({
     node: RouteNodes.previewProductCv,
     page: () => import('./productCv/ProductCvDetailPage').then((m) => m.ProductCvDetailPage),
-    props: (args) => ({ productCv: args.attached }),
+    // The template travels as the pushed page's object; a reloaded location has none.
+    props: (args) => ({ productCv: attachedProductCv(args) }),
   }),
   declareRoute({
     node: RouteNodes.jobApplyAddEducation,

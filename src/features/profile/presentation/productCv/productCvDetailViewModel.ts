@@ -1,10 +1,18 @@
-import type { BaseState } from '@/core/state/baseState';
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { ProductCv } from '@/models/common/productCv';
+import { ProductCvDetailState } from './productCvDetailState';
 
-export class ProductCvDetailViewModel extends BaseViewModel<BaseState> {
+/** Holds the CV template the page shows; it is set once, when the page opens. */
+export class ProductCvDetailViewModel extends BaseViewModel<ProductCvDetailState> {
   constructor() {
-    super({});
+    super(new ProductCvDetailState());
   }
 
-  resetFailure(): void {}
+  showProduct(productCv: ProductCv): void {
+    this.safeEmit((state) => state.copyWith({ status: 'pure', productCv }));
+  }
+
+  resetFailure(): void {
+    this.safeEmit((state) => state.copyWith({ failure: null }));
+  }
 }
