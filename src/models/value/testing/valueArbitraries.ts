@@ -41,7 +41,10 @@ function arbitraryForKind(
     case 'double':
       return options.jsonSafe === false
         ? fc.double()
-        : fc.double({ noNaN: true, noDefaultInfinity: true });
+        : // As read from JSON text, which cannot carry -0.
+          fc
+            .double({ noNaN: true, noDefaultInfinity: true })
+            .map((value) => (Object.is(value, -0) ? 0 : value));
     case 'bool':
       return fc.boolean();
     case 'date':
