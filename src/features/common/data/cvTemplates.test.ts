@@ -9,7 +9,6 @@ import type { Result } from '@/core/network/result';
 import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { DEMO_SESSION_TOKEN } from '@/demo/store';
-import { GetCvTemplatesUseCase } from '@/features/jobs/domain/getCvTemplatesUseCase';
 import { ProductCv } from '@/models/common/productCv';
 import { demoServer } from '@/test/demoServer';
 import { CommonRemoteDataSourceImpl } from './commonRemoteDataSourceImpl';
@@ -31,9 +30,7 @@ function setUp() {
     seen.push(`${request.method} ${url.pathname}${url.search}`);
   });
   return {
-    templates: new GetCvTemplatesUseCase(
-      new CommonRepositoryImpl(new CommonRemoteDataSourceImpl(api)),
-    ),
+    templates: new CommonRepositoryImpl(new CommonRemoteDataSourceImpl(api)),
     seen,
   };
 }
@@ -53,7 +50,7 @@ describe('CV templates', () => {
   it('reads the demo templates with a plain GET, in the answer order, prices as sent', async () => {
     const { templates, seen } = setUp();
 
-    const result = await templates.call();
+    const result = await templates.getCvTemplates();
 
     expect(seen).toEqual(['GET /api/template-cv']);
     if (!result.isSuccess) throw new Error('expected templates');
@@ -77,7 +74,7 @@ describe('CV templates', () => {
     const { templates } = setUp();
     answer({ data: [{ rating: 4 }, { id: '9', price_promo: null }] });
 
-    const result = await templates.call();
+    const result = await templates.getCvTemplates();
 
     if (!result.isSuccess) throw new Error('expected templates');
     expect(result.value.map(String)).toEqual([
@@ -89,7 +86,7 @@ describe('CV templates', () => {
   it('an empty list is a success', async () => {
     const { templates } = setUp();
     answer({ status: 'success', data: [] });
-    expect(await templates.call()).toEqual({ isSuccess: true, value: [] });
+    expect(await templates.getCvTemplates()).toEqual({ isSuccess: true, value: [] });
   });
 
   it.each([
@@ -99,7 +96,7 @@ describe('CV templates', () => {
     const { templates } = setUp();
     answer(body);
 
-    const failure = failureOf(await templates.call());
+    const failure = failureOf(await templates.getCvTemplates());
 
     expect(failure).toEqual(new GeneralFailure('data not found'));
     expect(failure.message).toBe('');
@@ -114,7 +111,7 @@ describe('CV templates', () => {
     const { templates } = setUp();
     answer({ data: [{ id: '1' }, template] });
 
-    const failure = failureOf(await templates.call());
+    const failure = failureOf(await templates.getCvTemplates());
 
     // The API layer's serialization failure: a general failure without an error.
     expect(failure.equals(new GeneralFailure())).toBe(true);
