@@ -993,7 +993,9 @@ async function jobsSection(browser, demoServer, apiBase) {
   const longest = summary(runs.map((run) => run.longestTaskMs));
   const mounted = Math.max(...runs.map((run) => run.rowsMounted));
   const tapMs = summary(runs.map((run) => run.cardTap.mainThreadMs));
-  const blankPush = details.navigation?.push?.median ?? null;
+  // The first page push the navigation section measured stands for a push of a light page.
+  const blankPush =
+    Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
   details.jobs = { longest, mounted, cardTapMainThreadMs: tapMs, blankPushMainThreadMs: blankPush };
   addRow({
     section: 'jobs',
@@ -1023,7 +1025,7 @@ async function jobsSection(browser, demoServer, apiBase) {
     note:
       ratio === null
         ? 'run the navigation section too for the blank page push'
-        : `${round(ratio, 2)}x the push of ${details.navigation?.pushName ?? 'a blank page'}`,
+        : `${round(ratio, 2)}x the push of ${Object.keys(details.navigation?.pushes ?? {})[0] ?? 'a blank page'}`,
   });
 }
 
