@@ -11,7 +11,6 @@ import { holderPage } from '@/core/state/holderPage';
 import { AppConfig } from '@/core/config/appConfig';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
-import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { FieldLabel } from '@/core/ui/fields/FieldLabel';
 import { LabeledCheckbox } from '@/core/ui/fields/LabeledCheckbox';
@@ -22,8 +21,7 @@ import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { grey } from '@/core/ui/theme/materialColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
-import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
+import { StepFormFrame } from '@/core/ui/scaffold/StepFormFrame';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { FacultyEntity } from '@/models/auth/faculty';
 import type { UserTypeEnum } from '@/models/enums';
@@ -113,169 +111,153 @@ export function AuthRegisterAccountView({ holder, facultySheets }: AuthRegisterA
 
   return (
     <PageStatusListener holder={holder}>
-      <Box
-        data-view-key="Auth Register Account Page"
-        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      <StepFormFrame
+        viewKey="Auth Register Account Page"
+        title={l10n.t('Registrasi', 'Register')}
+        currentStep={1}
+        actionLabel={l10n.t('Registrasi', 'Register')}
+        actionEnabled={canRegister(state)}
+        onAction={register}
+        dialogs={
+          <YearPickerDialog
+            open={yearPickerOpen}
+            initialDate={
+              state.graduationYear !== ''
+                ? new Date(Number.isNaN(graduationYear) ? 0 : graduationYear, 0, 1)
+                : new Date()
+            }
+            onClose={(picked) => {
+              setYearPickerOpen(false);
+              if (picked !== undefined) holder.setGraduationYear(String(picked.getFullYear()));
+            }}
+          />
+        }
       >
-        <AppScaffold
-          header={
-            <AppHeader
-              config={{
-                title: l10n.t('Registrasi', 'Register'),
-                showBack: true,
-                stepCount: 2,
-                currentStep: 1,
+        <Box>
+          <FieldLabel label="Attach CV" isRequired />
+          <ButtonBase
+            aria-label="Attach CV"
+            onClick={() => void holder.pickResume()}
+            sx={{
+              mt: 0.5,
+              width: '100%',
+              minHeight: 80,
+              borderRadius: '12px',
+              border: `1px solid ${colors.error}`,
+              backgroundColor: state.resume ? colors.error : 'transparent',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 0.5,
+              p: 1.5,
+            }}
+          >
+            <DescriptionOutlined
+              sx={{
+                width: 30,
+                height: 30,
+                color: state.resume ? '#fff' : colors.error,
+                opacity: state.resume ? 1 : 0.3,
               }}
             />
-          }
-          bottomBar={
-            <BottomActionBar
-              label={l10n.t('Registrasi', 'Register')}
-              enabled={canRegister(state)}
-              onPressed={register}
-            />
-          }
-        >
-          <Box sx={{ p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <Box>
-              <FieldLabel label="Attach CV" isRequired />
-              <ButtonBase
-                aria-label="Attach CV"
-                onClick={() => void holder.pickResume()}
+            {state.resume && (
+              <Box
+                component="span"
                 sx={{
-                  mt: 0.5,
-                  width: '100%',
-                  minHeight: 80,
-                  borderRadius: '12px',
-                  border: `1px solid ${colors.error}`,
-                  backgroundColor: state.resume ? colors.error : 'transparent',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 0.5,
-                  p: 1.5,
+                  color: '#fff',
+                  fontSize: 10,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
                 }}
               >
-                <DescriptionOutlined
-                  sx={{
-                    width: 30,
-                    height: 30,
-                    color: state.resume ? '#fff' : colors.error,
-                    opacity: state.resume ? 1 : 0.3,
-                  }}
-                />
-                {state.resume && (
-                  <Box
-                    component="span"
-                    sx={{
-                      color: '#fff',
-                      fontSize: 10,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {fileNameOf(state.resume)}
-                  </Box>
-                )}
-              </ButtonBase>
-            </Box>
-            <UserTypeSelector onChanged={(type) => holder.setUserTypeEnum(type)} />
-            {(state.userTypeEnum === 'alumni' || state.userTypeEnum === 'student') && (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <AppTextFormField
-                  label="NPM"
-                  isRequired
-                  keyboardType="number"
-                  maxLines={1}
-                  validator={(text) =>
-                    text === '' ? `NPM ${l10n.t('tidak boleh kosong', 'is not empty')}` : undefined
-                  }
-                  onChanged={(text) => holder.setNpm(text)}
-                  onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-                />
-                <PickerField
-                  label="Fakultas"
-                  value={state.faculty.name}
-                  onTap={() => void pickFaculty()}
-                />
-                <PickerField
-                  label={l10n.t('Program Studi', 'Study Program')}
-                  value={state.department.name}
-                  enabled={isChosen(state.faculty, FacultyEntity.empty)}
-                  onTap={() => void pickProdi()}
-                />
-                {state.userTypeEnum === 'alumni' ? (
-                  <PickerField
-                    label={l10n.t('Tahun Lulus', 'Graduation Year')}
-                    value={state.graduationYear}
-                    onTap={() => setYearPickerOpen(true)}
-                  />
-                ) : (
-                  <AppTextFormField
-                    label="Semester"
-                    isRequired
-                    keyboardType="number"
-                    maxLines={1}
-                    maxLength={1}
-                    showCounter={false}
-                    validator={(text) => (text === '' ? notEmpty(l10n, 'Semester') : undefined)}
-                    onChanged={(text) => holder.setSemester(text)}
-                    onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-                  />
-                )}
+                {fileNameOf(state.resume)}
               </Box>
             )}
-            <PasswordFormField
-              label={passwordLabel}
+          </ButtonBase>
+        </Box>
+        <UserTypeSelector onChanged={(type) => holder.setUserTypeEnum(type)} />
+        {(state.userTypeEnum === 'alumni' || state.userTypeEnum === 'student') && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <AppTextFormField
+              label="NPM"
               isRequired
-              obscure={state.isObscuredPassword}
-              onToggleObscure={() => holder.setIsObscuredPassword(!state.isObscuredPassword)}
-              onChanged={(text) => holder.setPassword(text)}
-              validator={passwordValidator(l10n, passwordLabel, state.confirmPassword)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-              autoComplete="new-password"
-            />
-            <PasswordFormField
-              label={confirmLabel}
-              isRequired
-              obscure={state.isObscuredConfirmPassword}
-              onToggleObscure={() =>
-                holder.setIsObscuredConfirmPassword(!state.isObscuredConfirmPassword)
+              keyboardType="number"
+              maxLines={1}
+              validator={(text) =>
+                text === '' ? `NPM ${l10n.t('tidak boleh kosong', 'is not empty')}` : undefined
               }
-              onChanged={(text) => holder.setConfirmPassword(text)}
-              validator={passwordValidator(l10n, confirmLabel, state.password)}
+              onChanged={(text) => holder.setNpm(text)}
               onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-              autoComplete="new-password"
             />
-            <LabeledCheckbox
-              value={state.isChecked}
-              onToggle={() => holder.setIsChecked(!holder.state.isChecked)}
-              onLabelTap={() => navigator.openWebView(privacyTitle, AppConfig.privacyUrl)}
-              labelView={
-                <Box component="span" sx={textStyle('bodySmall', { color: colors.text })}>
-                  {l10n.t('Saya menyetujui atas', 'I agree to')}{' '}
-                  <Box component="span" sx={{ color: '#1565c0' }}>
-                    {privacyTitle}
-                  </Box>{' '}
-                </Box>
-              }
+            <PickerField
+              label="Fakultas"
+              value={state.faculty.name}
+              onTap={() => void pickFaculty()}
             />
+            <PickerField
+              label={l10n.t('Program Studi', 'Study Program')}
+              value={state.department.name}
+              enabled={isChosen(state.faculty, FacultyEntity.empty)}
+              onTap={() => void pickProdi()}
+            />
+            {state.userTypeEnum === 'alumni' ? (
+              <PickerField
+                label={l10n.t('Tahun Lulus', 'Graduation Year')}
+                value={state.graduationYear}
+                onTap={() => setYearPickerOpen(true)}
+              />
+            ) : (
+              <AppTextFormField
+                label="Semester"
+                isRequired
+                keyboardType="number"
+                maxLines={1}
+                maxLength={1}
+                showCounter={false}
+                validator={(text) => (text === '' ? notEmpty(l10n, 'Semester') : undefined)}
+                onChanged={(text) => holder.setSemester(text)}
+                onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+              />
+            )}
           </Box>
-        </AppScaffold>
-        <YearPickerDialog
-          open={yearPickerOpen}
-          initialDate={
-            state.graduationYear !== ''
-              ? new Date(Number.isNaN(graduationYear) ? 0 : graduationYear, 0, 1)
-              : new Date()
-          }
-          onClose={(picked) => {
-            setYearPickerOpen(false);
-            if (picked !== undefined) holder.setGraduationYear(String(picked.getFullYear()));
-          }}
+        )}
+        <PasswordFormField
+          label={passwordLabel}
+          isRequired
+          obscure={state.isObscuredPassword}
+          onToggleObscure={() => holder.setIsObscuredPassword(!state.isObscuredPassword)}
+          onChanged={(text) => holder.setPassword(text)}
+          validator={passwordValidator(l10n, passwordLabel, state.confirmPassword)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+          autoComplete="new-password"
         />
-      </Box>
+        <PasswordFormField
+          label={confirmLabel}
+          isRequired
+          obscure={state.isObscuredConfirmPassword}
+          onToggleObscure={() =>
+            holder.setIsObscuredConfirmPassword(!state.isObscuredConfirmPassword)
+          }
+          onChanged={(text) => holder.setConfirmPassword(text)}
+          validator={passwordValidator(l10n, confirmLabel, state.password)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+          autoComplete="new-password"
+        />
+        <LabeledCheckbox
+          value={state.isChecked}
+          onToggle={() => holder.setIsChecked(!holder.state.isChecked)}
+          onLabelTap={() => navigator.openWebView(privacyTitle, AppConfig.privacyUrl)}
+          labelView={
+            <Box component="span" sx={textStyle('bodySmall', { color: colors.text })}>
+              {l10n.t('Saya menyetujui atas', 'I agree to')}{' '}
+              <Box component="span" sx={{ color: '#1565c0' }}>
+                {privacyTitle}
+              </Box>{' '}
+            </Box>
+          }
+        />
+      </StepFormFrame>
     </PageStatusListener>
   );
 }

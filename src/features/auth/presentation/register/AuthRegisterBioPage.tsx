@@ -11,7 +11,6 @@ import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { DatePatterns, formatDate } from '@/core/device/dates';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
-import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { EmailFormField } from '@/core/ui/fields/EmailFormField';
 import { FieldLabel } from '@/core/ui/fields/FieldLabel';
@@ -21,8 +20,7 @@ import { PickerField } from '@/core/ui/fields/PickerField';
 import type { AppLocalizations } from '@/core/ui/l10n/appLocalizations';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { grey } from '@/core/ui/theme/materialColors';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
-import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
+import { StepFormFrame } from '@/core/ui/scaffold/StepFormFrame';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { tryParseDate } from '@/models/support/parsing';
 import { AddressAdministrativeEntity } from '@/models/user/region';
@@ -113,163 +111,147 @@ export function AuthRegisterBioView({ holder, regionSheets }: AuthRegisterBioVie
 
   return (
     <PageStatusListener holder={holder}>
-      <Box
-        data-view-key="Auth Register Bio Page"
-        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      <StepFormFrame
+        viewKey="Auth Register Bio Page"
+        title={l10n.t('Registrasi', 'Register')}
+        currentStep={0}
+        onBack={() => navigator.pop()}
+        actionLabel={l10n.t('Selanjutnya', 'Next')}
+        actionEnabled={canContinueToAccount(state)}
+        onAction={() => holder.continueToAccount()}
+        dialogs={
+          <DatePickerDialog
+            open={datePickerOpen}
+            firstDate={FIRST_BIRTH_DATE}
+            lastDate={new Date()}
+            initialDate={tryParseDate(state.dob, DatePatterns.birthDate)}
+            onClose={(picked) => {
+              setDatePickerOpen(false);
+              if (picked !== undefined) holder.setDob(formatDate(picked, DatePatterns.birthDate));
+            }}
+          />
+        }
       >
-        <AppScaffold
-          header={
-            <AppHeader
-              config={{
-                title: l10n.t('Registrasi', 'Register'),
-                showBack: true,
-                stepCount: 2,
-                currentStep: 0,
-              }}
-              onBack={() => navigator.pop()}
-            />
-          }
-          bottomBar={
-            <BottomActionBar
-              label={l10n.t('Selanjutnya', 'Next')}
-              enabled={canContinueToAccount(state)}
-              onPressed={() => holder.continueToAccount()}
-            />
-          }
-        >
-          <Box sx={{ p: 2, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <PhotoRow
-              state={state}
-              onCamera={() => void openCamera()}
-              onProfilePicture={() => void holder.pickProfilePicture(() => !holder.isClosed)}
-            />
-            <AppTextFormField
-              label="NIK"
-              isRequired
-              keyboardType="number"
-              maxLines={1}
-              maxLength={16}
-              showCounter={false}
-              textInputAction="next"
-              autoComplete="off"
-              validator={nikValidator(l10n)}
-              onChanged={(text) => holder.setNik(text)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-            />
-            <AppTextFormField
-              label={l10n.t('Nama Lengkap', 'Full Name')}
-              isRequired
-              maxLines={1}
-              textInputAction="next"
-              autoComplete="name"
-              validator={(text) =>
-                text === '' ? notEmpty(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined
-              }
-              onChanged={(text) => holder.setFullName(text)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-            />
-            {emailField}
-            <PhoneFormField
-              onChanged={(text) => holder.setPhoneNumber(text)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-            />
-            <PickerField
-              label={l10n.t('Tanggal Lahir', 'Date of birth')}
-              value={state.dob}
-              onTap={() => setDatePickerOpen(true)}
-            />
-            <AppTextFormField
-              label={l10n.t('Tempat Lahir', 'Place of Birth')}
-              isRequired
-              maxLines={1}
-              textInputAction="next"
-              onChanged={(text) => holder.setPlaceOfBirth(text)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-            />
-            <GenderField onChanged={(gender) => holder.setGender(gender)} />
-            <AppTextFormField
-              label={l10n.t('ALamat', 'Address')}
-              isRequired
-              keyboardType="text"
-              maxLines={4}
-              maxLength={250}
-              showCounter
-              autoComplete="street-address"
-              onChanged={(text) => holder.setAddress(text)}
-              onErrorChanged={(error) => holder.setIsErrorValidation(error)}
-            />
-            <PickerField
-              label={l10n.t('Pilih Provinsi', 'Select Province')}
-              value={state.provinceId.name}
-              onTap={() =>
-                void pickRegion(
-                  () => showProvinceBottomSheet(navigator, regionSheets, state.provinceId),
-                  (r) => holder.setProvinceId(r),
-                )
-              }
-            />
-            <PickerField
-              label="Pilih Kota"
-              value={state.cityId.name}
-              enabled={chosen(state.provinceId)}
-              onTap={() =>
-                void pickRegion(
-                  () =>
-                    showProvinceBottomSheet(
-                      navigator,
-                      regionSheets,
-                      state.cityId.copyWith({ parentCode: state.provinceId.code }),
-                    ),
-                  (r) => holder.setCityId(r),
-                )
-              }
-            />
-            <PickerField
-              label="Pilih Kecamatan"
-              value={state.districtId.name}
-              enabled={chosen(state.cityId)}
-              onTap={() =>
-                void pickRegion(
-                  () =>
-                    showDistrictBottomSheet(
-                      state.districtId.copyWith({ parentCode: state.cityId.code }),
-                      navigator,
-                      regionSheets,
-                    ),
-                  (r) => holder.setDistrictId(r),
-                )
-              }
-            />
-            <PickerField
-              label="Pilih Kelurahan/Desa"
-              value={state.villageId.name}
-              enabled={chosen(state.districtId)}
-              onTap={() =>
-                void pickRegion(
-                  () =>
-                    showDistrictBottomSheet(
-                      state.villageId.copyWith({ parentCode: state.districtId.code }),
-                      navigator,
-                      regionSheets,
-                      false,
-                    ),
-                  (r) => holder.setVillageId(r),
-                )
-              }
-            />
-          </Box>
-        </AppScaffold>
-        <DatePickerDialog
-          open={datePickerOpen}
-          firstDate={FIRST_BIRTH_DATE}
-          lastDate={new Date()}
-          initialDate={tryParseDate(state.dob, DatePatterns.birthDate)}
-          onClose={(picked) => {
-            setDatePickerOpen(false);
-            if (picked !== undefined) holder.setDob(formatDate(picked, DatePatterns.birthDate));
-          }}
+        <PhotoRow
+          state={state}
+          onCamera={() => void openCamera()}
+          onProfilePicture={() => void holder.pickProfilePicture(() => !holder.isClosed)}
         />
-      </Box>
+        <AppTextFormField
+          label="NIK"
+          isRequired
+          keyboardType="number"
+          maxLines={1}
+          maxLength={16}
+          showCounter={false}
+          textInputAction="next"
+          autoComplete="off"
+          validator={nikValidator(l10n)}
+          onChanged={(text) => holder.setNik(text)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+        />
+        <AppTextFormField
+          label={l10n.t('Nama Lengkap', 'Full Name')}
+          isRequired
+          maxLines={1}
+          textInputAction="next"
+          autoComplete="name"
+          validator={(text) =>
+            text === '' ? notEmpty(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined
+          }
+          onChanged={(text) => holder.setFullName(text)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+        />
+        {emailField}
+        <PhoneFormField
+          onChanged={(text) => holder.setPhoneNumber(text)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+        />
+        <PickerField
+          label={l10n.t('Tanggal Lahir', 'Date of birth')}
+          value={state.dob}
+          onTap={() => setDatePickerOpen(true)}
+        />
+        <AppTextFormField
+          label={l10n.t('Tempat Lahir', 'Place of Birth')}
+          isRequired
+          maxLines={1}
+          textInputAction="next"
+          onChanged={(text) => holder.setPlaceOfBirth(text)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+        />
+        <GenderField onChanged={(gender) => holder.setGender(gender)} />
+        <AppTextFormField
+          label={l10n.t('ALamat', 'Address')}
+          isRequired
+          keyboardType="text"
+          maxLines={4}
+          maxLength={250}
+          showCounter
+          autoComplete="street-address"
+          onChanged={(text) => holder.setAddress(text)}
+          onErrorChanged={(error) => holder.setIsErrorValidation(error)}
+        />
+        <PickerField
+          label={l10n.t('Pilih Provinsi', 'Select Province')}
+          value={state.provinceId.name}
+          onTap={() =>
+            void pickRegion(
+              () => showProvinceBottomSheet(navigator, regionSheets, state.provinceId),
+              (r) => holder.setProvinceId(r),
+            )
+          }
+        />
+        <PickerField
+          label="Pilih Kota"
+          value={state.cityId.name}
+          enabled={chosen(state.provinceId)}
+          onTap={() =>
+            void pickRegion(
+              () =>
+                showProvinceBottomSheet(
+                  navigator,
+                  regionSheets,
+                  state.cityId.copyWith({ parentCode: state.provinceId.code }),
+                ),
+              (r) => holder.setCityId(r),
+            )
+          }
+        />
+        <PickerField
+          label="Pilih Kecamatan"
+          value={state.districtId.name}
+          enabled={chosen(state.cityId)}
+          onTap={() =>
+            void pickRegion(
+              () =>
+                showDistrictBottomSheet(
+                  state.districtId.copyWith({ parentCode: state.cityId.code }),
+                  navigator,
+                  regionSheets,
+                ),
+              (r) => holder.setDistrictId(r),
+            )
+          }
+        />
+        <PickerField
+          label="Pilih Kelurahan/Desa"
+          value={state.villageId.name}
+          enabled={chosen(state.districtId)}
+          onTap={() =>
+            void pickRegion(
+              () =>
+                showDistrictBottomSheet(
+                  state.villageId.copyWith({ parentCode: state.districtId.code }),
+                  navigator,
+                  regionSheets,
+                  false,
+                ),
+              (r) => holder.setVillageId(r),
+            )
+          }
+        />
+      </StepFormFrame>
     </PageStatusListener>
   );
 }
