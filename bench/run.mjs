@@ -527,7 +527,46 @@ const pushCandidates = [
         .first(),
     route: '/profile/settings',
   },
+  {
+    name: 'home -> CV template preview, 1 MB picture',
+    tab: /Beranda|Home/,
+    tabRoute: '/home',
+    // Reached from a template card of the job application; pushed here with its template attached.
+    prepare: preparePreviewPush,
+    route: '/home/event/preview-product-cv',
+  },
 ];
+
+/**
+ * Makes a picture of about 1 MB (noise does not compress) and returns the push of the CV template
+ * preview showing it, the way the app attaches a template to the page.
+ */
+async function preparePreviewPush(page) {
+  await page.waitForFunction(() => window.__demo?.navigator !== undefined);
+  await page.evaluate(async () => {
+    const canvas = new window.OffscreenCanvas(1200, 1600);
+    const context = canvas.getContext('2d');
+    const pixels = context.createImageData(1200, 1600);
+    for (let i = 0; i < pixels.data.length; i += 1) pixels.data[i] = (i * 2654435761) >>> 24;
+    context.putImageData(pixels, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.5 });
+    window.__benchPicture = { url: URL.createObjectURL(blob), bytes: blob.size };
+  });
+  return () =>
+    page.evaluate(() => {
+      const demo = window.__demo;
+      const template = demo.productCv({
+        id: '15',
+        name: 'Template CV Modern ATS',
+        image: window.__benchPicture.url,
+        description: '<p>Tata letak satu kolom yang mudah dibaca sistem pelacak pelamar.</p>',
+        count_seller: 128,
+        price: 'Rp 49.000',
+        rating: 4.8,
+      });
+      void demo.navigator.pushRoute('/home/event/preview-product-cv', {}, { attached: template });
+    });
+}
 
 async function settle(page, route, withTabBar) {
   await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100 });
@@ -566,10 +605,15 @@ async function navigationRun(browser, origin, seed) {
       if (!(await tabControl.isVisible())) continue;
       await tabControl.click();
       await settle(page, candidate.tabRoute, true);
-      const control = candidate.control(page);
-      if (!(await control.isVisible().catch(() => false))) continue;
-      const point = await tapPoint(control);
-      const push = await navigationCost(page, cdp, tap(page, point), {
+      let action;
+      if (candidate.prepare !== undefined) {
+        action = await candidate.prepare(page);
+      } else {
+        const control = candidate.control(page);
+        if (!(await control.isVisible().catch(() => false))) continue;
+        action = tap(page, await tapPoint(control));
+      }
+      const push = await navigationCost(page, cdp, action, {
         from: candidate.tabRoute,
         route: candidate.route,
         withTabBar: false,
