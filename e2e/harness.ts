@@ -236,3 +236,12 @@ export async function seriousViolations(page: Page, heldClockBudgetMs?: number):
       ),
     );
 }
+
+/**
+ * Stops the clock of a page that installed it before it loaded: from here on timers fire only
+ * as far as the test runs it on. Held only once a page shows, since pages load behind timers.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}

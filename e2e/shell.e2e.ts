@@ -5,6 +5,7 @@ import {
   apiUrl,
   appUrl,
   eventually,
+  holdClock,
   newPage,
   seriousViolations,
   test,
@@ -26,15 +27,6 @@ function view(page: Page, viewKey: string) {
 
 function tabBar(page: Page) {
   return page.getByRole('navigation');
-}
-
-/**
- * Stops the clock of a page that installed it before it loaded: from here on timers fire only
- * as far as the test runs it on. Held only once a page shows, since pages load behind timers.
- */
-async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
 }
 
 async function signInWith(page: Page, email: string, password: string): Promise<void> {
