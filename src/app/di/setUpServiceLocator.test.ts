@@ -1,3 +1,5 @@
+import { RecordingClipboardPort } from '@/core/device/clipboardPort';
+import { RecordingUrlOpener } from '@/core/device/externalUrl';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceContainer, type Lifetime, type Token } from '@/core/di/serviceLocator';
 import { FakeTorch } from '@/core/device/camera/fakeTorch';
@@ -32,6 +34,8 @@ const devices: DeviceAdapters = {
   requestCameraPermission: () => Promise.resolve(true),
   share: new RecordingSharePort(),
   webView: new FakeWebViewPort(),
+  clipboard: new RecordingClipboardPort(),
+  urlOpener: new RecordingUrlOpener().open,
 };
 
 function release(instance: unknown): void {

@@ -181,13 +181,15 @@ export interface RouteDeclaration<P extends object = object> {
 }
 
 /**
- * A node's second route that shows no page: it only groups the routes below the node (and guards
- * them) so that the node's own page is not stacked beneath them.
+ * A node's second route: it groups the routes below the node (and guards them) so that the node's
+ * own page is not stacked beneath them. Given a page (one without arguments), that page is stacked
+ * beneath them instead.
  */
 export interface RouteGroupDeclaration {
   readonly node: RouteNode;
   readonly groupsChildren: true;
   readonly access?: RouteAccess;
+  readonly page?: () => Promise<PageCode<object>>;
 }
 
 export type AnyRouteDeclaration = RouteDeclaration | RouteGroupDeclaration;

@@ -34,6 +34,7 @@ import { PaymentMethodPage } from '@/features/membership/presentation/payment/Pa
 import { ProductCvDetailPage } from '@/features/profile/presentation/productCv/ProductCvDetailPage';
 import { ProfileEducationListPage } from '@/features/profile/presentation/education/ProfileEducationListPage';
 import { ProfileExperienceListPage } from '@/features/profile/presentation/experience/ProfileExperienceListPage';
+import { ProfileMembershipPage } from '@/features/membership/presentation/subscribe/ProfileMembershipPage';
 import { ProfilePage } from '@/features/profile/presentation/profile/ProfilePage';
 import { ProfilePaymentMethodPage } from '@/features/membership/presentation/payment/ProfilePaymentMethodPage';
 import { ProfileResumePage } from '@/features/profile/presentation/resume/ProfileResumePage';
@@ -233,12 +234,17 @@ describe('route table', () => {
     expect(shown).toBe(pages[page]);
   });
 
-  it('keeps the second subscribe-membership page out of the stack below the payment method', async () => {
+  it('puts the profile membership page beneath the profile payment method', async () => {
     const { router } = await show('/profile/subscribe-membership/payment-method?id=7');
-    expect(router.getSnapshot().root.map((entry) => entry.pathname)).toEqual([
-      '/profile',
-      '/profile/subscribe-membership/payment-method',
-    ]);
+    const stack = router.getSnapshot().root;
+    expect(stack).toHaveLength(3);
+    const beneath = stack[1];
+    const element = beneath?.def?.page?.({
+      location: beneath.location,
+      query: beneath.query,
+      attached: undefined,
+    }) as ReactElement | undefined;
+    expect(await loadedType(element?.type)).toBe(ProfileMembershipPage);
   });
 
   it.each([

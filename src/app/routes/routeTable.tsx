@@ -31,19 +31,27 @@ interface Built {
 }
 
 function isPageDeclaration(declaration: AnyRouteDeclaration): declaration is RouteDeclaration {
-  return 'page' in declaration;
+  return !('groupsChildren' in declaration);
+}
+
+/** The page a route shows: a page route's, or the page a group stacks beneath its children. */
+function pageCodeOf(declaration: AnyRouteDeclaration): RouteDeclaration['page'] | undefined {
+  return declaration.page;
 }
 
 /**
  * A location whose arguments cannot be read shows the error page (the app's own navigation never
  * writes one).
  */
-function pageBuilder(declaration: RouteDeclaration, page: LazyPage): (args: PageArgs) => ReactNode {
+function pageBuilder(
+  readProps: RouteDeclaration['props'],
+  page: LazyPage,
+): (args: PageArgs) => ReactNode {
   const Page = page;
   return (args) => {
     let props: object;
     try {
-      props = declaration.props?.(args) ?? {};
+      props = readProps?.(args) ?? {};
     } catch {
       return <RouteErrorPage location={args.location} />;
     }
@@ -56,8 +64,8 @@ function toDef(built: Built, guards: RouteGuards): PageRouteDef {
   const redirect = redirectFor(declaration.access, guards);
   return {
     path: declaration.node.name,
-    ...(lazy !== undefined && isPageDeclaration(declaration)
-      ? { page: pageBuilder(declaration, lazy) }
+    ...(lazy !== undefined
+      ? { page: pageBuilder(isPageDeclaration(declaration) ? declaration.props : undefined, lazy) }
       : {}),
     ...(redirect !== undefined ? { redirect } : {}),
     ...(built.children.length > 0
@@ -80,9 +88,11 @@ function buildTree(routes: readonly AnyRouteDeclaration[], get: Lookup): Map<str
   const pageOf = new Map<string, Built>();
   const groupOf = new Map<string, Built>();
   const built = routes.map((declaration): Built => {
-    const entry: Built = isPageDeclaration(declaration)
-      ? { declaration, lazy: lazyPage(declaration.page, get), children: [] }
-      : { declaration, children: [] };
+    const page = pageCodeOf(declaration);
+    const entry: Built =
+      page !== undefined
+        ? { declaration, lazy: lazyPage(page, get), children: [] }
+        : { declaration, children: [] };
     const key = declaration.node.fullPath;
     const byNode = isPageDeclaration(declaration) ? pageOf : groupOf;
     if (byNode.has(key)) throw new Error(`${key} is declared twice`);

@@ -6,13 +6,15 @@ import { FakeDocumentPicker } from './fakeDocumentPicker';
 import { HtmlDocumentPicker } from './htmlDocumentPicker';
 import { RecordingSharePort } from './sharePort';
 import { FakeWebViewPort } from './webView/fakeWebView';
+import { RecordingUrlOpener } from './externalUrl';
 
 /**
  * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
  * the browser tests steer through `window.__demo` elsewhere: `gallery.next(file)`,
  * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`,
  * `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
- * `loaded`).
+ * `loaded`), `urls.opened` (addresses opened outside the app). The clipboard is the browser's
+ * own.
  */
 export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const gallery = new FakeGalleryPicker();
@@ -21,11 +23,22 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const torch = new FakeTorch();
   const share = new RecordingSharePort();
   const webView = new FakeWebViewPort();
+  const urls = new RecordingUrlOpener();
   exposeToDemo('gallery', gallery);
   exposeToDemo('permissions', permissions);
   exposeToDemo('documentPicker', documentPicker);
   exposeToDemo('torch', torch);
   exposeToDemo('share', share);
   exposeToDemo('webView', webView);
-  return { ...platform, gallery, permissions, documentPicker, torch, share, webView };
+  exposeToDemo('urls', urls);
+  return {
+    ...platform,
+    gallery,
+    permissions,
+    documentPicker,
+    torch,
+    share,
+    webView,
+    urlOpener: urls.open,
+  };
 }

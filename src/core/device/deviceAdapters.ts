@@ -12,6 +12,8 @@ import { CapacitorPermissionPlatform, type PermissionPlatform } from './permissi
 import { SystemSharePort, type SharePort } from './sharePort';
 import { IframeWebViewPort } from './webView/iframeWebView';
 import type { WebViewPort } from './webView/webViewPort';
+import { SystemClipboardPort, type ClipboardPort } from './clipboardPort';
+import { systemOpener, type UrlOpener } from './externalUrl';
 
 /**
  * The platform side of every device service. Start-up chooses the whole set once: these adapters
@@ -29,6 +31,9 @@ export interface DeviceAdapters {
   readonly requestCameraPermission: () => Promise<boolean>;
   readonly share: SharePort;
   readonly webView: WebViewPort;
+  readonly clipboard: ClipboardPort;
+  /** Opens addresses outside the app (the system browser, the mail app). */
+  readonly urlOpener: UrlOpener;
 }
 
 /** On Android the camera plugin asks for the permission the web view's stream needs. */
@@ -51,5 +56,7 @@ export function platformDeviceAdapters(): DeviceAdapters {
     requestCameraPermission: requestNativeCameraPermission,
     share: new SystemSharePort(),
     webView: new IframeWebViewPort(),
+    clipboard: new SystemClipboardPort(),
+    urlOpener: systemOpener,
   };
 }

@@ -12,6 +12,8 @@ import { ImagePickerService, ImagePickerServiceImpl } from './imagePickerService
 import { BrowserJpegEncoder } from './jpegEncoder';
 import { PermissionService, PermissionServiceImpl } from './permissionService';
 import { SharePort } from './sharePort';
+import { ClipboardPort } from './clipboardPort';
+import { installUrlOpener } from './externalUrl';
 import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 import { TemporaryFiles } from './temporaryFiles';
 import { WebViewPort } from './webView/webViewPort';
@@ -53,4 +55,6 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
   locator.registerLazySingleton(ImageCodecToken, () => new CanvasImageCodec());
   locator.registerLazySingleton(SharePort, () => devices.share);
   locator.registerLazySingleton(WebViewPort, () => devices.webView);
+  locator.registerLazySingleton(ClipboardPort, () => devices.clipboard);
+  installUrlOpener(devices.urlOpener);
 }

@@ -7,7 +7,8 @@ export type UrlOpener = (address: URL) => Promise<boolean>;
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const HANDED_OFF_SCHEMES = new Set(['mailto:', 'tel:']);
 
-const systemOpener: UrlOpener = async (address) => {
+/** The browser, or Android's browser through the browser plugin. */
+export const systemOpener: UrlOpener = async (address) => {
   if (HANDED_OFF_SCHEMES.has(address.protocol)) {
     // The web view hands these schemes to the mail or phone app and stays where it is.
     window.location.assign(address.href);
@@ -22,6 +23,13 @@ const systemOpener: UrlOpener = async (address) => {
   opened.opener = null;
   return true;
 };
+
+let installedOpener: UrlOpener = systemOpener;
+
+/** Start-up installs the opener of the chosen device adapters (the demo's records addresses). */
+export function installUrlOpener(open: UrlOpener): void {
+  installedOpener = open;
+}
 
 function parsedAddress(address: string): URL | null {
   try {
@@ -43,10 +51,20 @@ export function isWebAddress(address: string): boolean {
  */
 export async function launchExternalUrl(
   address: string,
-  open: UrlOpener = systemOpener,
+  open: UrlOpener = installedOpener,
 ): Promise<void> {
   const url = parsedAddress(address);
   const allowed =
     url !== null && (WEB_SCHEMES.has(url.protocol) || HANDED_OFF_SCHEMES.has(url.protocol));
   if (!allowed || !(await open(url))) throw new Error(`Could not launch ${address}`);
+}
+
+/** Keeps every address it is asked to open, for tests and the demo. */
+export class RecordingUrlOpener {
+  readonly opened: string[] = [];
+
+  readonly open: UrlOpener = (address) => {
+    this.opened.push(address.href);
+    return Promise.resolve(true);
+  };
 }

@@ -57,7 +57,8 @@ export const membershipRoutes = [
     page: () => import('./memberCard/DetailMemberCardPage').then((m) => m.DetailMemberCardPage),
     props: (args) => ({ memberCardFile: text(args, 'member_card_file') }),
   }),
-  // The bare location is served by this first route; the group below serves only its children.
+  // The bare location is served by this first route; the group below serves its children, with
+  // the profile's own packages page beneath them.
   declareRoute({
     node: RouteNodes.profileSubscribeMembership,
     page: membershipPage,
@@ -67,6 +68,7 @@ export const membershipRoutes = [
     node: RouteNodes.profileSubscribeMembership,
     groupsChildren: true,
     access: 'signedIn',
+    page: () => import('./subscribe/ProfileMembershipPage').then((m) => m.ProfileMembershipPage),
   } as const,
   declareRoute({
     node: RouteNodes.profilePaymentMethod,

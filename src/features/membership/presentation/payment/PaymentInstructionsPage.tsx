@@ -1,13 +1,9 @@
-import type { PaymentInvoiceDataEntity } from '@/models/route/paymentInvoice';
+import { ClipboardPort } from '@/core/device/clipboardPort';
+import { holderPage } from '@/core/state/holderPage';
+import { PaymentInstructionsView } from './PaymentInstructionsView';
+import { PaymentInstructionsViewModel } from './paymentInstructionsViewModel';
 
-export interface PaymentInstructionsPageProps {
-  readonly invoice: PaymentInvoiceDataEntity;
-}
-
-export function PaymentInstructionsPage(_props: PaymentInstructionsPageProps) {
-  return (
-    <main data-view-key="Payment Instructions Page">
-      <h1>PaymentInstructionsPage</h1>
-    </main>
-  );
-}
+export const PaymentInstructionsPage = holderPage(
+  (get) => ({ holder: new PaymentInstructionsViewModel(), clipboard: get(ClipboardPort) }),
+  PaymentInstructionsView,
+);

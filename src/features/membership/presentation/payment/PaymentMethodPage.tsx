@@ -1,14 +1,11 @@
-import type { TransactionType } from '@/models/enums';
+import type { Lookup } from '@/core/di/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
+import { TransactionUseCase } from '@/features/membership/domain/transactionUseCase';
+import { PaymentMethodView } from './PaymentMethodView';
+import { PaymentMethodViewModel } from './paymentMethodViewModel';
 
-export interface PaymentMethodPageProps {
-  readonly id: string;
-  readonly transactionType: TransactionType;
+export function paymentMethodHolder(get: Lookup) {
+  return { holder: new PaymentMethodViewModel(get(TransactionUseCase)) };
 }
 
-export function PaymentMethodPage(_props: PaymentMethodPageProps) {
-  return (
-    <main data-view-key="Payment Method Page">
-      <h1>PaymentMethodPage</h1>
-    </main>
-  );
-}
+export const PaymentMethodPage = holderPage(paymentMethodHolder, PaymentMethodView);

@@ -1,11 +1,5 @@
-export interface ProfilePaymentMethodPageProps {
-  readonly id: string;
-}
+import { holderPage } from '@/core/state/holderPage';
+import { paymentMethodHolder } from './PaymentMethodPage';
+import { ProfilePaymentMethodView } from './PaymentMethodView';
 
-export function ProfilePaymentMethodPage(_props: ProfilePaymentMethodPageProps) {
-  return (
-    <main data-view-key="Payment Method Page">
-      <h1>ProfilePaymentMethodPage</h1>
-    </main>
-  );
-}
+export const ProfilePaymentMethodPage = holderPage(paymentMethodHolder, ProfilePaymentMethodView);

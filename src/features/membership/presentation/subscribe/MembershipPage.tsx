@@ -1,11 +1,14 @@
-export interface MembershipPageProps {
-  readonly fromProfile: boolean;
+import type { Lookup } from '@/core/di/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
+import { GetMembershipPackagesUseCase } from '@/features/membership/domain/getMembershipPackagesUseCase';
+import { MembershipView } from './MembershipView';
+import { SubscribeMembershipViewModel } from './subscribeMembershipViewModel';
+
+/** A new package list for every page; its load starts with it. */
+export function loadingMembershipHolder(get: Lookup) {
+  const holder = new SubscribeMembershipViewModel(get(GetMembershipPackagesUseCase));
+  void holder.getPackages();
+  return { holder };
 }
 
-export function MembershipPage(_props: MembershipPageProps) {
-  return (
-    <main data-view-key="Membership Page">
-      <h1>MembershipPage</h1>
-    </main>
-  );
-}
+export const MembershipPage = holderPage(loadingMembershipHolder, MembershipView);

@@ -1,7 +1,5 @@
-export function ProfileMembershipPage() {
-  return (
-    <main data-view-key="Profile Membership Page">
-      <h1>ProfileMembershipPage</h1>
-    </main>
-  );
-}
+import { holderPage } from '@/core/state/holderPage';
+import { loadingMembershipHolder } from './MembershipPage';
+import { ProfileMembershipView } from './MembershipView';
+
+export const ProfileMembershipPage = holderPage(loadingMembershipHolder, ProfileMembershipView);
