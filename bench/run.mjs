@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet,jobs   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet,jobs,instructions   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -48,6 +48,7 @@ const TARGETS = {
   jobsTaskMs: 50,
   jobsRows: 60,
   detailsPushRatio: 1.2,
+  instructionsTaskMs: 50,
 };
 
 // The React start screen, and the blank page's first screen, once committed into #root.
@@ -910,6 +911,7 @@ const SECTION_ORDER = [
   'list',
   'sheet',
   'jobs',
+  'instructions',
 ];
 const SHEET_SIZES = [100, 1000];
 
@@ -970,6 +972,42 @@ async function sheetSection(browser, sheetServer) {
     target: `<= ${TARGETS.sheetKeystrokeRatio}x baseline`,
     met: large <= small * TARGETS.sheetKeystrokeRatio,
     note: 'baseline: the same sheet with 100 entries',
+  });
+}
+
+async function instructionsSection(browser, instructionsServer) {
+  const runs = [];
+  let sections = 0;
+  let contentBytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, instructionsServer.url, { probe: false });
+    try {
+      await page.goto(`${instructionsServer.url}?sections=8`);
+      await page.waitForFunction(() => window.__bench?.ready());
+      await page.waitForTimeout(300);
+      const { result, events } = await traced(browser, page, async () => ({
+        expanded: await page.evaluate(() => window.__bench.push()),
+      }));
+      sections = result.expanded;
+      contentBytes = await page.evaluate(() => window.__bench.contentBytes);
+      runs.push(taskStats(tasksBetweenMarks(events, 'bench:push'), TARGETS.instructionsTaskMs));
+    } finally {
+      await context.close();
+    }
+  }
+  details.instructions = {
+    longestTaskMs: summary(runs.map((run) => run.longestMs)),
+    expandedSections: sections,
+    contentBytesPerSection: contentBytes,
+  };
+  const value = details.instructions.longestTaskMs.median;
+  addRow({
+    section: 'instructions',
+    measure: `Payment instructions push, ${sections} open sections of ${kb(contentBytes)} KB HTML: longest task`,
+    value,
+    unit: 'ms',
+    target: `<= ${TARGETS.instructionsTaskMs} ms`,
+    met: value <= TARGETS.instructionsTaskMs,
   });
 }
 
@@ -1185,6 +1223,10 @@ async function main() {
     root: join(benchDir, 'pages/sheet'),
     outDir: join(work, 'sheet'),
   });
+  const instructionsPage = await buildPage({
+    root: join(benchDir, 'pages/instructions'),
+    outDir: join(work, 'instructions'),
+  });
 
   const servers = {};
   for (const [name, built] of Object.entries({
@@ -1194,6 +1236,7 @@ async function main() {
     decodePage,
     listPage,
     sheetPage,
+    instructionsPage,
   })) {
     // Each measured page opens in a fresh profile, so caching only spares repeated fetches within
     // one run (the icon on every history change), as a real host would.
@@ -1233,6 +1276,7 @@ async function main() {
   );
   await section('sheet', () => sheetSection(browser, servers.sheetPage));
   await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
+  await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
 
   rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
   printTable();

@@ -131,7 +131,7 @@ test('the profile variant returns to its own packages and pays into the instruct
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForPath(page, '/profile/subscribe-membership/payment-method');
   assert.equal(new URL(page.url()).searchParams.get('id'), '2');
-  await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
+  await page.getByRole('heading', { name: 'Payment Method', exact: true }).waitFor();
   await page.getByText('Choose Payment Method').waitFor();
   await assertAccessible(page, 'the payment methods in English');
 

@@ -19,6 +19,9 @@ describe('numbers', () => {
     [150000, 'Rp 150.000'],
     [171000.4, 'Rp 171.000'],
     [0, 'Rp 0'],
+    [999, 'Rp 999'],
+    [1234567890, 'Rp 1.234.567.890'],
+    [-150000, '-Rp 150.000'],
   ])('formatRupiah(%d) is %j, with a plain space', (value, text) => {
     expect(formatRupiah(value)).toBe(text);
   });

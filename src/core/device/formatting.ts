@@ -8,16 +8,17 @@ export function formatAmount(value: number): string {
   return decimalFormat.format(value);
 }
 
-let rupiahFormat: Intl.NumberFormat | undefined;
-
 /**
  * "Rp 150.000": whole rupiah with Indonesian grouping and a plain space after "Rp" (the currency
- * style of `Intl` would put a non-breaking one there).
+ * style of `Intl` would put a non-breaking one there). Grouped by hand: setting up an Indonesian
+ * number format costs a page about 30 ms of main thread the first time.
  */
 export function formatRupiah(value: number): string {
-  rupiahFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
-  const digits = rupiahFormat.format(Math.abs(value));
-  return `${value < 0 && digits !== '0' ? '-' : ''}Rp ${digits}`;
+  const whole = Math.round(Math.abs(value));
+  const digits = Number.isSafeInteger(whole)
+    ? String(whole).replace(/\B(?=(\d{3})+$)/g, '.')
+    : formatAmount(whole);
+  return `${value < 0 && whole !== 0 ? '-' : ''}Rp ${digits}`;
 }
 
 function salaryPart(text: string): string {

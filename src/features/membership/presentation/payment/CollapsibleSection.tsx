@@ -42,12 +42,15 @@ export interface CollapsibleSectionProps {
   readonly title: string;
   /** HTML from the back end; sanitised by the HTML view. */
   readonly content: string;
+  /** False while the page holds the HTML back to keep its first paint short. */
+  readonly contentReady?: boolean;
 }
 
 /** One way to pay; starts open. */
 export const CollapsibleSection = memo(function CollapsibleSection({
   title,
   content,
+  contentReady = true,
 }: CollapsibleSectionProps) {
   const [expanded, setExpanded] = useState(true);
   const contentId = useId();
@@ -67,8 +70,8 @@ export const CollapsibleSection = memo(function CollapsibleSection({
         )}
       </Header>
       {expanded ? (
-        <Content id={contentId}>
-          <HtmlView html={content} />
+        <Content id={contentId} data-content-ready={contentReady}>
+          {contentReady && <HtmlView html={content} />}
         </Content>
       ) : (
         <div id={contentId} style={{ height: 16 }} />

@@ -88,8 +88,9 @@ describe('the invoice summary', () => {
 });
 
 describe('how to pay', () => {
-  it('shows every way to pay open, safely, and folds one on a tap', () => {
+  it('shows every way to pay open, safely, and folds one on a tap', async () => {
     renderPage();
+    await screen.findByText('Buka');
 
     const atm = screen.getByRole('button', { name: 'ATM BCA' });
     const mobile = screen.getByRole('button', { name: 'm-BCA' });

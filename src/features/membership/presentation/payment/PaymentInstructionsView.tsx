@@ -1,7 +1,5 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useState, type CSSProperties } from 'react';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { useAppNavigator, usePageBackHandler } from '@/app/navigation/appNavigator';
 import type { ClipboardPort } from '@/core/device/clipboardPort';
@@ -13,7 +11,7 @@ import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
-import { APP_FONT_FAMILY, appFontSize, boldTextStyle, textStyle } from '@/core/ui/theme/textStyles';
+import { APP_FONT_FAMILY, appFontSize } from '@/core/ui/theme/textStyles';
 import type { PaymentInvoiceDataEntity } from '@/models/route/paymentInvoice';
 import { CollapsibleSection } from './CollapsibleSection';
 import { formatPaymentCode } from './paymentCode';
@@ -38,6 +36,60 @@ const CopyAction = styled('button')({
   '&:active': { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
 });
 
+const InfoLabel = styled('span')({
+  display: 'block',
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: appFontSize.bodySmall,
+});
+
+const InfoLine = styled('span')({
+  marginTop: 4,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+});
+
+const InfoValue = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: appFontSize.bodyLarge,
+  fontWeight: 700,
+});
+
+const SummaryCard = styled('div')({
+  borderRadius: 12,
+  padding: 16,
+  backgroundColor: 'var(--card-background)',
+  color: 'var(--card-text)',
+  '& > :nth-of-type(2)': { padding: '16px 0' },
+});
+
+const Body = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 });
+
+const Heading = styled('h2')({
+  margin: '16px 0 0',
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: appFontSize.bodyLarge,
+  fontWeight: 700,
+});
+
+const Sections = styled('div')({
+  marginTop: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+});
+
+const Page = styled('div')({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
+
+const CloseBar = styled('div')({
+  padding: '8px 16px',
+  paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+  backgroundColor: 'var(--bar-background)',
+});
+
 interface PaymentInfoRowProps {
   readonly label: string;
   readonly shown: string;
@@ -49,19 +101,10 @@ interface PaymentInfoRowProps {
 
 function PaymentInfoRow({ label, shown, copyValue, copyLabel, onCopy }: PaymentInfoRowProps) {
   return (
-    <Box>
-      <Typography sx={{ ...textStyle('bodySmall'), opacity: 0.9 }}>{label}</Typography>
-      <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Typography
-          sx={{
-            ...boldTextStyle(textStyle('bodyLarge')),
-            flex: 1,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {shown}
-        </Typography>
+    <div>
+      <InfoLabel>{label}</InfoLabel>
+      <InfoLine>
+        <InfoValue>{shown}</InfoValue>
         {copyValue !== undefined && (
           <CopyAction
             type="button"
@@ -71,8 +114,8 @@ function PaymentInfoRow({ label, shown, copyValue, copyLabel, onCopy }: PaymentI
             {copyLabel}
           </CopyAction>
         )}
-      </Box>
-    </Box>
+      </InfoLine>
+    </div>
   );
 }
 
@@ -86,13 +129,10 @@ function PaymentInstructionSummaryCard({
   const colors = useAppColors();
   const texts = paymentInstructionsTexts(useAppLocalizations());
   return (
-    <Box
-      sx={{
-        backgroundColor: colors.primary,
-        color: colors.onPrimary,
-        borderRadius: '12px',
-        p: '16px',
-      }}
+    <SummaryCard
+      style={
+        { '--card-background': colors.primary, '--card-text': colors.onPrimary } as CSSProperties
+      }
     >
       <PaymentInfoRow
         label={texts.paymentMethod}
@@ -100,15 +140,13 @@ function PaymentInstructionSummaryCard({
         copyLabel={texts.copy}
         onCopy={onCopy}
       />
-      <Box sx={{ py: '16px' }}>
-        <PaymentInfoRow
-          label={texts.paymentCode}
-          shown={formatPaymentCode(invoice.accountNumber)}
-          copyValue={invoice.accountNumber}
-          copyLabel={texts.copy}
-          onCopy={onCopy}
-        />
-      </Box>
+      <PaymentInfoRow
+        label={texts.paymentCode}
+        shown={formatPaymentCode(invoice.accountNumber)}
+        copyValue={invoice.accountNumber}
+        copyLabel={texts.copy}
+        onCopy={onCopy}
+      />
       <PaymentInfoRow
         label={texts.totalPayment}
         shown={formatRupiah(parseAmount(invoice.price))}
@@ -116,8 +154,22 @@ function PaymentInstructionSummaryCard({
         copyLabel={texts.copy}
         onCopy={onCopy}
       />
-    </Box>
+    </SummaryCard>
   );
+}
+
+/**
+ * How many sections may show their HTML yet: one more per frame after the first paint, so that a
+ * long list of instructions never holds the main thread for one long stretch.
+ */
+function useRevealedCount(total: number): number {
+  const [revealed, setRevealed] = useState(0);
+  useEffect(() => {
+    if (revealed >= total) return;
+    const frame = requestAnimationFrame(() => setRevealed((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [revealed, total]);
+  return revealed;
 }
 
 export interface PaymentInstructionsViewProps {
@@ -134,6 +186,7 @@ export function PaymentInstructionsView({ invoice, clipboard }: PaymentInstructi
   const colors = useAppColors();
   const texts = paymentInstructionsTexts(l10n);
   const [copiedAt, setCopiedAt] = useState(0);
+  const revealed = useRevealedCount(invoice.paymentInstruction.length);
   const leave = () => navigator.goToTransactionHistory();
   usePageBackHandler(leave);
 
@@ -146,49 +199,41 @@ export function PaymentInstructionsView({ invoice, clipboard }: PaymentInstructi
   };
 
   return (
-    <Box
-      data-view-key="Payment Instructions Page"
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <Page data-view-key="Payment Instructions Page">
       <AppScaffold
         header={<AppHeader config={{ title: texts.title, showBack: true }} />}
         bottomBar={
-          <Box
-            sx={{
-              backgroundColor: colors.surface,
-              p: '8px 16px',
-              pb: 'calc(8px + env(safe-area-inset-bottom))',
-            }}
-          >
+          <CloseBar style={{ '--bar-background': colors.surface } as CSSProperties}>
             <PrimaryButton label={texts.close} style={textButtonColors(colors)} onPressed={leave} />
-          </Box>
+          </CloseBar>
         }
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+        <Body>
           <PaymentInstructionSummaryCard invoice={invoice} onCopy={copy} />
-          <Typography component="h2" sx={{ ...boldTextStyle(textStyle('bodyLarge')), mt: '16px' }}>
-            {texts.howToPay}
-          </Typography>
-          <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Heading>{texts.howToPay}</Heading>
+          <Sections>
             {invoice.paymentInstruction.map((instruction, index) => (
               <CollapsibleSection
                 key={index}
                 title={instruction.title}
                 content={instruction.content}
+                contentReady={index < revealed}
               />
             ))}
-          </Box>
-        </Box>
+          </Sections>
+        </Body>
       </AppScaffold>
-      <Snackbar
-        key={copiedAt}
-        open={copiedAt !== 0}
-        autoHideDuration={COPIED_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setCopiedAt(0);
-        }}
-        message={texts.copied}
-      />
-    </Box>
+      {copiedAt !== 0 && (
+        <Snackbar
+          key={copiedAt}
+          open
+          autoHideDuration={COPIED_MS}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setCopiedAt(0);
+          }}
+          message={texts.copied}
+        />
+      )}
+    </Page>
   );
 }
