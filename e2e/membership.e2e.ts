@@ -135,10 +135,11 @@ test('the profile variant returns to its own packages and pays into the instruct
   await page.getByText('Choose Payment Method').waitFor();
   await assertAccessible(page, 'the payment methods in English');
 
+  const loadsBefore = calls(requests, 'list-membership').length;
   await page.goBack();
   await page.locator('[data-view-key="Profile Membership Page"]').waitFor();
   await eventually(
-    () => calls(requests, 'list-membership').length === 2,
+    () => calls(requests, 'list-membership').length === loadsBefore + 1,
     'the packages load again',
   );
   await packageCard(page, 'REGULER').click();
