@@ -8,6 +8,7 @@ import { RecordingClipboardPort } from '@/core/device/clipboardPort';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
 import { PaymentInstructionsView } from '@/features/membership/presentation/payment/PaymentInstructionsView';
+import { PaymentInstructionsViewModel } from '@/features/membership/presentation/payment/paymentInstructionsViewModel';
 import {
   NavigatorTestRoot,
   RecordingNavigator,
@@ -41,6 +42,7 @@ if (container === null) throw new Error('The page has no #root element');
 const root = createRoot(container);
 const navigator = new RecordingNavigator();
 const clipboard = new RecordingClipboardPort();
+const holder = new PaymentInstructionsViewModel();
 
 // The app is already running when the page is pushed: its frame and theme are in place.
 function App({ shown }: { readonly shown: boolean }) {
@@ -49,7 +51,7 @@ function App({ shown }: { readonly shown: boolean }) {
       <CssBaseline />
       <NavigatorTestRoot navigator={navigator}>
         {shown ? (
-          <PaymentInstructionsView invoice={invoice} clipboard={clipboard} />
+          <PaymentInstructionsView invoice={invoice} clipboard={clipboard} holder={holder} />
         ) : (
           <AppHeader config={{ title: 'Transaksi', showBack: true }} />
         )}
