@@ -14,6 +14,8 @@ import { AppUiRoot } from '@/app/theme/AppUiRoot';
 import { AppConfig } from '@/core/config/appConfig';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { FakeTorch } from '@/core/device/camera/fakeTorch';
+import { RecordingClipboardPort } from '@/core/device/clipboardPort';
+import { RecordingUrlOpener } from '@/core/device/externalUrl';
 import type { DeviceAdapters } from '@/core/device/deviceAdapters';
 import { FakeGalleryPicker, FakePermissionPlatform } from '@/core/device/deviceFakes';
 import { FakeDocumentPicker } from '@/core/device/fakeDocumentPicker';
@@ -62,6 +64,8 @@ function fakeDevices(): DeviceAdapters {
     requestCameraPermission: () => Promise.resolve(true),
     share: new RecordingSharePort(),
     webView: new FakeWebViewPort(),
+    clipboard: new RecordingClipboardPort(),
+    urlOpener: new RecordingUrlOpener().open,
   };
 }
 
