@@ -72,6 +72,9 @@ export class RecordingNavigator implements AppNavigator {
   goToTransactionHistory(): void {
     this.record('goToTransactionHistory');
   }
+  goToNotification(): void {
+    this.record('goToNotification');
+  }
   goToEvent(): void {
     this.record('goToEvent');
   }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/core/state/baseViewModel';
 import { defineState } from '@/models/value/defineValue';
 import { f } from '@/models/value/fields';
-import { failureField, statusField } from '../stateFields';
+import { failureField, statusField } from '@/core/state/stateFields';
 
 export class PaymentInstructionsState extends defineState('PaymentInstructionsState', {
   failure: failureField(),
