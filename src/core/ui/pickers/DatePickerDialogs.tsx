@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
+import { showAppBottomSheet } from '@/core/ui/lists/sheetStore';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 
 // The date-picker library is large: it loads the first time a calendar opens.
@@ -86,4 +87,16 @@ export function YearPickerDialog({ open, initialDate, onClose }: YearPickerDialo
       )}
     </Dialog>
   );
+}
+
+/**
+ * Opens the "Pilih Tahun" dialog above the current page; once a year is tapped the dialog closes
+ * and `onSelect` gets a date in that year. Dismissing it calls nothing.
+ */
+export function showYearPickerDialog(onSelect: (picked: Date) => void, initialDate: Date): void {
+  void showAppBottomSheet<Date>((close) => (
+    <YearPickerDialog open initialDate={initialDate} onClose={(picked) => close(picked)} />
+  )).then((picked) => {
+    if (picked !== undefined) onSelect(picked);
+  });
 }
