@@ -6,13 +6,15 @@ import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import { toJobCategoryEntity, type JobCategoryEntity } from '@/models/jobs/jobCategory';
 import type { JobsResponse } from '@/models/jobs/jobAnswers';
+import { mapInSlices } from '@/models/support/mapInSlices';
 
 /** Filter values that put no restriction on the list. */
 const NO_CATEGORY = new Set(['', '-1']);
 const NO_CITY = new Set(['', '0', '-1']);
 
-function toJobList(answer: JobsResponse): Result<readonly JobsDataEntity[]> {
-  return ok(Object.freeze((answer.data ?? []).map((row) => row.toEntity())));
+/** Mapped a slice per task, like the answer was read: job lists can run to thousands of rows. */
+async function toJobList(answer: JobsResponse): Promise<Result<readonly JobsDataEntity[]>> {
+  return ok(Object.freeze(await mapInSlices(answer.data ?? [], (row) => row.toEntity())));
 }
 
 export class JobRepositoryImpl implements JobRepository {

@@ -51,9 +51,12 @@ describe('toJobCardEntity', () => {
     expect(card.applicants).toBe(0);
   });
 
-  it('gives one placeholder for an answer without jobs', () => {
-    expect(toJobCards([])).toEqual([DetailsJobEntity.placeholder]);
-    expect(toJobCards([job]).map((row) => row.id)).toEqual(['104']);
+  it('gives one placeholder for an answer without jobs, and one card per job of a long one', async () => {
+    expect(await toJobCards([])).toEqual([DetailsJobEntity.placeholder]);
+    const many = Array.from({ length: 120 }, (_, index) => job.copyWith({ id: index }));
+    expect((await toJobCards(many)).map((row) => row.id)).toEqual(
+      many.map((row) => String(row.id)),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { formatSalaryRange } from '@/core/device/formatting';
 import { DetailsJobCompanyEntity, DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { JobsDataEntity } from '@/models/jobs/job';
+import { mapInSlices } from '@/models/support/mapInSlices';
 import { capitalizeWords } from '@/models/support/parsing';
 
 /** One job as a card of a job list (the jobs tab, the job fair's companies). */
@@ -27,11 +28,14 @@ export function toJobCardEntity(job: JobsDataEntity): DetailsJobEntity {
   });
 }
 
-/** The cards of a list answer; an answer without jobs is the one placeholder row. */
-export function toJobCards(jobs: readonly JobsDataEntity[]): readonly DetailsJobEntity[] {
-  return Object.freeze(
-    jobs.length === 0 ? [DetailsJobEntity.placeholder] : jobs.map(toJobCardEntity),
-  );
+/**
+ * The cards of a list answer, a slice per task; an answer without jobs is the one placeholder row.
+ */
+export async function toJobCards(
+  jobs: readonly JobsDataEntity[],
+): Promise<readonly DetailsJobEntity[]> {
+  if (jobs.length === 0) return Object.freeze([DetailsJobEntity.placeholder]);
+  return Object.freeze(await mapInSlices(jobs, toJobCardEntity));
 }
 
 /** One job as the job details page shows it. */

@@ -165,8 +165,9 @@ const JobsSearchAndChips = memo(function JobsSearchAndChips({
 });
 
 function sameList(previous: JobsState, next: JobsState): boolean {
+  if (previous.status !== next.status) return false;
+  if (previous.jobs === next.jobs) return true;
   return (
-    previous.status === next.status &&
     previous.jobs.length === next.jobs.length &&
     previous.jobs.every((job, index) => job.equals(next.jobs[index]))
   );

@@ -53,7 +53,9 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
       this.update({ status: 'failure', failure: result.failure });
       return;
     }
-    this.update({ status: 'success', jobs: toJobCards(result.value) });
+    const jobs = await toJobCards(result.value);
+    if (load !== this.latestLoad) return;
+    this.update({ status: 'success', jobs });
   }
 
   search(text: string): void {
