@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,decode,list,sheet,jobs,instructions   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,instructions   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -49,6 +49,7 @@ const TARGETS = {
   jobsRows: 60,
   detailsPushRatio: 1.2,
   instructionsTaskMs: 50,
+  homeRatio: 1.3,
 };
 
 // The React start screen, and the blank page's first screen, once committed into #root.
@@ -907,6 +908,7 @@ const SECTION_ORDER = [
   'startup',
   'handover',
   'navigation',
+  'home',
   'decode',
   'list',
   'sheet',
@@ -1176,6 +1178,155 @@ function firstDownloadHistory(resultsFile, commit) {
   };
 }
 
+// ---------------------------------------------------------------------------------------------
+// The home tab with full lists
+
+const HOME_COUNTS = { news: 10, categories: 40, jobs: 20 };
+const HOME_PICTURE = readFileSync(join(repoRoot, 'src/assets/icons/ic_lorvan_tembara.png'));
+
+/** The demo back end's home answers grown to `counts` rows, each row with its own picture. */
+async function homeAnswers(apiOrigin, counts) {
+  const read = async (path) => (await (await fetch(new URL(path, apiOrigin))).json()).data;
+  const grow = (rows, count, change) =>
+    Array.from({ length: count }, (_, index) => change(rows[index % rows.length], index));
+  // Served by the bench's own demo back end, whatever port its fixtures were written for.
+  const picture = (url, index) => `${new URL(new URL(url).pathname, apiOrigin).href}?n=${index}`;
+  const [news, categories, jobs] = await Promise.all([
+    read('api/get-news'),
+    read('api/job-category'),
+    read('api/get-new-job'),
+  ]);
+  const body = (data) => JSON.stringify({ status: 'success', message: 'Data ditemukan', data });
+  return {
+    'get-news': body(
+      grow(news, counts.news, (row, i) => ({ ...row, id: i + 1, image: picture(row.image, i) })),
+    ),
+    'job-category': body(
+      grow(categories, counts.categories, (row, i) => ({
+        ...row,
+        id: i + 1,
+        name: `${row.name} ${i + 1}`,
+        icon_url: picture(row.icon_url, i),
+      })),
+    ),
+    'get-new-job': body(
+      grow(jobs, counts.jobs, (row, i) => ({
+        ...row,
+        id: 5000 + i,
+        company: { ...row.company, logo: picture(row.company.logo, i) },
+      })),
+    ),
+  };
+}
+
+/** A first visit of the home tab from the jobs tab, its answers replaced by `answers`. */
+async function homeRun(browser, origin, seed, answers) {
+  const { context, page, cdp } = await openPage(browser, origin, { seed });
+  try {
+    for (const [path, body] of Object.entries(answers)) {
+      await page.route(`**/api/${path}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+    }
+    const pictures = new Set();
+    page.on('request', (request) => {
+      if (request.url().includes('?n=')) pictures.add(request.url());
+    });
+    // The back end serves photos and logos as PNG or JPEG, which the browser decodes off the main
+    // thread; the demo's SVG drawings would be rasterised on it.
+    await page.route('**/storage/**', (route) =>
+      route.request().url().includes('?n=')
+        ? route.fulfill({ status: 200, contentType: 'image/png', body: HOME_PICTURE })
+        : route.continue(),
+    );
+    await page.goto(new URL('job', origin).href);
+    await settle(page, '/job', true);
+    const homeTab = await tapPoint(tabButton(page, /Beranda|Home/));
+    const cost = await navigationCost(page, cdp, tap(page, homeTab), {
+      from: '/job',
+      route: '/home',
+      withTabBar: true,
+    });
+    // The pictures of the answers below the first screen (each carries its own "?n=", or no
+    // address until it is in sight), not the app's own icons; marked to be found again.
+    const below = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-route="/home"] img')]
+          .filter((image) => !image.hasAttribute('src') || image.src.includes('?n='))
+          .filter((image) => image.getBoundingClientRect().top >= window.innerHeight)
+          .map((image) => image.setAttribute('data-bench-below', '')).length,
+    );
+    const fetchedBelow = async () => {
+      const sources = await page.evaluate(() =>
+        [...document.querySelectorAll('img[data-bench-below][src]')].map((image) => image.src),
+      );
+      return sources.filter((url) => pictures.has(url)).length;
+    };
+    const fetchedBeforeScroll = await fetchedBelow();
+    for (let step = 0; step < 10; step += 1) {
+      await page.evaluate(() =>
+        document
+          .querySelector('[data-route="/home"] [data-view-key="Home Page"]')
+          ?.scrollBy({ top: 400 }),
+      );
+      await page.waitForTimeout(300);
+    }
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const fetchedAfterScroll = await fetchedBelow();
+    return { ...cost, below, fetchedBeforeScroll, fetchedAfterScroll };
+  } finally {
+    await context.close();
+  }
+}
+
+async function homeSection(browser, demoServer, apiOrigin, signedInSeed) {
+  const full = await homeAnswers(apiOrigin, HOME_COUNTS);
+  const empty = await homeAnswers(apiOrigin, { news: 0, categories: 0, jobs: 0 });
+  const fullRuns = [];
+  const emptyRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    emptyRuns.push(await homeRun(browser, demoServer.url, signedInSeed, empty));
+    fullRuns.push(await homeRun(browser, demoServer.url, signedInSeed, full));
+  }
+  const pick = (runs, key) => summary(runs.map((run) => run[key]));
+  details.home = {
+    counts: HOME_COUNTS,
+    full: {
+      mainThreadMs: pick(fullRuns, 'mainThreadMs'),
+      longestTaskMs: pick(fullRuns, 'longestTaskMs'),
+      imagesBelowFirstScreen: fullRuns[0]?.below,
+      fetchedBeforeScroll: pick(fullRuns, 'fetchedBeforeScroll'),
+      fetchedAfterScroll: pick(fullRuns, 'fetchedAfterScroll'),
+    },
+    empty: {
+      mainThreadMs: pick(emptyRuns, 'mainThreadMs'),
+      longestTaskMs: pick(emptyRuns, 'longestTaskMs'),
+    },
+  };
+  const value = details.home.full.mainThreadMs.median;
+  const baselineMs = details.home.empty.mainThreadMs.median;
+  addRow({
+    section: 'home',
+    measure: `Home tab first visit, ${HOME_COUNTS.news} news / ${HOME_COUNTS.categories} categories / ${HOME_COUNTS.jobs} new jobs, main-thread`,
+    value,
+    unit: 'ms',
+    baseline: baselineMs,
+    target: `<= ${TARGETS.homeRatio}x baseline`,
+    met: value <= baselineMs * TARGETS.homeRatio,
+    note: `baseline: the same visit with empty answers (the page's frame alone); longest task ${details.home.full.longestTaskMs.median} ms`,
+  });
+  const before = details.home.full.fetchedBeforeScroll.median;
+  addRow({
+    section: 'home',
+    measure: 'Home pictures below the first screen fetched before scrolling',
+    value: `${before}/${details.home.full.imagesBelowFirstScreen ?? 0}`,
+    unit: '',
+    target: '0',
+    met: before === 0,
+    note: `after scrolling to the end: ${details.home.full.fetchedAfterScroll.median} fetched`,
+  });
+}
+
 async function main() {
   const started = Date.now();
   const commit = currentCommit();
@@ -1270,6 +1421,7 @@ async function main() {
   await section('bytes', () => bytesSection(app, baseline, recorded));
   await section('handover', () => handOverSection(browser, servers.demoApp, signedInSeed));
   await section('navigation', () => navigationSection(browser, servers.demoApp, signedInSeed));
+  await section('home', () => homeSection(browser, servers.demoApp, api.url, signedInSeed));
   await section('decode', () => decodeSection(browser, servers.decodePage));
   await section('list', () =>
     listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),

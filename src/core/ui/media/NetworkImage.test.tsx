@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NetworkImage } from './NetworkImage';
 
 describe('NetworkImage', () => {
@@ -11,5 +11,51 @@ describe('NetworkImage', () => {
 
     rerender(<NetworkImage src="https://cdn.id/b.png" width={50} height={50} alt="logo" />);
     expect(screen.getByRole('img', { name: 'logo' })).toHaveAttribute('width', '50');
+  });
+});
+
+describe('NetworkImage below the first screen', () => {
+  const observed: { target: Element; report: (near: boolean) => void }[] = [];
+
+  beforeEach(() => {
+    observed.length = 0;
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        observed.push({
+          target,
+          report: (near) =>
+            this.callback(
+              [{ target, isIntersecting: near } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            ),
+        });
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches a lazy picture only once it comes into sight; an eager one at once', () => {
+    render(
+      <>
+        <NetworkImage src="https://cdn.id/far.png" width={40} height={40} alt="far" />
+        <NetworkImage src="https://cdn.id/top.png" width={40} height={40} alt="top" lazy={false} />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: 'top' })).toHaveAttribute(
+      'src',
+      'https://cdn.id/top.png',
+    );
+    const far = screen.getByRole('img', { name: 'far' });
+    expect(far).not.toHaveAttribute('src');
+    const entry = observed.find((item) => item.target === far);
+    act(() => entry?.report(false));
+    expect(far).not.toHaveAttribute('src');
+    act(() => entry?.report(true));
+    expect(far).toHaveAttribute('src', 'https://cdn.id/far.png');
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useNearViewport } from './nearViewport';
 
 const imageStyles = Object.freeze({
   contain: Object.freeze({ objectFit: 'contain', flexShrink: 0 } as const),
@@ -11,7 +12,10 @@ export interface NetworkImageProps {
   readonly height: number;
   readonly alt?: string;
   readonly className?: string;
-  /** Below the first screen: loaded once it comes near. */
+  /**
+   * Below the first screen: fetched once it comes into sight, not at the browser's own (far
+   * larger) lazy-loading distance.
+   */
   readonly lazy?: boolean;
   /** `cover` fills the box and crops; `contain` (the default) shows the whole picture. */
   readonly fit?: 'contain' | 'cover';
@@ -28,10 +32,13 @@ export function NetworkImage({
   fit = 'contain',
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+  const image = useRef<HTMLImageElement>(null);
+  const near = useNearViewport(image, lazy);
   if (src === '' || failedSrc === src) return null;
   return (
     <img
-      src={src}
+      ref={image}
+      {...(near ? { src } : {})}
       width={width}
       height={height}
       alt={alt}

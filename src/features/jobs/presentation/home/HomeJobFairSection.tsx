@@ -34,6 +34,8 @@ const Banner = styled(HomeBannerButton)({
   minHeight: 56,
   backgroundColor: 'var(--job-fair-banner)',
   transition: 'opacity 300ms linear',
+  // Its own layer: the fade runs on the compositor and never repaints the page around it.
+  willChange: 'opacity',
   '& > span': { flex: 1, fontSize: 15, lineHeight: '20px', fontWeight: 700 },
   '& > img': { width: 32, height: 32, flexShrink: 0 },
   // Blinking is motion a user can ask the system to spare them.

@@ -76,6 +76,8 @@ interface CarouselPageProps {
   readonly index: number;
   readonly count: number;
   readonly current: boolean;
+  /** False for a page further on than the next one: its picture is not fetched yet. */
+  readonly near: boolean;
   readonly onOpen: (item: News) => void;
 }
 
@@ -84,11 +86,12 @@ const CarouselPage = memo(function CarouselPage({
   index,
   count,
   current,
+  near,
   onOpen,
 }: CarouselPageProps) {
   const l10n = useAppLocalizations();
   const label = item.title !== '' ? item.title : l10n.t(`Berita ${index + 1}`, `News ${index + 1}`);
-  const image = (
+  const image = near && (
     <NetworkImage
       src={item.image}
       width={IMAGE_WIDTH}
@@ -136,6 +139,8 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const swipeStart = useRef<number | null>(null);
+  // The furthest page shown so far: pictures are fetched up to the page after it, not all at once.
+  const [furthest, setFurthest] = useState(0);
 
   useHolderListener(
     holder,
@@ -155,8 +160,12 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
     return () => window.clearInterval(id);
   }, [timer, isActive]);
 
+  const index = Math.min(currentIndex, Math.max(news.length - 1, 0));
+  useEffect(() => {
+    if (index > furthest) setFurthest(index);
+  }, [index, furthest]);
+
   if (!shown) return null;
-  const index = Math.min(currentIndex, news.length - 1);
   const goTo = (next: number) => setCurrentIndex(Math.max(0, Math.min(news.length - 1, next)));
   const onTouchStart = (event: TouchEvent) => {
     swipeStart.current = event.touches[0]?.clientX ?? null;
@@ -184,6 +193,7 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
               index={position}
               count={news.length}
               current={position === index}
+              near={position <= furthest + 1}
               onOpen={onOpen}
             />
           ))}
