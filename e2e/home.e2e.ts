@@ -96,6 +96,15 @@ test('home, signed in: the five loads go out together, the news turn every 3 sec
     [query.get('id'), query.get('name'), query.get('type')],
     ['2', 'Keuangan dan Perbankan', 'category'],
   );
+  await eventually(
+    () =>
+      apiRequests(requests).some(
+        (request) =>
+          new URL(request.url).pathname.endsWith('/api/get-job') &&
+          new URL(request.url).searchParams.get('category') === '2',
+      ),
+    'the jobs of the category',
+  );
 
   await page
     .getByRole('navigation')
