@@ -245,6 +245,8 @@ describe('home sections', () => {
     expect(await screen.findByRole('status')).toHaveTextContent(
       'Selamat anda sudah terdaftar di JOB FAIR TEMBARA 2024',
     );
-    expect(await screen.findByRole('button', { name: 'JOB FAIR TEMBARA 2024' })).toBeVisible();
+    expect(
+      await screen.findByRole('button', { name: 'JOB FAIR TEMBARA 2024' }),
+    ).toBeInTheDocument();
   });
 });

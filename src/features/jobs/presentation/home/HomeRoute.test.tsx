@@ -25,7 +25,10 @@ describe('the home route over the demo back end', () => {
       { timeout: 15_000 },
     );
     expect(category).toBeVisible();
-    expect(await screen.findByRole('button', { name: /DAFTAR JOB FAIR DISINI!/ })).toBeVisible();
+    // The banner blinks, so it may be faded out at this moment.
+    expect(
+      await screen.findByRole('button', { name: /DAFTAR JOB FAIR DISINI!/ }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Kamu belum login/ })).toBeVisible();
     expect([...calls].sort()).toEqual(
       ['get-banner', 'get-new-job', 'get-news', 'job-category', 'user'].sort(),
