@@ -72,14 +72,16 @@ test('a package is paid by virtual account, from the packages to the instruction
   assert.equal(await pay.isEnabled(), false);
   await assertAccessible(page, 'the payment methods');
 
+  const bcaPriced = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/api/detail-transaction/2' &&
+      (JSON.parse(request.postData() ?? '{}') as { channel_code?: string }).channel_code === 'BCA',
+  );
   const tapped = Date.now();
   await page.getByRole('button', { name: 'BCA Virtual Account' }).click();
-  await eventually(
-    () => calls(requests, 'detail-transaction/2').length === 2,
-    'the second pricing',
-  );
+  await bcaPriced;
   assert.ok(Date.now() - tapped >= 250, 'priced again only after the delay');
-  assert.equal(channelOf(calls(requests, 'detail-transaction/2')[1] as RecordedRequest), 'BCA');
   await page.getByText('Rp. 171.000').first().waitFor();
 
   await pay.click();
