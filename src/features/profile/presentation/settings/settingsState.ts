@@ -9,7 +9,7 @@ export class SettingsState extends defineState('SettingsState', {
   successToast: f.text().optional(),
   profileEntity: f.value(ProfileEntity).withDefault(() => ProfileEntity.empty),
   versionApps: f.text().withDefault(''),
-  isUpdateIdCard: f.bool().withDefault(false),
   isAllowSupportedWebAddresses: f.bool().withDefault(false),
   showSetAsDefault: f.bool().withDefault(false),
+  updateIdCard: f.bool().withDefault(false),
 }) {}

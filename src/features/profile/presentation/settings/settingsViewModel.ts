@@ -40,8 +40,8 @@ export class SettingsViewModel extends BaseViewModel<SettingsState> {
     else this.update({ status: 'failure', failure: result.failure });
   }
 
-  setUpdateIdCard(isUpdateIdCard: boolean): void {
-    this.update({ isUpdateIdCard });
+  setUpdateIdCard(updateIdCard: boolean): void {
+    this.update({ updateIdCard });
   }
 
   override resetSuccessToast(): void {
