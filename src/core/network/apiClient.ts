@@ -124,6 +124,12 @@ export class ApiClient {
     return this.parseAnswer(response, parse);
   }
 
+  /** A POST whose answer is not read: any successful status counts. */
+  async postRequestWithoutAnswer(path: string, args: PostRequestArgs = {}): Promise<void> {
+    const config = axiosOptions(args.options);
+    await this.send(async () => (await this.httpClient.instance()).post(path, args.data, config));
+  }
+
   private async send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
     try {
       return await request();

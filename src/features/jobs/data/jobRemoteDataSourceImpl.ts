@@ -1,6 +1,7 @@
-import type { ApiClient } from '@/core/network/apiClient';
+import { formUrlEncoded, type ApiClient } from '@/core/network/apiClient';
 import { idSegment } from '@/core/network/pathSegment';
 import type { JobRemoteDataSource, JobsQuery } from '@/features/jobs/domain/jobRemoteDataSource';
+import { StatusResponse } from '@/models/common/envelope';
 import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/jobs/jobAnswers';
 
 // Job lists can run to thousands of rows: they are read a slice per task, so the page keeps
@@ -41,6 +42,14 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
   getJobDetail(jobId: string): Promise<DetailJobResponse> {
     return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) =>
       DetailJobResponse.fromJson(json),
+    );
+  }
+
+  applyJob(jobId: string, resumeId: string): Promise<StatusResponse> {
+    return this.apiClient.postRequest(
+      `api/apply-job/${idSegment(jobId)}`,
+      (json) => StatusResponse.fromJson(json),
+      { data: { user_resume_id: resumeId }, options: formUrlEncoded },
     );
   }
 }

@@ -1,6 +1,6 @@
 import { GeneralFailure } from '@/core/network/failure';
 import { guardRequest } from '@/core/network/guardRequest';
-import { fail, ok, type Result } from '@/core/network/result';
+import { fail, ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { JobRemoteDataSource, JobsQuery } from '@/features/jobs/domain/jobRemoteDataSource';
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 import type { JobsDataEntity } from '@/models/jobs/job';
@@ -58,6 +58,13 @@ export class JobRepositoryImpl implements JobRepository {
       const answer = await this.jobRemoteDataSource.getJobDetail(jobId);
       if (answer.data === null) return fail(new GeneralFailure('Data Not Found'));
       return ok(answer.data.toEntity());
+    });
+  }
+
+  applyJob(jobId: string, resumeId: string): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.jobRemoteDataSource.applyJob(jobId, resumeId);
+      return ok(unit);
     });
   }
 }

@@ -1,7 +1,9 @@
 import { createToken } from '@/core/di/serviceLocator';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the job fair
-export interface JobFairRemoteDataSource {}
+export interface JobFairRemoteDataSource {
+  /** The answer is not read. */
+  applyJobFair(jobId: string): Promise<void>;
+}
 
 export const JobFairRemoteDataSourceToken =
   createToken<JobFairRemoteDataSource>('JobFairRemoteDataSource');

@@ -1,6 +1,9 @@
 import { createToken } from '@/core/di/serviceLocator';
+import type { Result, Unit } from '@/core/network/result';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its operations come with the job fair
-export interface JobFairRepository {}
+export interface JobFairRepository {
+  /** Applies for a job of the job fair; no resume travels with it. */
+  applyJobFair(jobId: string): Promise<Result<Unit>>;
+}
 
 export const JobFairRepositoryToken = createToken<JobFairRepository>('JobFairRepository');

@@ -1,3 +1,4 @@
+import type { Result, Unit } from '@/core/network/result';
 import type { JobFairRepository } from '@/features/jobs/domain/jobFairRepository';
 import type { LocationRepository } from '@/features/jobs/domain/locationRepository';
 
@@ -6,4 +7,8 @@ export class JobFairUseCase {
     readonly jobFairRepository: JobFairRepository,
     readonly locationRepository: LocationRepository,
   ) {}
+
+  applyJobFair(jobId: string): Promise<Result<Unit>> {
+    return this.jobFairRepository.applyJobFair(jobId);
+  }
 }

@@ -1,4 +1,5 @@
 import { createToken } from '@/core/di/serviceLocator';
+import type { StatusResponse } from '@/models/common/envelope';
 import type {
   DetailJobResponse,
   JobCategoryResponse,
@@ -19,6 +20,8 @@ export interface JobRemoteDataSource {
   getSavedJobs(): Promise<JobsResponse>;
   getCompanyJobs(companyId: string): Promise<JobsResponse>;
   getJobDetail(jobId: string): Promise<DetailJobResponse>;
+  /** Form-encoded "user_resume_id". */
+  applyJob(jobId: string, resumeId: string): Promise<StatusResponse>;
 }
 
 export const JobRemoteDataSourceToken = createToken<JobRemoteDataSource>('JobRemoteDataSource');

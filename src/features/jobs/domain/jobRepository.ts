@@ -1,5 +1,5 @@
 import { createToken } from '@/core/di/serviceLocator';
-import type { Result } from '@/core/network/result';
+import type { Result, Unit } from '@/core/network/result';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import type { JobCategoryEntity } from '@/models/jobs/jobCategory';
 
@@ -19,6 +19,8 @@ export interface JobRepository {
   getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>>;
   /** A `GeneralFailure` with the error "Data Not Found" when the answer has no job. */
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>>;
+  /** The answer's content is not inspected. */
+  applyJob(jobId: string, resumeId: string): Promise<Result<Unit>>;
 }
 
 export const JobRepositoryToken = createToken<JobRepository>('JobRepository');
