@@ -204,6 +204,8 @@ describe('demo back end: master data', () => {
       DEMO_ACCOUNTS.unverified.email,
       DEMO_ACCOUNTS.noPackage.email,
       DEMO_ACCOUNTS.awaitingPayment.email,
+      DEMO_ACCOUNTS.twoResumes.email,
+      DEMO_ACCOUNTS.noExperience.email,
     ]);
   });
 });
@@ -218,6 +220,8 @@ describe('demo back end: job fair registration', () => {
     expect(demoDb().accounts.map((account) => account.isRegisteredJobFair)).toEqual([
       false,
       true,
+      false,
+      false,
       false,
       false,
     ]);

@@ -15,11 +15,16 @@ export const DEMO_ACCOUNTS = {
     password: 'Rahasia123',
     name: 'Rizky Pratama',
   },
+  twoResumes: { email: 'dewi.lestari@demo.id', password: 'Rahasia123', name: 'Dewi Lestari' },
+  noExperience: { email: 'rina.kusuma@demo.id', password: 'Rahasia123', name: 'Rina Kusuma' },
 } as const;
 
 /** Sessions that exist from the start, for the browser tests of the membership check. */
 export const DEMO_NO_PACKAGE_SESSION_TOKEN = 'demo-session-andi-wijaya';
 export const DEMO_AWAITING_PAYMENT_SESSION_TOKEN = 'demo-session-rizky-pratama';
+/** Sessions for applying: a full CV with two resumes, and a CV without any experience. */
+export const DEMO_TWO_RESUMES_SESSION_TOKEN = 'demo-session-dewi-lestari';
+export const DEMO_NO_EXPERIENCE_SESSION_TOKEN = 'demo-session-rina-kusuma';
 
 /** A session of the verified demo account that exists from the start (browser tests pre-seed it). */
 export const DEMO_SESSION_TOKEN =
@@ -111,6 +116,8 @@ export interface DemoDb {
   experiences: ExperienceRow[];
   educations: EducationRow[];
   jobs: JobRow[];
+  /** Applications sent, oldest first. */
+  applications: ApplicationRow[];
   /** files received by uploads, by their path under the demo storage */
   uploads: Map<string, File>;
   /** account id → saved job ids */
@@ -235,9 +242,118 @@ function seededAccounts(): DemoAccount[] {
       // Chosen, but its invoice is not paid yet.
       subscription: { ...subscriptionRow(72, 4, 'REGULER', 0), status: false },
     },
+    {
+      ...siti,
+      id: 5,
+      name: DEMO_ACCOUNTS.twoResumes.name,
+      email: DEMO_ACCOUNTS.twoResumes.email,
+      password: DEMO_ACCOUNTS.twoResumes.password,
+      nik: '3374105309980004',
+      phoneNumber: '81355566677',
+      gender: 'p',
+      subscription: subscriptionRow(73, 5, 'REGULER', 3),
+    },
+    {
+      ...siti,
+      id: 6,
+      name: DEMO_ACCOUNTS.noExperience.name,
+      email: DEMO_ACCOUNTS.noExperience.email,
+      password: DEMO_ACCOUNTS.noExperience.password,
+      nik: '3374106107020005',
+      phoneNumber: '81377788899',
+      gender: 'p',
+      subscription: subscriptionRow(74, 6, 'REGULER', 3),
+    },
   );
   return accounts;
 }
+
+export interface ApplicationRow {
+  id: number;
+  user_id: number;
+  job_listing_id: number;
+  /** null for a job of the job fair, which is applied for without a resume */
+  user_resume_id: number | null;
+  is_job_fair: boolean;
+  created_at: string;
+}
+
+const CV_TIME = '2026-11-20T08:30:00.000000Z';
+
+/** The CV of the accounts that apply in the browser tests: Dewi has two resumes, Rina no experience. */
+const accountCv = {
+  resumes: [
+    {
+      id: 12,
+      user_id: 5,
+      file: `${DEMO_STORAGE}/resume/cv-dewi-lestari.pdf`,
+      file_name: 'CV Dewi Lestari.pdf',
+    },
+    {
+      id: 13,
+      user_id: 5,
+      file: `${DEMO_STORAGE}/resume/portofolio-dewi-lestari.pdf`,
+      file_name: 'Portofolio Dewi Lestari.pdf',
+    },
+    {
+      id: 14,
+      user_id: 6,
+      file: `${DEMO_STORAGE}/resume/cv-rina-kusuma.pdf`,
+      file_name: 'CV Rina Kusuma.pdf',
+    },
+  ].map((row) => ({ ...row, created_at: CV_TIME, updated_at: CV_TIME })),
+  skills: [
+    {
+      id: 23,
+      user_id: 5,
+      name: 'Excel',
+      skill_id: 7,
+      proficiency_level: 'Mahir',
+      skill: { id: 7, name: 'Analisis Data' },
+    },
+    {
+      id: 24,
+      user_id: 6,
+      name: 'Figma',
+      skill_id: 8,
+      proficiency_level: 'Menengah',
+      skill: { id: 8, name: 'Desain Grafis' },
+    },
+  ],
+  languages: [
+    {
+      id: 33,
+      user_id: 5,
+      name: 'Bahasa Inggris',
+      skill_id: null,
+      proficiency_level: 'Mahir',
+      skill: null,
+    },
+  ],
+  experiences: [
+    {
+      id: 42,
+      user_id: 5,
+      company_name: 'CV Sinar Jaya Logistik',
+      position: 'Staf Administrasi',
+      address: 'Semarang',
+      start_date: '2023-02-01',
+      end_date: '2024-01-31',
+      description: 'Menyusun laporan pengiriman harian dan rekap tagihan pelanggan.',
+    },
+  ],
+  educations: [5, 6].map((userId) => ({
+    id: 50 + userId,
+    user_id: userId,
+    institution_name: 'Universitas Nusantara',
+    degree: 'S1',
+    field_of_study: userId === 5 ? 'Akuntansi' : 'Desain Komunikasi Visual',
+    start_year: 2018,
+    end_year: 2022,
+    created_at: CV_TIME,
+    updated_at: CV_TIME,
+  })),
+};
 
 function createDb(): DemoDb {
   let lastId = 1000;
@@ -248,6 +364,8 @@ function createDb(): DemoDb {
       [DEMO_SESSION_TOKEN, 1],
       [DEMO_NO_PACKAGE_SESSION_TOKEN, 3],
       [DEMO_AWAITING_PAYMENT_SESSION_TOKEN, 4],
+      [DEMO_TWO_RESUMES_SESSION_TOKEN, 5],
+      [DEMO_NO_EXPERIENCE_SESSION_TOKEN, 6],
     ]),
     confirmedResets: new Set(),
     resumes: [
@@ -259,6 +377,7 @@ function createDb(): DemoDb {
         created_at: '2026-11-02T10:12:00.000000Z',
         updated_at: '2026-11-02T10:12:00.000000Z',
       },
+      ...accountCv.resumes,
     ],
     skills: [
       {
@@ -277,6 +396,7 @@ function createDb(): DemoDb {
         proficiency_level: 'Menengah',
         skill: { id: 5, name: 'Basis Data' },
       },
+      ...accountCv.skills,
     ],
     languages: [
       {
@@ -295,6 +415,7 @@ function createDb(): DemoDb {
         proficiency_level: 'Pemula',
         skill: null,
       },
+      ...accountCv.languages,
     ],
     experiences: [
       {
@@ -307,6 +428,7 @@ function createDb(): DemoDb {
         end_date: '2022-12-31',
         description: 'Membangun halaman pembayaran dan dasbor mitra UMKM dengan React.',
       },
+      ...accountCv.experiences,
     ],
     educations: [
       {
@@ -320,8 +442,10 @@ function createDb(): DemoDb {
         created_at: '2026-11-02T10:00:00.000000Z',
         updated_at: '2026-11-02T10:00:00.000000Z',
       },
+      ...accountCv.educations,
     ],
     jobs: createJobRows(),
+    applications: [],
     uploads: new Map(),
     savedJobs: new Map([[1, new Set([103])]]),
     transactions: [],

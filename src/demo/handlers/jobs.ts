@@ -1,10 +1,18 @@
 import { http, type RequestHandler } from 'msw';
-import type { JobRow } from '../fixtures/jobs';
-import { api, authenticate, fail, isRefusal, ok } from '../http';
+import { JOB_FAIR_COMPANY_IDS, type JobRow } from '../fixtures/jobs';
+import { api, authenticate, fail, isRefusal, ok, readBody, text, unsupportedBody } from '../http';
 import { demoDb, type DemoAccount } from '../store';
 
 const FOUND = 'Data ditemukan';
 const NOT_FOUND = 'Data tidak ditemukan';
+
+export const APPLY_MESSAGES = {
+  applied: 'Lamaran berhasil dikirim',
+  alreadyApplied: 'Anda sudah melamar lowongan ini',
+  resumeNotFound: 'Resume tidak ditemukan',
+  jobNotFound: 'Lowongan tidak ditemukan',
+  notJobFair: 'Lowongan ini bukan bagian dari job fair',
+} as const;
 
 /** The account of a request that carries a known session; guests and stale tokens browse as guests. */
 function viewerOf(request: Request): DemoAccount | undefined {
@@ -81,4 +89,45 @@ export const jobHandlers: RequestHandler[] = [
       membership: null,
     });
   }),
+  http.post(api('apply-job/:id'), async ({ request, params }) => {
+    const account = authenticate(request);
+    if (isRefusal(account)) return account;
+    const form = await readBody(request, 'form');
+    if (form === null) return unsupportedBody('form');
+    const job = findJob(params['id']);
+    if (job === undefined) return fail(404, APPLY_MESSAGES.jobNotFound);
+    const resumeId = Number(text(form, 'user_resume_id'));
+    const resume = demoDb().resumes.find(
+      (row) => row.id === resumeId && row.user_id === account.id,
+    );
+    if (resume === undefined) return fail(400, APPLY_MESSAGES.resumeNotFound);
+    return recordApplication(account, job, resume.id);
+  }),
+  http.post(api('apply-loker-jobfair/:id'), ({ request, params }) => {
+    const account = authenticate(request);
+    if (isRefusal(account)) return account;
+    const job = findJob(params['id']);
+    if (job === undefined) return fail(404, APPLY_MESSAGES.jobNotFound);
+    if (!JOB_FAIR_COMPANY_IDS.includes(job.company_id)) return fail(400, APPLY_MESSAGES.notJobFair);
+    return recordApplication(account, job, null);
+  }),
 ];
+
+function findJob(id: unknown): JobRow | undefined {
+  return demoDb().jobs.find((job) => String(job.id) === String(id));
+}
+
+function recordApplication(account: DemoAccount, job: JobRow, resumeId: number | null) {
+  const db = demoDb();
+  if (db.applications.some((row) => row.user_id === account.id && row.job_listing_id === job.id))
+    return fail(400, APPLY_MESSAGES.alreadyApplied);
+  db.applications.push({
+    id: db.nextId(),
+    user_id: account.id,
+    job_listing_id: job.id,
+    user_resume_id: resumeId,
+    is_job_fair: resumeId === null,
+    created_at: new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z'),
+  });
+  return ok(APPLY_MESSAGES.applied);
+}
