@@ -49,7 +49,7 @@ const Body = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   fontFamily: APP_FONT_FAMILY,
-  '& > p': { margin: '0 12px 8px', fontSize: 12, color: 'var(--resume-subtle)' },
+  '& > .subtitle': { margin: '0 12px 8px', fontSize: 12, color: 'var(--resume-subtle)' },
 });
 
 const Rows = styled('ul')({
@@ -243,7 +243,7 @@ export function ResumeListSection<P extends CvTemplateCard>({
   return (
     <Body style={style}>
       <ProfileSectionCard title={title} onAdd={() => void pickResumePdf()} />
-      {subtitle !== '' && <p>{subtitle}</p>}
+      {subtitle !== '' && <p className="subtitle">{subtitle}</p>}
       <Rows aria-label={title}>
         {rows.map((row, index) => (
           <Row key={`${row.id}-${index}`}>
