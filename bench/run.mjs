@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,instructions   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -50,6 +50,7 @@ const TARGETS = {
   detailsPushRatio: 1.2,
   instructionsTaskMs: 50,
   homeRatio: 1.3,
+  applyPushRatio: 1.2,
 };
 
 // The React start screen, and the blank page's first screen, once committed into #root.
@@ -914,6 +915,7 @@ const SECTION_ORDER = [
   'sheet',
   'jobs',
   'instructions',
+  'apply',
 ];
 const SHEET_SIZES = [100, 1000];
 
@@ -1097,20 +1099,94 @@ async function jobsSection(browser, demoServer, apiBase) {
     target: `<= ${TARGETS.jobsRows}`,
     met: mounted <= TARGETS.jobsRows,
   });
-  const ratio = blankPush === null || blankPush === 0 ? null : tapMs.median / blankPush;
+  blankPushRow(
+    'jobs',
+    'Card tap to job details, main-thread',
+    tapMs.median,
+    TARGETS.detailsPushRatio,
+  );
+}
+
+/** A push measured against the blank page push of the navigation section. */
+function blankPushRow(section, measure, medianMs, limit) {
+  const blankPush = details.navigation?.push?.median ?? null;
+  const ratio = blankPush === null || blankPush === 0 ? null : medianMs / blankPush;
   addRow({
-    section: 'jobs',
-    measure: 'Card tap to job details, main-thread',
-    value: round(tapMs.median, 0),
+    section,
+    measure,
+    value: round(medianMs, 0),
     unit: 'ms',
     baseline: blankPush === null ? null : round(blankPush, 0),
-    target: `<= ${TARGETS.detailsPushRatio}x a blank page push`,
-    met: ratio === null ? null : ratio <= TARGETS.detailsPushRatio,
+    target: `<= ${limit}x a blank page push`,
+    met: ratio === null ? null : ratio <= limit,
     note:
       ratio === null
         ? 'run the navigation section too for the blank page push'
         : `${round(ratio, 2)}x the push of ${Object.keys(details.navigation?.pushes ?? {})[0] ?? 'a blank page'}`,
   });
+}
+
+/**
+ * The two apply steps of a job-fair job (no package check before them): "Apply" on the job's
+ * details to the first step, then "Selanjutnya" to the second, each against a blank page push.
+ */
+async function applyRun(browser, origin, seed) {
+  const { context, page, cdp } = await openPage(browser, origin, { seed });
+  try {
+    await page.goto(new URL('job/details?id=104&event=true', origin).href);
+    const apply = page
+      .locator('[data-route="/job/details"]')
+      .getByRole('button', { name: 'Apply' });
+    await apply.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-route="/job/details"] button')].some(
+          (button) => button.textContent === 'Apply' && !button.disabled,
+        ),
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const one = await navigationCost(page, cdp, tap(page, await tapPoint(apply)), {
+      from: '/job/details',
+      route: '/job/details/apply-one',
+      withTabBar: false,
+    });
+    const next = page
+      .locator('[data-route="/job/details/apply-one"]')
+      .getByRole('button', { name: 'Selanjutnya' });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-route="/job/details/apply-one"] button')].some(
+          (button) => button.textContent === 'Selanjutnya' && !button.disabled,
+        ),
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    const two = await navigationCost(page, cdp, tap(page, await tapPoint(next)), {
+      from: '/job/details/apply-one',
+      route: '/job/details/apply-one/apply-two',
+      withTabBar: false,
+    });
+    return { one, two };
+  } finally {
+    await context.close();
+  }
+}
+
+async function applySection(browser, demoServer, seed) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await applyRun(browser, demoServer.url, seed));
+  const steps = [
+    ['"Apply" to the first apply step, main-thread', (run) => run.one.mainThreadMs],
+    ['"Selanjutnya" to the second apply step, main-thread', (run) => run.two.mainThreadMs],
+  ];
+  details.apply = {};
+  for (const [measure, pick] of steps) {
+    const measured = summary(runs.map(pick));
+    details.apply[measure] = measured;
+    blankPushRow('apply', measure, measured.median, TARGETS.applyPushRatio);
+  }
 }
 
 function printTable() {
@@ -1429,6 +1505,7 @@ async function main() {
   await section('sheet', () => sheetSection(browser, servers.sheetPage));
   await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
   await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
+  await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
 
   rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
   printTable();

@@ -79,8 +79,9 @@ export function routeReady({ route, withTabBar }) {
   const layer = document.querySelector(`[data-route="${route}"]`);
   if (layer === null || !layer.checkVisibility({ visibilityProperty: true })) return false;
   if (layer.childElementCount === 0) return false;
-  const loading = [...layer.querySelectorAll('[role="progressbar"]')].some((element) =>
-    element.checkVisibility({ visibilityProperty: true }),
+  // A step indicator is a determinate progress bar: only one without a value means loading.
+  const loading = [...layer.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(
+    (element) => element.checkVisibility({ visibilityProperty: true }),
   );
   if (loading) return false;
   if (withTabBar) {

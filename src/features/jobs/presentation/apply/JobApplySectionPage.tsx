@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
@@ -7,39 +6,14 @@ import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
-import { readableGrey } from '@/core/ui/theme/materialColors';
-import { APP_FONT_FAMILY } from '@/core/ui/theme/textStyles';
 import { ProfileHistorySection } from '@/features/common/presentation/cv/ProfileHistorySection';
 import { LanguageSection, SkillSection } from '@/features/common/presentation/cv/SkillSections';
-import { ApplyJobUseCase } from '@/features/jobs/domain/applyJobUseCase';
-import { GetCvTemplatesUseCase } from '@/features/jobs/domain/getCvTemplatesUseCase';
-import { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
-import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
 import { JobApplySkillsEntity } from '@/models/route/jobApplyRows';
-import { APPLY_JOB_TITLE, APPLY_STEP_COUNT } from './applyTexts';
+import { ApplyBody, ApplyHeader, newJobApplyViewModel } from './applyFrame';
 import { JobApplyActionButton } from './JobApplyActionButton';
 import { hasRequiredProfileData } from './jobApplyState';
-import { JobApplyViewModel } from './jobApplyViewModel';
-
-export const ApplyBody = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  padding: '16px 16px 24px',
-  fontFamily: APP_FONT_FAMILY,
-  '& > p': { margin: 0, fontSize: 13, color: readableGrey },
-  '& > section': {
-    border: '1px solid rgba(0, 0, 0, 0.08)',
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingBottom: 4,
-  },
-});
+import type { JobApplyViewModel } from './jobApplyViewModel';
 
 export interface JobApplySectionViewProps {
   readonly holder: JobApplyViewModel;
@@ -76,11 +50,7 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
 
   return (
     <AppScaffold
-      header={
-        <AppHeader
-          config={{ title: APPLY_JOB_TITLE, stepCount: APPLY_STEP_COUNT, currentStep: 0 }}
-        />
-      }
+      header={<ApplyHeader step={0} />}
       bottomBar={
         <JobApplyActionButton
           holder={holder}
@@ -145,12 +115,7 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
 
 export const JobApplySectionPage = holderPage(
   (get) => ({
-    holder: new JobApplyViewModel(
-      get(ProfileUseCase),
-      get(ApplyJobUseCase),
-      get(JobFairUseCase),
-      get(GetCvTemplatesUseCase),
-    ),
+    holder: newJobApplyViewModel(get),
     eventBus: get(AppEventBus),
   }),
   JobApplySectionView,

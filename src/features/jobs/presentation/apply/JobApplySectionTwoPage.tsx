@@ -4,20 +4,14 @@ import { DocumentPicker } from '@/core/device/documentPicker';
 import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { useToast } from '@/core/ui/toast/useToast';
 import { ResumeListSection } from '@/features/common/presentation/cv/ResumeListSection';
-import { ApplyJobUseCase } from '@/features/jobs/domain/applyJobUseCase';
-import { GetCvTemplatesUseCase } from '@/features/jobs/domain/getCvTemplatesUseCase';
-import { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
-import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
-import { APPLY_JOB_TITLE, APPLY_STEP_COUNT, APPLY_SUCCESS_TEXT } from './applyTexts';
+import { ApplyBody, ApplyHeader, newJobApplyViewModel, APPLY_SUCCESS_TEXT } from './applyFrame';
 import { JobApplyActionButton } from './JobApplyActionButton';
-import { ApplyBody } from './JobApplySectionPage';
 import { hasSelectedResume } from './jobApplyState';
-import { JobApplyViewModel } from './jobApplyViewModel';
+import type { JobApplyViewModel } from './jobApplyViewModel';
 
 export interface JobApplySectionTwoViewProps {
   readonly holder: JobApplyViewModel;
@@ -57,11 +51,7 @@ export function JobApplySectionTwoView({
   return (
     <PageStatusListener holder={holder}>
       <AppScaffold
-        header={
-          <AppHeader
-            config={{ title: APPLY_JOB_TITLE, stepCount: APPLY_STEP_COUNT, currentStep: 1 }}
-          />
-        }
+        header={<ApplyHeader step={1} />}
         bottomBar={
           <JobApplyActionButton
             holder={holder}
@@ -100,12 +90,7 @@ export function JobApplySectionTwoView({
 
 export const JobApplySectionTwoPage = holderPage(
   (get) => ({
-    holder: new JobApplyViewModel(
-      get(ProfileUseCase),
-      get(ApplyJobUseCase),
-      get(JobFairUseCase),
-      get(GetCvTemplatesUseCase),
-    ),
+    holder: newJobApplyViewModel(get),
     documentPicker: get(DocumentPicker),
   }),
   JobApplySectionTwoView,
