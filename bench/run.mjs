@@ -1079,10 +1079,12 @@ async function jobsSection(browser, demoServer, apiBase) {
   const longest = summary(runs.map((run) => run.longestTaskMs));
   const mounted = Math.max(...runs.map((run) => run.rowsMounted));
   const tapMs = summary(runs.map((run) => run.cardTap.mainThreadMs));
-  // The first page push the navigation section measured stands for a push of a light page.
-  const blankPush =
-    Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
-  details.jobs = { longest, mounted, cardTapMainThreadMs: tapMs, blankPushMainThreadMs: blankPush };
+  details.jobs = {
+    longest,
+    mounted,
+    cardTapMainThreadMs: tapMs,
+    blankPushMainThreadMs: lightPushMs(),
+  };
   addRow({
     section: 'jobs',
     measure: 'Jobs tab, 2 MB answer: longest main-thread task',
@@ -1107,9 +1109,14 @@ async function jobsSection(browser, demoServer, apiBase) {
   );
 }
 
-/** A push measured against the blank page push of the navigation section. */
+/** The first page push the navigation section measured stands for a push of a light page. */
+function lightPushMs() {
+  return Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
+}
+
+/** A push measured against the light page push of the navigation section. */
 function blankPushRow(section, measure, medianMs, limit) {
-  const blankPush = details.navigation?.push?.median ?? null;
+  const blankPush = lightPushMs();
   const ratio = blankPush === null || blankPush === 0 ? null : medianMs / blankPush;
   addRow({
     section,
