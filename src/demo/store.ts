@@ -15,7 +15,7 @@ export const DEMO_ACCOUNTS = {
     password: 'Rahasia123',
     name: 'Rizky Pratama',
   },
-  twoResumes: { email: 'dewi.lestari@demo.id', password: 'Rahasia123', name: 'Dewi Lestari' },
+  twoResumes: { email: 'lestari.dewi@demo.id', password: 'Rahasia123', name: 'Dewi Lestari' },
   noExperience: { email: 'rina.kusuma@demo.id', password: 'Rahasia123', name: 'Rina Kusuma' },
 } as const;
 

@@ -260,7 +260,7 @@ describe('uploads and deletes', () => {
     expect(seen[0]?.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(await seen[0]?.partNames).toEqual(['file']);
     expect(remote.fileParts).toEqual([['file', name]]);
-    expect(demoDb().resumes).toHaveLength(2);
+    expect(demoDb().resumes.filter((row) => row.user_id === 1)).toHaveLength(2);
   });
 
   it('a resume delete is a GET of /api/delete-resume/<id>', async () => {
@@ -271,7 +271,7 @@ describe('uploads and deletes', () => {
     expect(seen.map((r) => [r.method, r.path, r.search])).toEqual([
       ['GET', '/api/delete-resume/11', ''],
     ]);
-    expect(demoDb().resumes).toEqual([]);
+    expect(demoDb().resumes.filter((row) => row.user_id === 1)).toEqual([]);
   });
 
   it.each(['', '11/../user', '11?x=1', 'abc'])(
