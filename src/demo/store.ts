@@ -1,5 +1,5 @@
 import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
-import { packageRows, type TransactionRow } from './fixtures/membership';
+import { packageRows, seededTransactions, type TransactionRow } from './fixtures/membership';
 import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
 
 /** The e-mail code the demo back end accepts for every account (it sends no e-mail). */
@@ -448,7 +448,7 @@ function createDb(): DemoDb {
     applications: [],
     uploads: new Map(),
     savedJobs: new Map([[1, new Set([103])]]),
-    transactions: [],
+    transactions: seededTransactions(1),
     failingPaths: new Set(),
     nextId,
   };

@@ -117,7 +117,24 @@ function createInvoice(
   };
 }
 
+/** The back end's tabs: "paid" and "unpaid" by their status, "cancel" every other one. */
+function inStatusTab(row: TransactionRow, status: string): boolean {
+  const own = row.status.toLowerCase();
+  if (status === '') return true;
+  if (status === 'cancel') return own !== 'paid' && own !== 'unpaid';
+  return own === status;
+}
+
 export const membershipHandlers: RequestHandler[] = [
+  http.get(api('list-transaction'), ({ request }) => {
+    const account = authenticate(request);
+    if (isRefusal(account)) return account;
+    const status = new URL(request.url).searchParams.get('status') ?? '';
+    const rows = demoDb()
+      .transactions.filter((row) => row.user_id === account.id && inStatusTab(row, status))
+      .reverse();
+    return ok(FOUND, structuredClone(rows));
+  }),
   http.get(api('list-membership'), ({ request }) => {
     const account = authenticate(request);
     if (isRefusal(account)) return account;

@@ -9,6 +9,7 @@ import {
   PaymentInvoiceResponse,
   PaymentMethodResponse,
 } from '@/models/payment/payment';
+import { TransactionHistoryResponse } from '@/models/payment/transactionHistory';
 import { CheckMembershipPackageResponse } from '@/models/membership/checkPackage';
 import { SubscribeMembershipResponse } from '@/models/user/subscription';
 
@@ -49,6 +50,12 @@ export class MembershipRemoteDataSourceImpl implements MembershipRemoteDataSourc
         data: body,
         options: formUrlEncoded,
       },
+    );
+  }
+
+  getTransactions(status: string): Promise<TransactionHistoryResponse> {
+    return this.apiClient.getRequest(`api/list-transaction?status=${status}`, (json) =>
+      TransactionHistoryResponse.fromJsonInSlices(json),
     );
   }
 }

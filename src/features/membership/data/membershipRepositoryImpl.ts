@@ -14,6 +14,10 @@ import {
   type PaymentInvoiceEntity,
   type PaymentMethodEntity,
 } from '@/models/payment/payment';
+import {
+  toTransactionHistoryEntity,
+  type TransactionHistoryEntity,
+} from '@/models/payment/transactionHistory';
 import { CheckMembershipPackageEntity } from '@/models/membership/checkPackage';
 import {
   toSubscribeMembershipEntity,
@@ -64,6 +68,12 @@ export class MembershipRepositoryImpl implements MembershipRepository {
   createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>> {
     return guardRequest(async () =>
       ok(toPaymentInvoiceEntity(await this.membershipRemoteDataSource.createInvoice(body))),
+    );
+  }
+
+  getTransactions(status: string): Promise<Result<TransactionHistoryEntity>> {
+    return guardRequest(async () =>
+      ok(toTransactionHistoryEntity(await this.membershipRemoteDataSource.getTransactions(status))),
     );
   }
 }

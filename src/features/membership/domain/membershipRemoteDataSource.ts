@@ -4,6 +4,7 @@ import type {
   PaymentInvoiceResponse,
   PaymentMethodResponse,
 } from '@/models/payment/payment';
+import type { TransactionHistoryResponse } from '@/models/payment/transactionHistory';
 import type { CheckMembershipPackageResponse } from '@/models/membership/checkPackage';
 import type { SubscribeMembershipResponse } from '@/models/user/subscription';
 
@@ -18,6 +19,8 @@ export interface MembershipRemoteDataSource {
   getPaymentMethods(): Promise<PaymentMethodResponse>;
   checkPackageMembership(): Promise<CheckMembershipPackageResponse>;
   createInvoice(body: CreateInvoiceBody): Promise<PaymentInvoiceResponse>;
+  /** `status` is one of the fixed tab statuses ("", "unpaid", "paid", "cancel"). */
+  getTransactions(status: string): Promise<TransactionHistoryResponse>;
 }
 
 export const MembershipRemoteDataSourceToken = createToken<MembershipRemoteDataSource>(

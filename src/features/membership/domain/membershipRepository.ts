@@ -5,6 +5,7 @@ import type {
   PaymentInvoiceEntity,
   PaymentMethodEntity,
 } from '@/models/payment/payment';
+import type { TransactionHistoryEntity } from '@/models/payment/transactionHistory';
 import type { CheckMembershipPackageEntity } from '@/models/membership/checkPackage';
 import type { SubscribeMembershipEntity } from '@/models/user/subscription';
 import type { CreateInvoiceBody } from './membershipRemoteDataSource';
@@ -20,6 +21,8 @@ export interface MembershipRepository {
   checkPackageMembership(): Promise<Result<CheckMembershipPackageEntity>>;
   /** An answer without "data" is the empty invoice. */
   createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>>;
+  /** The user's transactions with one payment status ("" for all), in answer order. */
+  getTransactions(status: string): Promise<Result<TransactionHistoryEntity>>;
 }
 
 export const MembershipRepositoryToken = createToken<MembershipRepository>('MembershipRepository');

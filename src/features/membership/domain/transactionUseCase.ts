@@ -6,8 +6,9 @@ import type {
   PaymentInvoiceEntity,
   PaymentMethodEntity,
 } from '@/models/payment/payment';
+import type { TransactionHistoryEntity } from '@/models/payment/transactionHistory';
 
-/** Prices an item, lists the ways to pay and creates the invoice. */
+/** Prices an item, lists the ways to pay, creates the invoice and lists past transactions. */
 export class TransactionUseCase {
   constructor(readonly membershipRepository: MembershipRepository) {}
 
@@ -21,5 +22,9 @@ export class TransactionUseCase {
 
   createInvoice(body: CreateInvoiceBody): Promise<Result<PaymentInvoiceEntity>> {
     return this.membershipRepository.createInvoice(body);
+  }
+
+  getTransactions(status: string): Promise<Result<TransactionHistoryEntity>> {
+    return this.membershipRepository.getTransactions(status);
   }
 }

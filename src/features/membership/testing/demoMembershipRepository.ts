@@ -12,6 +12,8 @@ export interface SeenRequest {
   readonly method: string;
   /** The path without the origin, e.g. "/api/detail-transaction/2". */
   readonly path: string;
+  /** The query with its "?", or "" when there is none. */
+  readonly search: string;
   readonly contentType: string | null;
   body: string;
 }
@@ -38,6 +40,7 @@ export function demoMembershipRepository(accessToken: string) {
     const entry: SeenRequest = {
       method: request.method,
       path: new URL(request.url).pathname,
+      search: new URL(request.url).search,
       contentType: request.headers.get('content-type'),
       body: '',
     };
