@@ -7,6 +7,7 @@ import {
   paymentChannels,
   PPN_RATE,
   rupiahText,
+  transactionTime,
   type PackageRow,
   type TransactionRow,
 } from '../fixtures/membership';
@@ -41,7 +42,7 @@ function detailRows(item: PackageRow, fee: number) {
 }
 
 function stamp(date: Date): string {
-  return `${writeLocalDateTime(date, 'T')}.000000Z`;
+  return `${writeLocalDateTime(date, 'T').slice(0, 19)}.000000Z`;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -75,8 +76,8 @@ function createInvoice(
     biaya_ppn: String(amounts.ppn),
     total_amount: String(amounts.total),
     transaction_type: 'membership',
-    transaction_date: writeLocalDateTime(now, ' '),
-    expired_at: writeLocalDateTime(new Date(now.getTime() + DAY), ' '),
+    transaction_date: transactionTime(now),
+    expired_at: transactionTime(new Date(now.getTime() + DAY)),
     status: 'unpaid',
     membership: {
       id: item.id,

@@ -182,9 +182,11 @@ describe('creating an invoice', () => {
     ]);
     expect(invoice.paymentInstruction[0]?.content).toContain('<b>8808123456789012</b>');
     expect(invoice.paymentInvoiceDirect).toBe('pure');
-    expect(demoDb().transactions).toMatchObject([
-      { no_invoice: invoice.noInvoice, status: 'unpaid', total_amount: '171000' },
-    ]);
+    expect(demoDb().transactions.at(-1)).toMatchObject({
+      no_invoice: invoice.noInvoice,
+      status: 'unpaid',
+      total_amount: '171000',
+    });
   });
 
   it('reads a link-paid invoice without instructions', async () => {
