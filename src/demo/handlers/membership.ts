@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { writeLocalDateTime } from '@/models/support/dateText';
 import {
   instructionRows,
+  membershipOfRow,
   packageRows,
   PAYMENT_LINK_BASE,
   paymentChannels,
@@ -79,17 +80,7 @@ function createInvoice(
     transaction_date: transactionTime(now),
     expired_at: transactionTime(new Date(now.getTime() + DAY)),
     status: 'unpaid',
-    membership: {
-      id: item.id,
-      type: item.type,
-      quota_test: item.quota_test,
-      price: item.price,
-      status: item.status,
-      description: item.description,
-      detail: item.description,
-      created_at: item.created_at,
-      updated_at: item.updated_at,
-    },
+    membership: membershipOfRow(item),
     payment_method: channel.row.name,
     payment: {
       id: db.nextId(),
