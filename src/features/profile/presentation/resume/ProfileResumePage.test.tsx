@@ -31,7 +31,7 @@ const rowTexts = () =>
 // One toast shows at a time: the last test's must not hide this one's.
 afterEach(() => {
   const toast = currentToast();
-  if (toast !== undefined) dismissToast(toast.id);
+  if (toast !== undefined) act(() => dismissToast(toast.id));
 });
 
 describe('the resume page', () => {
