@@ -52,6 +52,8 @@ async function openApplyFromDetails(page: Page, location: string) {
   await eventually(() => apply.isEnabled(), '"Apply" enabled');
   await apply.click();
   await waitForPath(page, '/job/details/apply-one');
+  // The package check's toast would hold back the next toast for its five seconds: tapped away.
+  if (!location.includes('event=true')) await page.getByRole('status').click();
   return view(page, 'Job Apply Section Page');
 }
 
