@@ -118,8 +118,11 @@ describe('clearStoredEmailOnOldBuild', () => {
     ['7', 'a@b.test', ''],
     ['13', 'a@b.test', ''],
     ['14', 'a@b.test', 'a@b.test'],
-    ['not a number', 'a@b.test', 'a@b.test'],
-  ])('with build %s turns %s into %j', async (buildNumber, email, expected) => {
+    ['not a number', 'a@b.test', ''],
+    ['', 'a@b.test', ''],
+    ['14.1', 'a@b.test', ''],
+    [' 20 ', 'a@b.test', 'a@b.test'],
+  ])('with build %j turns %s into %j', async (buildNumber, email, expected) => {
     const masterData = newMasterData();
     masterData.setEmail(email);
     await clearStoredEmailOnOldBuild(masterData, () =>
@@ -128,4 +131,17 @@ describe('clearStoredEmailOnOldBuild', () => {
     expect(masterData.state.email).toBe(expected);
     masterData.close();
   });
+
+  it.each(['7', 'not a number', '14'])(
+    'writes nothing without a stored e-mail (build %j)',
+    async (buildNumber) => {
+      const masterData = newMasterData();
+      const before = masterData.state;
+      await clearStoredEmailOnOldBuild(masterData, () =>
+        Promise.resolve({ version: '1.0.0', buildNumber }),
+      );
+      expect(masterData.state).toBe(before);
+      masterData.close();
+    },
+  );
 });
