@@ -67,6 +67,8 @@ export interface AppNavigator {
   goToNotification(): void;
   /** Opens the jobs of one job-fair company above the current page. */
   openJobFairCompanyJobs(companyId: number): void;
+  /** Fetches the code of the pages these nodes show, so that opening one waits for no download. */
+  preloadPages(nodes: readonly RouteNode[]): void;
   /** Opens the in-app web page; does not wait for it to close. */
   openWebView(title: string, url: string): void;
   /**

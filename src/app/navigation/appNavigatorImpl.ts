@@ -15,6 +15,7 @@ import type {
   RouteFilter,
   RouteTarget,
 } from './appNavigator';
+import { preloadPages } from '@/app/routes/preloadPages';
 import { getAppRouter } from './appRouterRegistry';
 import type { StackRouter } from './stackRouter';
 
@@ -98,6 +99,10 @@ export class AppNavigatorImpl implements AppNavigator {
 
   openJobFairCompanyJobs(companyId: number): void {
     void this.pushRoute(RouteNodes.jobsFair, { id: String(companyId) });
+  }
+
+  preloadPages(nodes: readonly RouteNode[]): void {
+    preloadPages(nodes);
   }
 
   openWebView(title: string, url: string): void {

@@ -81,6 +81,7 @@ export class RecordingNavigator implements AppNavigator {
   openJobFairCompanyJobs(): void {
     this.record('openJobFairCompanyJobs');
   }
+  preloadPages(): void {}
   openWebView(title: string, url: string): void {
     this.record('openWebView', title, { url });
   }
