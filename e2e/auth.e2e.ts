@@ -203,7 +203,10 @@ test('the code page counts down from 02:00 and offers a new code when it runs ou
 
 test('three fast taps on "Resend Otp" send one request; a tap after the answer sends another', async () => {
   const { page, requests } = await openCodePageOnClock();
-  await page.clock.runFor(121_000);
+  // The address changes before the page's code has loaded, and the countdown starts only once
+  // the page shows: a clock moved on before then would leave it at 02:00.
+  await page.getByTestId('otp-countdown').filter({ hasNotText: '02:00' }).waitFor();
+  await page.clock.runFor(120_000);
   const resend = page.getByRole('button', { name: 'Resend Otp' });
   const resends = () => apiPaths(requests).filter((path) => path === 'resend-otp').length;
 
