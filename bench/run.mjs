@@ -584,6 +584,7 @@ async function navigationRun(browser, origin, seed) {
     await settle(page, '/home', true);
     const jobsTab = await tapPoint(tabButton(page, /Loker|Jobs/));
     const homeTab = await tapPoint(tabButton(page, /Beranda|Home/));
+    const profileTab = await tapPoint(tabButton(page, /Profil|Profile/));
     const result = {};
     // The same window around a tap on nothing: what the bench itself and an idle page cost.
     result.floor = await navigationCost(page, cdp, tap(page, { x: 195, y: 6 }), {
@@ -601,6 +602,14 @@ async function navigationRun(browser, origin, seed) {
       route: '/home',
       withTabBar: true,
     });
+    // The profile's first visit waits for its six answers before it counts as settled.
+    result.profileFirst = await navigationCost(page, cdp, tap(page, profileTab), {
+      from: '/home',
+      route: '/profile',
+      withTabBar: true,
+    });
+    await tabButton(page, /Beranda|Home/).click();
+    await settle(page, '/home', true);
     // Every push whose control is on screen gets its own row; a page that lands adds one.
     result.pushes = {};
     for (const candidate of pushCandidates) {
@@ -653,6 +662,7 @@ async function navigationSection(browser, demoServer, signedInSeed) {
     floor,
     tabFirst: pick((run) => run.tabFirst),
     tabReturn: pick((run) => run.tabReturn),
+    profileFirst: pick((run) => run.profileFirst),
     pushes: Object.fromEntries(
       pushNames.map((name) => [
         name,
@@ -687,6 +697,18 @@ async function navigationSection(browser, demoServer, signedInSeed) {
     note: 'baseline: idle floor of the same settle window',
   });
   row('Tab switch, return (jobs -> home), main-thread', details.navigation.tabReturn);
+  const profileFirst = details.navigation.profileFirst.mainThreadMs.median;
+  const tabFirst = details.navigation.tabFirst.mainThreadMs.median;
+  addRow({
+    section: 'navigation',
+    measure: 'Tab switch, first visit (home -> profile, six answers), main-thread',
+    value: profileFirst,
+    unit: 'ms',
+    baseline: tabFirst,
+    target: '<= 1.5x baseline',
+    met: profileFirst === null || tabFirst === null ? null : profileFirst <= 1.5 * tabFirst,
+    note: 'baseline: first visit of the jobs tab',
+  });
   for (const name of pushNames) {
     const measured = details.navigation.pushes[name];
     row(`Page push (${name}), main-thread`, measured.push);

@@ -25,6 +25,8 @@ export const DEMO_AWAITING_PAYMENT_SESSION_TOKEN = 'demo-session-rizky-pratama';
 /** Sessions for applying: a full CV with two resumes, and a CV without any experience. */
 export const DEMO_TWO_RESUMES_SESSION_TOKEN = 'demo-session-dewi-lestari';
 export const DEMO_NO_EXPERIENCE_SESSION_TOKEN = 'demo-session-rina-kusuma';
+/** The free account without a photo or CV rows, for the browser tests of a new profile. */
+export const DEMO_FREE_SESSION_TOKEN = 'demo-session-budi-santoso';
 
 /** A session of the verified demo account that exists from the start (browser tests pre-seed it). */
 export const DEMO_SESSION_TOKEN =
@@ -366,6 +368,7 @@ function createDb(): DemoDb {
       [DEMO_AWAITING_PAYMENT_SESSION_TOKEN, 4],
       [DEMO_TWO_RESUMES_SESSION_TOKEN, 5],
       [DEMO_NO_EXPERIENCE_SESSION_TOKEN, 6],
+      [DEMO_FREE_SESSION_TOKEN, 2],
     ]),
     confirmedResets: new Set(),
     resumes: [
