@@ -48,6 +48,38 @@ export const STORAGE_PREFIX = {
   preferences: 'CapacitorStorage.',
 } as const;
 
+/** Page options that start signed in with a demo session token of the demo back end. */
+export function signedInAs(token: string, locale?: string): NewPageOptions {
+  return {
+    ...(locale === undefined ? {} : { locale }),
+    storage: { secure: { token: storedToken(token) }, preferences: { first_run: 'false' } },
+  };
+}
+
+/** Queues a small square picture as the next gallery pick of the demo device. */
+export async function queueGalleryPicture(page: Page, name: string, colour: string): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined,
+  );
+  await page.evaluate(
+    async ({ name, colour }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = colour;
+        context.fillRect(0, 0, 64, 64);
+      }
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+      const demo = (window as unknown as { __demo: { gallery: { next(file: File): void } } })
+        .__demo;
+      demo.gallery.next(new File([blob ?? new Blob()], name, { type: 'image/png' }));
+    },
+    { name, colour },
+  );
+}
+
 /** The stored form of a session token. */
 export function storedToken(accessToken: string, loginEnum = 'byEmail'): string {
   return JSON.stringify({ accessToken, refreshToken: null, loginEnum });

@@ -12,17 +12,11 @@ import {
   eventually,
   newPage,
   seriousViolations,
-  storedToken,
+  signedInAs,
   test,
   waitForPath,
   type RecordedRequest,
 } from './harness';
-
-function signedInAs(token: string) {
-  return {
-    storage: { secure: { token: storedToken(token) }, preferences: { first_run: 'false' } },
-  };
-}
 
 const guest = { storage: { preferences: { first_run: 'false' } } };
 

@@ -6,18 +6,12 @@ import {
   appUrl,
   eventually,
   newPage,
+  queueGalleryPicture,
   seriousViolations,
-  storedToken,
+  signedInAs,
   test,
   waitForPath,
 } from './harness';
-
-function signedInAs(token: string, locale = 'id-ID') {
-  return {
-    locale,
-    storage: { secure: { token: storedToken(token) }, preferences: { first_run: 'false' } },
-  };
-}
 
 const profileView = (page: Page) => page.locator('[data-view-key="Profile Page"]');
 
@@ -29,22 +23,6 @@ const CV_READS = [
   'api/list-language',
   'api/list-resume',
 ];
-
-async function queueGalleryPicture(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2e86c1';
-      context.fillRect(0, 0, 64, 64);
-    }
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    const demo = (window as unknown as { __demo: { gallery: { next(file: File): void } } }).__demo;
-    demo.gallery.next(new File([blob ?? new Blob()], 'foto.png', { type: 'image/png' }));
-  });
-}
 
 test("the alumna's complete profile: badge, plan, filled sections and a new photo", async () => {
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
@@ -74,7 +52,7 @@ test("the alumna's complete profile: badge, plan, filled sections and a new phot
   assert.deepEqual([...reads()].sort(), [...CV_READS].sort());
 
   const oldPhoto = await profile.getByRole('img', { name: 'Foto profil' }).getAttribute('src');
-  await queueGalleryPicture(page);
+  await queueGalleryPicture(page, 'foto.png', '#2e86c1');
   await profile.getByRole('button', { name: 'Ubah foto profil' }).click();
   // The demo back end refuses an upload without its "profile_picture" part.
   await page.getByText('Berhasil mengubah foto profil').waitFor();

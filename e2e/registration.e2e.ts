@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REGISTRATION_PART_ORDER } from '../src/features/auth/testing/registrationParts';
-import { DEMO_OTP, apiUrl, appUrl, newPage, test, waitForPath } from './harness';
+import {
+  DEMO_OTP,
+  apiUrl,
+  appUrl,
+  newPage,
+  queueGalleryPicture,
+  test,
+  waitForPath,
+} from './harness';
 
 const returningUser = { storage: { preferences: { first_run: 'false' } } };
 
@@ -48,22 +56,7 @@ async function takeIdCardPhoto(page: Page): Promise<void> {
 }
 
 async function pickProfilePhoto(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __demo?: { gallery?: unknown } }).__demo?.gallery !== undefined,
-  );
-  await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#c0392b';
-      context.fillRect(0, 0, 64, 64);
-    }
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    const demo = (window as unknown as { __demo: { gallery: { next(file: File): void } } }).__demo;
-    demo.gallery.next(new File([blob ?? new Blob()], 'avatar.png', { type: 'image/png' }));
-  });
+  await queueGalleryPicture(page, 'avatar.png', '#c0392b');
   await page.getByRole('button', { name: 'Foto Profil' }).click();
   await view(page, 'Auth Register Bio Page').locator('img').nth(1).waitFor();
 }
