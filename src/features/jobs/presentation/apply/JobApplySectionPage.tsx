@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
@@ -6,13 +6,14 @@ import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { ProfileHistorySection } from '@/features/common/presentation/cv/ProfileHistorySection';
 import { LanguageSection, SkillSection } from '@/features/common/presentation/cv/SkillSections';
 import { JobApplySkillsEntity } from '@/models/route/jobApplyRows';
 import { ApplyBody, ApplyHeader, newJobApplyViewModel } from './applyFrame';
 import { JobApplyActionButton } from './JobApplyActionButton';
-import { hasRequiredProfileData } from './jobApplyState';
+import { hasRequiredProfileData, type JobApplyState } from './jobApplyState';
 import type { JobApplyViewModel } from './jobApplyViewModel';
 
 export interface JobApplySectionViewProps {
@@ -22,6 +23,11 @@ export interface JobApplySectionViewProps {
   readonly isJobFair: boolean;
 }
 
+const selectEducations = (state: JobApplyState) => state.educationList;
+const selectExperiences = (state: JobApplyState) => state.experienceList;
+const selectSkills = (state: JobApplyState) => state.skillsList;
+const selectLanguages = (state: JobApplyState) => state.languageList;
+
 /** The first apply step: the profile data that goes with the application. */
 export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobApplySectionViewProps) {
   const navigator = useAppNavigator();
@@ -30,10 +36,15 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
   // The add pages open at a location of their own, whose query carries no job id: the page keeps
   // the id it was opened with.
   const jobId = useRef(id).current;
-  const state = useHolderState(holder);
+  const educationList = useHolderState(holder, selectEducations);
+  const experienceList = useHolderState(holder, selectExperiences);
+  const skillsList = useHolderState(holder, selectSkills);
+  const languageList = useHolderState(holder, selectLanguages);
 
   useHolderStart(holder, (vm) => void vm.initialize(isJobFair, jobId, true));
   useEffect(() => masterData.setJobId(jobId));
+  // "Selanjutnya" leads to the second step: its code is fetched while the user reads.
+  useEffect(() => whenIdle(() => void import('./JobApplySectionTwoPage')), []);
 
   useEffect(() => {
     const onAppEvent: AppEventListener = (action) => {
@@ -44,9 +55,32 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
     return () => eventBus.removeListener(onAppEvent);
   }, [eventBus, holder, masterData]);
 
-  const event = state.isJobEvent;
-  const skillsTitle = l10n.t('Keahlian', 'Skills');
-  const languageTitle = l10n.t('Bahasa', 'Language');
+  // Made once, so the memoised sections re-render only for their own rows; the job-fair flag is
+  // read at the tap.
+  const actions = useMemo(() => {
+    const event = () => ({ event: holder.state.isJobEvent });
+    const skillsTitle = l10n.t('Keahlian', 'Skills');
+    const languageTitle = l10n.t('Bahasa', 'Language');
+    return {
+      addEducation: () => navigator.openApplyAddEducation(event()),
+      listEducations: () => void navigator.pushRoute(RouteNodes.jobEducationList),
+      addExperience: () => navigator.openApplyAddExperience(event()),
+      listExperiences: () => void navigator.pushRoute(RouteNodes.jobExperienceList),
+      addSkill: () =>
+        navigator.openApplyAddSkills(new JobApplySkillsEntity({ title: skillsTitle }), event()),
+      listSkills: () =>
+        void navigator.pushRoute(RouteNodes.jobLanguageSkillList, { title: skillsTitle }),
+      addLanguage: () =>
+        navigator.openApplyAddLanguage(new JobApplySkillsEntity({ title: languageTitle }), event()),
+      listLanguages: () =>
+        void navigator.pushRoute(RouteNodes.jobSkillList, { title: languageTitle }),
+      next: () =>
+        void navigator.pushRoute(RouteNodes.jobApplyTwo, {
+          id: masterData.state.jobId,
+          event: String(holder.state.isJobEvent),
+        }),
+    };
+  }, [holder, l10n, masterData, navigator]);
 
   return (
     <AppScaffold
@@ -56,12 +90,7 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
           holder={holder}
           label={l10n.t('Selanjutnya', 'Next')}
           enabledWhen={hasRequiredProfileData}
-          onPressed={() =>
-            void navigator.pushRoute(RouteNodes.jobApplyTwo, {
-              id: masterData.state.jobId,
-              event: String(holder.state.isJobEvent),
-            })
-          }
+          onPressed={actions.next}
         />
       }
     >
@@ -74,39 +103,29 @@ export function JobApplySectionView({ holder, eventBus, id, isJobFair }: JobAppl
         </p>
         <ProfileHistorySection
           title={l10n.t('Pendidikan', 'Education')}
-          rows={state.educationList}
+          rows={educationList}
           highlight
-          onAdd={() => navigator.openApplyAddEducation({ event })}
-          onList={() => void navigator.pushRoute(RouteNodes.jobEducationList)}
+          onAdd={actions.addEducation}
+          onList={actions.listEducations}
         />
         <ProfileHistorySection
           title={l10n.t('Pengalaman', 'Experience')}
-          rows={state.experienceList}
+          rows={experienceList}
           highlight
-          onAdd={() => navigator.openApplyAddExperience({ event })}
-          onList={() => void navigator.pushRoute(RouteNodes.jobExperienceList)}
+          onAdd={actions.addExperience}
+          onList={actions.listExperiences}
         />
         <SkillSection
-          rows={state.skillsList}
+          rows={skillsList}
           highlight
-          onAdd={() =>
-            navigator.openApplyAddSkills(new JobApplySkillsEntity({ title: skillsTitle }), {
-              event,
-            })
-          }
-          onList={() =>
-            void navigator.pushRoute(RouteNodes.jobLanguageSkillList, { title: skillsTitle })
-          }
+          onAdd={actions.addSkill}
+          onList={actions.listSkills}
         />
         <LanguageSection
-          rows={state.languageList}
+          rows={languageList}
           highlight
-          onAdd={() =>
-            navigator.openApplyAddLanguage(new JobApplySkillsEntity({ title: languageTitle }), {
-              event,
-            })
-          }
-          onList={() => void navigator.pushRoute(RouteNodes.jobSkillList, { title: languageTitle })}
+          onAdd={actions.addLanguage}
+          onList={actions.listLanguages}
         />
       </ApplyBody>
     </AppScaffold>

@@ -10,7 +10,7 @@ import { useToast } from '@/core/ui/toast/useToast';
 import { ResumeListSection } from '@/features/common/presentation/cv/ResumeListSection';
 import { ApplyBody, ApplyHeader, newJobApplyViewModel, APPLY_SUCCESS_TEXT } from './applyFrame';
 import { JobApplyActionButton } from './JobApplyActionButton';
-import { hasSelectedResume } from './jobApplyState';
+import { hasSelectedResume, type JobApplyState } from './jobApplyState';
 import type { JobApplyViewModel } from './jobApplyViewModel';
 
 export interface JobApplySectionTwoViewProps {
@@ -19,6 +19,9 @@ export interface JobApplySectionTwoViewProps {
   readonly id: string;
   readonly isJobFair: boolean;
 }
+
+const selectResumes = (state: JobApplyState) => state.chooseResumeList;
+const selectProducts = (state: JobApplyState) => state.productCvList;
 
 /** The second apply step: the resume that goes with the application, and submitting it. */
 export function JobApplySectionTwoView({
@@ -30,7 +33,8 @@ export function JobApplySectionTwoView({
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const { showSuccessToast } = useToast();
-  const state = useHolderState(holder);
+  const resumes = useHolderState(holder, selectResumes);
+  const products = useHolderState(holder, selectProducts);
 
   useHolderStart(holder, (vm) => void vm.initialize(isJobFair, id, false));
 
@@ -69,8 +73,8 @@ export function JobApplySectionTwoView({
                 'Silahkan sertakan resume terbaru anda',
                 'Please include your latest resume',
               )}
-              rows={state.chooseResumeList}
-              products={state.productCvList}
+              rows={resumes}
+              products={products}
               documentPicker={documentPicker}
               onFilePicked={(file) => void holder.uploadResume(file)}
               onPickCancelled={() => holder.setPickingStatus(false)}
