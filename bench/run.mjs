@@ -47,6 +47,7 @@ const TARGETS = {
   sheetKeystrokeRatio: 1.2,
   jobsTaskMs: 50,
   jobsRows: 60,
+  notificationRows: 60,
   detailsPushRatio: 1.2,
   instructionsTaskMs: 50,
   homeRatio: 1.3,
@@ -1131,6 +1132,54 @@ async function jobsSection(browser, demoServer, apiBase) {
   );
 }
 
+/** The notification page over an answer of 1,000 messages: the rows it mounts. */
+async function notificationsRun(browser, origin, apiBase, seed, answer) {
+  const { context, page } = await openPage(browser, origin, { seed });
+  try {
+    await page.route(`${apiBase}api/list-notification`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: answer,
+      }),
+    );
+    await page.goto(new URL('home/notification', origin).href);
+    const rows = page.locator('[data-route="/home/notification"] article');
+    await rows.first().waitFor({ timeout: 60_000 });
+    await waitForQuiet(page, 0, 1000, 30_000);
+    return { rowsMounted: await rows.count() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function notificationsSection(browser, demoServer, apiBase, seed) {
+  const data = Array.from({ length: 1000 }, (_, index) => ({
+    id: `n-${index}`,
+    user_id: 1,
+    title: `Pemberitahuan ${index + 1}`,
+    message: 'Lamaran Anda untuk posisi Frontend Developer telah dilihat oleh perusahaan.',
+    is_read: index % 3 === 0,
+    created_at: '2024-03-05T14:20:00.000000Z',
+    updated_at: '2024-03-05T14:20:00.000000Z',
+  }));
+  const answer = JSON.stringify({ status: 'success', message: 'Data ditemukan', data });
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await notificationsRun(browser, demoServer.url, apiBase, seed, answer));
+  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  details.notifications = { mounted };
+  addRow({
+    section: 'notifications',
+    measure: 'Notification page, 1,000 messages: rows mounted',
+    value: mounted,
+    unit: '',
+    target: `<= ${TARGETS.notificationRows}`,
+    met: mounted <= TARGETS.notificationRows,
+  });
+}
+
 /** The first page push the navigation section measured stands for a push of a light page. */
 function lightPushMs() {
   return Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
@@ -1533,6 +1582,9 @@ async function main() {
   );
   await section('sheet', () => sheetSection(browser, servers.sheetPage));
   await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
+  await section('notifications', () =>
+    notificationsSection(browser, servers.demoApp, api.url, signedInSeed),
+  );
   await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
   await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
 

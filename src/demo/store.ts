@@ -1,5 +1,7 @@
 import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
 import { packageRows, seededTransactions, type TransactionRow } from './fixtures/membership';
+import { campaignRow } from './fixtures/news';
+import { seededNotifications } from './fixtures/notifications';
 import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
 
 /** The e-mail code the demo back end accepts for every account (it sends no e-mail). */
@@ -128,6 +130,10 @@ export interface DemoDb {
   transactions: TransactionRow[];
   /** API paths ("registrasi-jobfair") that answer with a server error until the store is reset */
   failingPaths: Set<string>;
+  /** account id → its messages in list order */
+  notifications: Map<number, unknown[]>;
+  /** What "api/get-banner" answers as "data"; undefined leaves the key out. */
+  campaign: unknown;
   /** Every id handed out by the store comes from here, so ids never repeat within a run. */
   nextId: () => number;
 }
@@ -453,6 +459,8 @@ function createDb(): DemoDb {
     savedJobs: new Map([[1, new Set([103])]]),
     transactions: seededTransactions(1),
     failingPaths: new Set(),
+    notifications: new Map([[1, seededNotifications(1)]]),
+    campaign: { ...campaignRow },
     nextId,
   };
 }

@@ -1,6 +1,6 @@
 import { listAnswer, type ListAnswer } from '../common/envelope';
 import { PaymentInstructionEntity } from '../route/paymentInvoice';
-import { parseServerDateTime, tryParseDate } from '../support/parsing';
+import { tryParseDate, tryParseServerDateTime } from '../support/parsing';
 import { defineValue } from '../value/defineValue';
 import { f } from '../value/fields';
 import { PaymentInstructionResponse, toPaymentInstructionEntity } from './payment';
@@ -124,13 +124,7 @@ export class TransactionHistoryEntity extends defineValue('TransactionHistoryEnt
 const transactionDate = (text: string | null) => tryParseDate(text ?? '', TRANSACTION_DATE) ?? null;
 
 // One unreadable timestamp must not cost the user the whole tab: the row just shows no date.
-function serverDateOrNull(text: string | null): Date | null {
-  try {
-    return parseServerDateTime(text ?? '');
-  } catch {
-    return null;
-  }
-}
+const serverDateOrNull = tryParseServerDateTime;
 
 export function toTransactionMembershipEntity(
   row: TransactionMembershipResponse,

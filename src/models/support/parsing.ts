@@ -27,6 +27,15 @@ export function parseServerDateTime(text: string): Date {
   return parseDateOrThrow(text.slice(0, 19), SERVER_TIMESTAMP);
 }
 
+/** Like `parseServerDateTime`, but a missing, short or unreadable text gives no date. */
+export function tryParseServerDateTime(text: string | null | undefined): Date | null {
+  try {
+    return parseServerDateTime(text ?? '');
+  } catch {
+    return null;
+  }
+}
+
 /** Each blank-separated word with an upper-case first letter and lower-case rest; runs of blanks survive. */
 export function capitalizeWords(text: string): string {
   if (text === '') return text;

@@ -4,6 +4,7 @@ import type { CommonRemoteDataSource } from '@/features/common/domain/commonRemo
 import { CampaignResponse } from '@/models/jobs/campaign';
 import { ProductCvResponse } from '@/models/common/productCv';
 import { NewsResponse } from '@/models/jobs/news';
+import { NotificationResponse } from '@/models/jobs/notification';
 import {
   CityResponse,
   DistrictResponse,
@@ -42,6 +43,12 @@ export class CommonRemoteDataSourceImpl implements CommonRemoteDataSource {
 
   getBanner(): Promise<CampaignResponse> {
     return this.apiClient.getRequest('api/get-banner', (json) => CampaignResponse.fromJson(json));
+  }
+
+  getNotifications(): Promise<NotificationResponse> {
+    return this.apiClient.getRequest('api/list-notification', (json) =>
+      NotificationResponse.fromJson(json),
+    );
   }
 
   getCvTemplates(): Promise<ProductCvResponse> {

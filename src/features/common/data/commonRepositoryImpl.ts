@@ -8,6 +8,7 @@ import type { ListAnswer } from '@/models/common/envelope';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import { toProductCv, type ProductCv } from '@/models/common/productCv';
 import type { News } from '@/models/jobs/news';
+import type { NotificationEntity } from '@/models/jobs/notification';
 import {
   cityToAdministrativeEntity,
   districtToAdministrativeEntity,
@@ -69,6 +70,12 @@ export class CommonRepositoryImpl implements CommonRepository {
 
   getBanner(): Promise<Result<CampaignDataEntity>> {
     return guardRequest(async () => ok((await this.commonRemoteDataSource.getBanner()).toEntity()));
+  }
+
+  getNotifications(): Promise<Result<NotificationEntity>> {
+    return guardRequest(async () =>
+      ok((await this.commonRemoteDataSource.getNotifications()).toEntity()),
+    );
   }
 
   getCvTemplates(): Promise<Result<readonly ProductCv[]>> {

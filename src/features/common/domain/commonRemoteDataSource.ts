@@ -2,6 +2,7 @@ import { createToken } from '@/core/di/serviceLocator';
 import type { CampaignResponse } from '@/models/jobs/campaign';
 import type { ProductCvResponse } from '@/models/common/productCv';
 import type { NewsResponse } from '@/models/jobs/news';
+import type { NotificationResponse } from '@/models/jobs/notification';
 import type {
   CityResponse,
   DistrictResponse,
@@ -16,6 +17,7 @@ export interface CommonRemoteDataSource {
   getVillages(districtCode: string): Promise<VillageResponse>;
   getNews(): Promise<NewsResponse>;
   getBanner(): Promise<CampaignResponse>;
+  getNotifications(): Promise<NotificationResponse>;
   getCvTemplates(): Promise<ProductCvResponse>;
 }
 

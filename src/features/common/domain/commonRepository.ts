@@ -3,6 +3,7 @@ import type { Result } from '@/core/network/result';
 import type { CampaignDataEntity } from '@/models/jobs/campaign';
 import type { ProductCv } from '@/models/common/productCv';
 import type { News } from '@/models/jobs/news';
+import type { NotificationEntity } from '@/models/jobs/notification';
 import type { AddressAdministrativeEntity } from '@/models/user/region';
 
 export type RegionList = readonly AddressAdministrativeEntity[];
@@ -16,6 +17,7 @@ export interface CommonRepository {
   searchRegions(query: string, list: RegionList): RegionList;
   getNews(): Promise<Result<readonly News[]>>;
   getBanner(): Promise<Result<CampaignDataEntity>>;
+  getNotifications(): Promise<Result<NotificationEntity>>;
   /** An answer without a template list is a failure; an empty list is not. */
   getCvTemplates(): Promise<Result<readonly ProductCv[]>>;
 }

@@ -42,6 +42,9 @@ class FakeRegions implements CommonRepository {
   getBanner(): never {
     throw new Error('not a region call');
   }
+  getNotifications(): never {
+    throw new Error('not a region call');
+  }
   getCvTemplates(): never {
     throw new Error('not a region call');
   }
