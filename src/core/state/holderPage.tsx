@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { Suspense, useRef, type ComponentType } from 'react';
 import type { Lookup } from '@/core/di/serviceLocator';
 import type { Closable } from './stateHolder';
 import { useLeaveEffect } from './useLeaveEffect';
@@ -44,7 +44,13 @@ export function holderPageComponent<P extends object, S extends PageServices>(
     const services = made.current;
     useLeaveEffect(() => services.holder.close());
     const View = page.view;
-    return <View {...props} {...services} />;
+    // A part of the view that suspends on its first show (code fetched on first use) must not
+    // discard this render: the holder made above would be dropped and made again, loads and all.
+    return (
+      <Suspense fallback={null}>
+        <View {...props} {...services} />
+      </Suspense>
+    );
   }
   ProvidedPage.displayName = `ProvidedPage(${page.view.displayName ?? page.view.name})`;
   return ProvidedPage;
