@@ -1,4 +1,4 @@
-import { Suspense, useRef, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Lookup } from '@/core/di/serviceLocator';
 import type { Closable } from './stateHolder';
 import { useLeaveEffect } from './useLeaveEffect';
@@ -40,17 +40,19 @@ export function holderPageComponent<P extends object, S extends PageServices>(
 ): ComponentType<P> {
   function ProvidedPage(props: P) {
     const made = useRef<S | undefined>(undefined);
-    made.current ??= page.provide(get);
+    const [, setProvided] = useState(false);
+    // Made once the page is committed, before it paints: a render that React throws away (another
+    // part of the tree was still loading its code) must not make a holder and start its loads.
+    useLayoutEffect(() => {
+      if (made.current !== undefined) return;
+      made.current = page.provide(get);
+      setProvided(true);
+    }, []);
+    useLeaveEffect(() => made.current?.holder.close());
     const services = made.current;
-    useLeaveEffect(() => services.holder.close());
+    if (services === undefined) return null;
     const View = page.view;
-    // A part of the view that suspends on its first show (code fetched on first use) must not
-    // discard this render: the holder made above would be dropped and made again, loads and all.
-    return (
-      <Suspense fallback={null}>
-        <View {...props} {...services} />
-      </Suspense>
-    );
+    return <View {...props} {...services} />;
   }
   ProvidedPage.displayName = `ProvidedPage(${page.view.displayName ?? page.view.name})`;
   return ProvidedPage;
