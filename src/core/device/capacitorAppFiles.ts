@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FilePaths, mimeTypeOf, type AppFiles } from './appFiles';
+import { fromBase64 } from './base64';
 
 async function directoryPath(directory: Directory): Promise<string> {
   const { uri } = await Filesystem.getUri({ directory, path: '' });
@@ -15,20 +16,13 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 interface Location {
   readonly path: string;
   readonly directory?: Directory;
 }
 
 /**
- * Files through the Capacitor file system: the app's cache and documents folders on Android,
+ * Files through the Capacitor file system: the app's cache and private data folders on Android,
  * IndexedDB on the web build. Data travels as base64, the one form both platforms accept.
  */
 export class CapacitorAppFiles implements AppFiles {
@@ -40,13 +34,13 @@ export class CapacitorAppFiles implements AppFiles {
   }
 
   documentsDirectory(): Promise<string> {
-    return directoryPath(Directory.Documents);
+    return directoryPath(Directory.Data);
   }
 
   /** A path under one of the app's folders is passed relative to it, the form the web build needs. */
   private async locate(path: string): Promise<Location> {
     this.roots ??= Promise.all(
-      [Directory.Cache, Directory.Documents].map(
+      [Directory.Cache, Directory.Data].map(
         async (directory) => [await directoryPath(directory), directory] as const,
       ),
     );

@@ -16,7 +16,8 @@ export abstract class ImageCompressor {
   abstract saveImageBytes(bytes: Uint8Array<ArrayBuffer>, name: string): Promise<string>;
 }
 
-const MEMBERSHIP_FOLDER = 'memberships';
+/** The folder under the documents directory that holds the member card's sides. */
+export const MEMBERSHIP_FOLDER = 'memberships';
 
 export class ImageCompressorImpl extends ImageCompressor {
   constructor(

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { cvTemplateRows } from '../fixtures/cvTemplates';
+import { memberCardBack, memberCardFront } from '../fixtures/memberCard';
 import {
   api,
   authenticate,
@@ -23,7 +24,33 @@ export const PROFILE_MESSAGES = {
   resumeNotFound: 'Resume tidak ditemukan',
   pictureChanged: 'Foto profil berhasil diubah',
   pictureRequired: 'Foto profil wajib diisi',
+  cardNotAvailable: 'Kartu anggota belum tersedia',
+  emailRequired: 'Email wajib diisi',
 } as const;
+
+/** A paid package that is active comes with a member card. */
+function hasMemberCard(subscription: Record<string, unknown> | null): boolean {
+  const membership = subscription?.['membership'] as { price?: unknown } | undefined;
+  return subscription?.['status'] === true && Number(membership?.price ?? 0) > 0;
+}
+
+const memberCard = http.get(api('get-kta'), ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  if (!hasMemberCard(account.subscription)) return ok(PROFILE_MESSAGES.cardNotAvailable, null);
+  return ok(FOUND, { depan: memberCardFront, belakang: memberCardBack });
+});
+
+const sendMemberCard = http.post(api('send-kta'), async ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  const body = await readBody(request, 'json');
+  if (body === null) return unsupportedBody('json');
+  const email = text(body, 'email');
+  if (email === '') return fail(422, PROFILE_MESSAGES.emailRequired);
+  if (!hasMemberCard(account.subscription)) return fail(404, PROFILE_MESSAGES.cardNotAvailable);
+  return ok(`Kartu anggota telah dikirim ke ${email}`);
+});
 
 type CvTable = 'resumes' | 'skills' | 'languages' | 'experiences' | 'educations';
 
@@ -111,4 +138,6 @@ export const profileHandlers: RequestHandler[] = [
   deleteResume,
   changeProfilePicture,
   cvTemplates,
+  memberCard,
+  sendMemberCard,
 ];

@@ -52,6 +52,8 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     uploadResume: unused,
     deleteResume: unused,
     changeProfilePicture: unused,
+    getMemberCard: unused,
+    sendMemberCard: unused,
   };
 }
 

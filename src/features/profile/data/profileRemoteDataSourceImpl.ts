@@ -10,6 +10,7 @@ import {
 } from '@/features/profile/domain/cvLists';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { StatusResponse } from '@/models/common/envelope';
+import { MembershipCardResponse } from '@/models/membership/memberCard';
 import { UserResponse } from '@/models/user/profile';
 
 export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
@@ -75,5 +76,17 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       (json) => StatusResponse.fromJson(json),
       { multipart: true, data: form },
     );
+  }
+
+  getMemberCard(): Promise<MembershipCardResponse> {
+    return this.apiClient.getRequest('api/get-kta', (json) =>
+      MembershipCardResponse.fromJson(json),
+    );
+  }
+
+  sendMemberCard(email: string): Promise<StatusResponse> {
+    return this.apiClient.postRequest('api/send-kta', (json) => StatusResponse.fromJson(json), {
+      data: { email },
+    });
   }
 }

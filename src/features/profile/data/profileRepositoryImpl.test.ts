@@ -6,11 +6,13 @@ import { ApiClient } from '@/core/network/apiClient';
 import { AuthInterceptor } from '@/core/network/authInterceptor';
 import { createHttpClient } from '@/core/network/httpClient';
 import type { MultipartFile } from '@/core/network/multipartFile';
+import { UnauthorizedFailure } from '@/core/network/failure';
 import type { Result } from '@/core/network/result';
 import { AppEventBusImpl } from '@/core/state/appEventBus';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { ProfileLocalDataSourceImpl } from '@/core/storage/profileLocalDataSource';
-import type { ImageCompressor } from '@/core/device/imageCompressor';
+import { FakeJpegEncoder } from '@/core/device/deviceFakes';
+import { ImageCompressorImpl } from '@/core/device/imageCompressor';
 import { DEMO_SESSION_TOKEN, demoDb } from '@/demo/store';
 import { UserLoginEnum } from '@/models/enums';
 import { ProfileEntity } from '@/models/user/profile';
@@ -54,7 +56,8 @@ function setUp(entries: Record<string, string> = {}) {
   const files = new MemoryAppFiles();
   const local = new ProfileLocalDataSourceImpl(store);
   const remote = new RecordingRemote(api);
-  const repository = new ProfileRepositoryImpl(remote, local, {} as ImageCompressor, files);
+  const compressor = new ImageCompressorImpl(new FakeJpegEncoder(), files);
+  const repository = new ProfileRepositoryImpl(remote, local, compressor, files);
   const seen: SeenRequest[] = [];
   demoServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -70,7 +73,7 @@ function setUp(entries: Record<string, string> = {}) {
         : Promise.resolve([]),
     });
   });
-  return { store, repository, files, remote, seen };
+  return { store, repository, files, remote, seen, compressor };
 }
 
 afterEach(() => demoServer.events.removeAllListeners());
@@ -301,5 +304,157 @@ describe('uploads and deletes', () => {
     const user = valueOf(await repository.getUser());
     expect(user.profileEntity.imageUrl).toMatch(/\/storage\/avatar\/\d+-/);
     expect(user.profileEntity.imageUrl).not.toBe(demoDb().accounts[0]?.identityCard);
+  });
+});
+
+describe('the member card', () => {
+  const FRONT = '/documents/memberships/memberships-Siti Rahayu-depan.jpg';
+  const BACK = '/documents/memberships/memberships-Siti Rahayu-belakang.jpg';
+  const user = (changes: { memberCardPaths?: string[]; fullName?: string; email?: string } = {}) =>
+    JSON.stringify(
+      new ProfileEntity({ fullName: 'Siti Rahayu', email: 'siti.rahayu@demo.id', ...changes }),
+    );
+  const cardCalls = (seen: SeenRequest[]) => seen.filter((r) => r.path === '/api/get-kta').length;
+  const answerWith = (data: unknown) =>
+    demoServer.use(http.get('*/api/get-kta', () => HttpResponse.json({ status: 'success', data })));
+
+  it('a first opening fetches both sides, saves them with their compressed copies and stores the paths', async () => {
+    const { store, repository, files, seen } = setUp({ user: user() });
+
+    const card = valueOf(await repository.getMemberCard(false));
+
+    expect(cardCalls(seen)).toBe(1);
+    expect(card.memberCards).toEqual([FRONT, BACK]);
+    expect([...files.files.keys()].sort()).toEqual([
+      '/documents/memberships-compress/memberships-Siti Rahayu-belakang.jpg',
+      '/documents/memberships-compress/memberships-Siti Rahayu-depan.jpg',
+      BACK,
+      FRONT,
+    ]);
+    expect((await files.readFile(FRONT)).size).toBeGreaterThan(1000);
+    expect(stored(store, 'user')).toMatchObject({ memberCardPaths: [FRONT, BACK] });
+  });
+
+  it.each([
+    ['both files there', [FRONT, BACK], false, 0, [FRONT, BACK]],
+    ['the back file gone', [FRONT], false, 0, [FRONT, '']],
+    ['both files gone', [], false, 1, [FRONT, BACK]],
+    ['a refresh asked for', [FRONT, BACK], true, 1, [FRONT, BACK]],
+  ])('with %s', async (_case, kept, refresh, requests, expected) => {
+    const { repository, files, seen } = setUp({ user: user({ memberCardPaths: [FRONT, BACK] }) });
+    for (const path of kept) await files.writeFile(path, new Blob(['old']));
+
+    const card = valueOf(await repository.getMemberCard(refresh));
+
+    expect(cardCalls(seen)).toBe(requests);
+    expect(card.memberCards).toEqual(expected);
+    if (requests > 0) expect((await files.readFile(FRONT)).size).toBeGreaterThan(3);
+  });
+
+  it('an answer without "data" saves nothing and leaves the stored user alone', async () => {
+    const before = user({ memberCardPaths: ['/documents/memberships/gone.jpg'] });
+    const { store, repository, files } = setUp({ user: before });
+    answerWith(null);
+
+    const card = valueOf(await repository.getMemberCard(false));
+
+    expect(card.memberCards).toEqual([]);
+    expect(files.files.size).toBe(0);
+    expect(store.entries.get('user')).toBe(before);
+  });
+
+  it('an empty side is not written and reads as the empty text', async () => {
+    const { store, repository, files } = setUp({ user: user() });
+    answerWith({ depan: 'data:image/jpeg;base64,/9j/4AAQ', belakang: null });
+
+    const card = valueOf(await repository.getMemberCard(false));
+
+    expect(card.memberCards).toEqual([FRONT, '']);
+    expect(await files.exists(BACK)).toBe(false);
+    expect(stored(store, 'user')).toMatchObject({ memberCardPaths: [FRONT, ''] });
+  });
+
+  it('a side that is not base64 fails the load and keeps the stored paths', async () => {
+    const before = user({ memberCardPaths: ['/documents/memberships/old.jpg'] });
+    const { store, repository } = setUp({ user: before });
+    answerWith({ depan: 'data:image/jpeg;base64,not base64!', belakang: '' });
+
+    const result = await repository.getMemberCard(true);
+
+    expect(result.isSuccess).toBe(false);
+    expect(store.entries.get('user')).toBe(before);
+  });
+
+  it('without a stored user fails as unauthorised and asks nothing', async () => {
+    const { repository, seen } = setUp();
+
+    const result = await repository.getMemberCard(true);
+
+    expect(!result.isSuccess && result.failure).toBeInstanceOf(UnauthorizedFailure);
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps a user written while the card was on its way and changes only its paths', async () => {
+    const { store, repository } = setUp({ user: user() });
+    const newer = user({ fullName: 'Siti Rahayu Putri' });
+    demoServer.use(
+      http.get(
+        '*/api/get-kta',
+        () => {
+          store.entries.set('user', newer);
+        },
+        { once: true },
+      ),
+    );
+
+    await repository.getMemberCard(false);
+
+    expect(stored(store, 'user')).toMatchObject({
+      fullName: 'Siti Rahayu Putri',
+      memberCardPaths: [FRONT, BACK],
+    });
+  });
+
+  it('writes no user back after a logout while the card was on its way', async () => {
+    const { store, repository } = setUp({ user: user() });
+    demoServer.use(
+      http.get(
+        '*/api/get-kta',
+        () => {
+          store.entries.delete('user');
+        },
+        { once: true },
+      ),
+    );
+
+    expect((await repository.getMemberCard(false)).isSuccess).toBe(true);
+    expect(store.entries.has('user')).toBe(false);
+  });
+
+  it.each([
+    ['the stored e-mail', user(), 'siti.rahayu@demo.id'],
+    ['no stored user', undefined, ''],
+  ])('sends the card to %s', async (_case, storedEntry, email) => {
+    const { repository } = setUp(storedEntry === undefined ? {} : { user: storedEntry });
+    const bodies: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      void request
+        .clone()
+        .text()
+        .then((body) => bodies.push(body));
+    });
+
+    const result = await repository.sendMemberCard();
+
+    await vi.waitFor(() => expect(bodies).toEqual([JSON.stringify({ email })]));
+    if (email === '') expect(result.isSuccess).toBe(false);
+    else expect(valueOf(result)).toBe('Kartu anggota telah dikirim ke siti.rahayu@demo.id');
+  });
+
+  it('an answer without a message sends back the empty text', async () => {
+    const { repository } = setUp({ user: user() });
+    demoServer.use(http.post('*/api/send-kta', () => HttpResponse.json({ status: 'success' })));
+
+    expect(valueOf(await repository.sendMemberCard())).toBe('');
   });
 });

@@ -1,8 +1,11 @@
 import type { AppFiles } from '@/core/device/appFiles';
 import type { ImageCompressor } from '@/core/device/imageCompressor';
+import { decodeBase64Strict } from '@/core/device/base64';
+import { AppException } from '@/core/network/appException';
+import { GeneralFailure, UnauthorizedFailure } from '@/core/network/failure';
 import { guardRequest } from '@/core/network/guardRequest';
 import { MultipartFile } from '@/core/network/multipartFile';
-import { ok, unit, type Result, type Unit } from '@/core/network/result';
+import { fail, ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { JsonWritable, ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
 import {
   toEducationEntity,
@@ -19,6 +22,8 @@ import {
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { UserLoginEnum } from '@/models/enums';
+import { MembershipCardEntity, toMembershipCardEntity } from '@/models/membership/memberCard';
+import { memberCardFileName } from '@/features/profile/domain/memberCardFiles';
 import { toUserEntity, type UserEntity } from '@/models/user/profile';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
@@ -26,8 +31,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     readonly profileRemoteDataSource: ProfileRemoteDataSource,
     readonly profileLocalDataSource: ProfileLocalDataSource,
     readonly imageCompressor: ImageCompressor,
-    /** Tells where a file of the app's store lives, so its part is named after it. */
-    readonly appFiles: Pick<AppFiles, 'pathOf'>,
+    /** Tells where a file of the app's store lives and whether a saved card side is still there. */
+    readonly appFiles: Pick<AppFiles, 'pathOf' | 'exists'>,
   ) {}
 
   refreshFcmToken(fcmToken: string): Promise<Result<Unit>> {
@@ -114,6 +119,66 @@ export class ProfileRepositoryImpl implements ProfileRepository {
       });
       return ok(unit);
     });
+  }
+
+  getMemberCard(updateIdCard: boolean): Promise<Result<MembershipCardEntity>> {
+    return guardRequest(async () => {
+      const user = await this.profileLocalDataSource.getCachedUser();
+      if (user === undefined) return fail(new UnauthorizedFailure('', ''));
+      const saved = await Promise.all(
+        user.memberCardPaths.map(async (path) =>
+          path !== '' && (await this.appFiles.exists(path)) ? path : '',
+        ),
+      );
+      if (!updateIdCard && saved.some((path) => path !== '')) {
+        return ok(new MembershipCardEntity({ memberCards: saved }));
+      }
+
+      const sides = toMembershipCardEntity(await this.profileRemoteDataSource.getMemberCard());
+      const paths = await Promise.all(
+        sides.memberCards.map((dataUri, index) =>
+          this.saveMemberCardImage(dataUri, user.fullName, index === 0 ? 'depan' : 'belakang'),
+        ),
+      );
+      if (!paths.some((path) => path !== '')) return ok(MembershipCardEntity.empty);
+      // Read again just before writing: a user refresh in between must not be undone.
+      const current = await this.profileLocalDataSource.getCachedUser();
+      if (current !== undefined) {
+        await this.profileLocalDataSource.cacheUser(current.copyWith({ memberCardPaths: paths }));
+      }
+      return ok(new MembershipCardEntity({ memberCards: paths }));
+    });
+  }
+
+  sendMemberCard(): Promise<Result<string>> {
+    return guardRequest(async () => {
+      const user = await this.profileLocalDataSource.getCachedUser();
+      const answer = await this.profileRemoteDataSource.sendMemberCard(user?.email ?? '');
+      return ok(answer.message ?? '');
+    });
+  }
+
+  /** The saved side's path; "" for a side the back end left empty, which is not written. */
+  private async saveMemberCardImage(
+    dataUri: string,
+    fullName: string,
+    side: 'depan' | 'belakang',
+  ): Promise<string> {
+    const bytes = decodeBase64Strict(dataUri.split(',')[1] ?? '');
+    if (bytes.length === 0) return '';
+    let path = '';
+    try {
+      path = await this.imageCompressor.saveImageBytes(bytes, memberCardFileName(fullName, side));
+    } catch {
+      path = '';
+    }
+    if (path === '') {
+      throw new AppException({
+        message: 'data tidak ditemukan',
+        failure: new GeneralFailure('data tidak ditemukan'),
+      });
+    }
+    return path;
   }
 
   private filePart(file: Blob): MultipartFile {

@@ -1,6 +1,7 @@
 import { createToken } from '@/core/di/serviceLocator';
 import type { MultipartFile } from '@/core/network/multipartFile';
 import type { StatusResponse } from '@/models/common/envelope';
+import type { MembershipCardResponse } from '@/models/membership/memberCard';
 import type { UserResponse } from '@/models/user/profile';
 import type {
   EducationResponse,
@@ -23,6 +24,9 @@ export interface ProfileRemoteDataSource {
   /** Throws before sending anything when the id is not a number. */
   deleteResume(id: string): Promise<StatusResponse>;
   changeProfilePicture(form: { readonly profile_picture: MultipartFile }): Promise<StatusResponse>;
+  getMemberCard(): Promise<MembershipCardResponse>;
+  /** Asks the back end to send the member card to `email`. */
+  sendMemberCard(email: string): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

@@ -1,5 +1,6 @@
 import { createToken } from '@/core/di/serviceLocator';
 import type { Result, Unit } from '@/core/network/result';
+import type { MembershipCardEntity } from '@/models/membership/memberCard';
 import type { UserEntity } from '@/models/user/profile';
 import type {
   EducationEntity,
@@ -26,6 +27,14 @@ export interface ProfileRepository {
   uploadResume(file: Blob): Promise<Result<Unit>>;
   deleteResume(id: string): Promise<Result<Unit>>;
   changeProfilePicture(file: Blob): Promise<Result<Unit>>;
+  /**
+   * The paths of the saved card sides (the empty text for a side without a file); fetches and
+   * saves the card when no saved side is left or `updateIdCard` asks for it. No element when the
+   * user has no card.
+   */
+  getMemberCard(updateIdCard: boolean): Promise<Result<MembershipCardEntity>>;
+  /** Has the card sent to the stored user's e-mail; the back end's message, "" when none. */
+  sendMemberCard(): Promise<Result<string>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');
