@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { faultHandlers } from './handlers/faults';
 import { jobHandlers } from './handlers/jobs';
+import { jobFairHandlers } from './handlers/jobFair';
 import { homeHandlers } from './handlers/home';
 import { masterDataHandlers } from './handlers/masterData';
 import { membershipHandlers } from './handlers/membership';
@@ -18,4 +19,5 @@ export const demoHandlers: RequestHandler[] = [
   ...homeHandlers,
   ...membershipHandlers,
   ...jobHandlers,
+  ...jobFairHandlers,
 ];

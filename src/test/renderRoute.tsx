@@ -22,6 +22,7 @@ import { FakeDocumentPicker } from '@/core/device/fakeDocumentPicker';
 import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
 import { RecordingSharePort } from '@/core/device/sharePort';
 import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
+import { FakeGeolocationPort } from '@/core/device/location/fakeGeolocation';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { MasterDataContext } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
@@ -66,6 +67,7 @@ function fakeDevices(): DeviceAdapters {
     webView: new FakeWebViewPort(),
     clipboard: new RecordingClipboardPort(),
     urlOpener: new RecordingUrlOpener().open,
+    geolocation: new FakeGeolocationPort(),
   };
 }
 

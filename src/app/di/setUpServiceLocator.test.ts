@@ -18,6 +18,7 @@ import { SecureKeyStore } from '@/core/storage/secureKeyStore';
 import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
+import { FakeGeolocationPort } from '@/core/device/location/fakeGeolocation';
 import { setUpServiceLocator } from './setUpServiceLocator';
 import { HttpClientToken } from './tokens';
 
@@ -36,6 +37,7 @@ const devices: DeviceAdapters = {
   webView: new FakeWebViewPort(),
   clipboard: new RecordingClipboardPort(),
   urlOpener: new RecordingUrlOpener().open,
+  geolocation: new FakeGeolocationPort(),
 };
 
 function release(instance: unknown): void {

@@ -7,6 +7,7 @@ import { HtmlDocumentPicker } from './htmlDocumentPicker';
 import { RecordingSharePort } from './sharePort';
 import { FakeWebViewPort } from './webView/fakeWebView';
 import { RecordingUrlOpener } from './externalUrl';
+import { FakeGeolocationPort } from './location/fakeGeolocation';
 
 /**
  * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
@@ -31,6 +32,8 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   exposeToDemo('share', share);
   exposeToDemo('webView', webView);
   exposeToDemo('urls', urls);
+  const geolocation = new FakeGeolocationPort();
+  exposeToDemo('geolocation', geolocation);
   return {
     ...platform,
     gallery,
@@ -38,6 +41,7 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
     documentPicker,
     torch,
     share,
+    geolocation,
     webView,
     urlOpener: urls.open,
   };

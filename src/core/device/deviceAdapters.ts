@@ -14,6 +14,8 @@ import { IframeWebViewPort } from './webView/iframeWebView';
 import type { WebViewPort } from './webView/webViewPort';
 import { SystemClipboardPort, type ClipboardPort } from './clipboardPort';
 import { systemOpener, type UrlOpener } from './externalUrl';
+import { CapacitorGeolocationPort } from './location/capacitorGeolocation';
+import type { GeolocationPort } from './location/geolocationPort';
 
 /**
  * The platform side of every device service. Start-up chooses the whole set once: these adapters
@@ -34,6 +36,7 @@ export interface DeviceAdapters {
   readonly clipboard: ClipboardPort;
   /** Opens addresses outside the app (the system browser, the mail app). */
   readonly urlOpener: UrlOpener;
+  readonly geolocation: GeolocationPort;
 }
 
 /** On Android the camera plugin asks for the permission the web view's stream needs. */
@@ -58,5 +61,6 @@ export function platformDeviceAdapters(): DeviceAdapters {
     webView: new IframeWebViewPort(),
     clipboard: new SystemClipboardPort(),
     urlOpener: systemOpener,
+    geolocation: new CapacitorGeolocationPort(),
   };
 }

@@ -17,6 +17,7 @@ import { installUrlOpener } from './externalUrl';
 import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 import { TemporaryFiles } from './temporaryFiles';
 import { WebViewPort } from './webView/webViewPort';
+import { GeolocationPortToken } from './location/geolocationPort';
 
 /** Draws the settings prompt: mount `<StoragePermissionPromptHost prompter={storagePermissionPrompter} />` once. */
 export const storagePermissionPrompter = new HostedStoragePermissionPrompter();
@@ -56,5 +57,6 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
   locator.registerLazySingleton(SharePort, () => devices.share);
   locator.registerLazySingleton(WebViewPort, () => devices.webView);
   locator.registerLazySingleton(ClipboardPort, () => devices.clipboard);
+  locator.registerLazySingleton(GeolocationPortToken, () => devices.geolocation);
   installUrlOpener(devices.urlOpener);
 }

@@ -1,4 +1,5 @@
 import type { FeatureServices } from '@/core/di/featureServices';
+import { GeolocationPortToken } from '@/core/device/location/geolocationPort';
 import { ApiClient } from '@/core/network/apiClient';
 import { JobFairRemoteDataSourceImpl } from './data/jobFairRemoteDataSourceImpl';
 import { JobFairRepositoryImpl } from './data/jobFairRepositoryImpl';
@@ -42,7 +43,10 @@ export const jobsServices: FeatureServices = {
       JobFairRepositoryToken,
       () => new JobFairRepositoryImpl(get(JobFairRemoteDataSourceToken)),
     );
-    locator.registerLazySingleton(LocationRepositoryToken, () => new LocationRepositoryImpl());
+    locator.registerLazySingleton(
+      LocationRepositoryToken,
+      () => new LocationRepositoryImpl(get(GeolocationPortToken)),
+    );
   },
   useCases(locator) {
     const get = locator.get.bind(locator);

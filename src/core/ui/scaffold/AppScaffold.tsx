@@ -84,6 +84,8 @@ export function AppScaffold({
         width: '100%',
         backgroundColor: background,
         overflow: 'hidden',
+        // The floating button's layer stays inside its page, under any page pushed above it.
+        isolation: 'isolate',
       }}
     >
       {header && (

@@ -33,12 +33,6 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
     );
   }
 
-  getCompanyJobs(companyId: string): Promise<JobsResponse> {
-    return this.apiClient.getRequest(`api/list-job-company/${idSegment(companyId)}`, (json) =>
-      JobsResponse.fromJsonInSlices(json),
-    );
-  }
-
   getJobDetail(jobId: string): Promise<DetailJobResponse> {
     return this.apiClient.getRequest(`api/detail-job/${idSegment(jobId)}`, (json) =>
       DetailJobResponse.fromJson(json),

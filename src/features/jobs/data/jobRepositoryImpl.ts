@@ -47,12 +47,6 @@ export class JobRepositoryImpl implements JobRepository {
     return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getSavedJobs()));
   }
 
-  getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>> {
-    return guardRequest(async () =>
-      toJobList(await this.jobRemoteDataSource.getCompanyJobs(companyId)),
-    );
-  }
-
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>> {
     return guardRequest(async () => {
       const answer = await this.jobRemoteDataSource.getJobDetail(jobId);

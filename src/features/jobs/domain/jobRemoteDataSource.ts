@@ -18,7 +18,6 @@ export interface JobRemoteDataSource {
   getNewJobs(): Promise<JobsResponse>;
   getJobCategories(): Promise<JobCategoryResponse>;
   getSavedJobs(): Promise<JobsResponse>;
-  getCompanyJobs(companyId: string): Promise<JobsResponse>;
   getJobDetail(jobId: string): Promise<DetailJobResponse>;
   /** Form-encoded "user_resume_id". */
   applyJob(jobId: string, resumeId: string): Promise<StatusResponse>;

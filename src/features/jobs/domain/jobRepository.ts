@@ -16,7 +16,6 @@ export interface JobRepository {
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>>;
   getJobCategories(): Promise<Result<JobCategoryEntity>>;
   getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>>;
-  getCompanyJobs(companyId: string): Promise<Result<readonly JobsDataEntity[]>>;
   /** A `GeneralFailure` with the error "Data Not Found" when the answer has no job. */
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>>;
   /** The answer's content is not inspected. */

@@ -1,11 +1,75 @@
-export interface JobsFairPageProps {
+import { memo, useCallback } from 'react';
+import { useAppNavigator } from '@/app/navigation/appNavigator';
+import { RouteNodes } from '@/app/routes/routeNodes';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
+import { useHolderState } from '@/core/state/stateHolderHooks';
+import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { AppListView } from '@/core/ui/lists/AppListView';
+import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
+import { AppHeader } from '@/core/ui/scaffold/AppHeader';
+import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
+import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
+import { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
+import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
+import { elementAtOrNull } from '@/models/support/lists';
+import { JobCard } from '../jobCard/JobCard';
+import { JobsFairViewModel, type JobsFairState } from './jobsFairViewModel';
+
+const renderCard = (job: DetailsJobEntity) => <JobCard job={job} />;
+
+const FairJobList = memo(function FairJobList({ holder }: { readonly holder: JobsFairViewModel }) {
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  // Subscribed through the external store: the first answer may come before this list mounts.
+  const jobList = useHolderState(holder, (state: JobsFairState) => state.jobList);
+  const onItemTap = useCallback(
+    (index: number) =>
+      void navigator.pushRoute(RouteNodes.jobDetails, {
+        id: elementAtOrNull(jobList, index)?.id ?? '',
+        event: 'true',
+      }),
+    [navigator, jobList],
+  );
+  return (
+    <AppListView
+      items={jobList}
+      itemBuilder={renderCard}
+      onItemTap={onItemTap}
+      separatorHeight={10}
+      listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
+      isEmpty={jobList.some((job) => job.isEmpty)}
+      itemKey={(job, index) => (job.isEmpty ? `empty-${index}` : job.id)}
+      estimatedItemHeight={170}
+      ariaLabel={l10n.t('Daftar lowongan', 'Job list')}
+    />
+  );
+});
+
+export interface JobsFairViewProps {
+  readonly holder: JobsFairViewModel;
   readonly id: string;
 }
 
-export function JobsFairPage(_props: JobsFairPageProps) {
+/** One company's vacancies at the job fair. */
+export function JobsFairView({ holder, id }: JobsFairViewProps) {
+  const l10n = useAppLocalizations();
+  useHolderStart(holder, (vm) => vm.initialize(id));
   return (
-    <main data-view-key="Jobs Fair Page">
-      <h1>JobsFairPage</h1>
-    </main>
+    <div data-view-key="Jobs Fair Page" style={{ display: 'contents' }}>
+      <AppScaffold
+        header={<AppHeader config={{ title: l10n.t('Loker', 'Jobs'), showBack: true }} />}
+      >
+        <PageStatusListener holder={holder} onRetry={() => void holder.loadCompanyJobs()}>
+          <PullToRefresh onRefresh={() => holder.loadCompanyJobs()}>
+            <FairJobList holder={holder} />
+          </PullToRefresh>
+        </PageStatusListener>
+      </AppScaffold>
+    </div>
   );
 }
+
+export const JobsFairPage = holderPage(
+  (get) => ({ holder: new JobsFairViewModel(get(JobFairUseCase)) }),
+  JobsFairView,
+);
