@@ -1,6 +1,5 @@
 import { createJobRows, DEMO_STORAGE, type JobRow } from './fixtures/jobs';
 import { packageRows, seededTransactions, type TransactionRow } from './fixtures/membership';
-import { campaignRow } from './fixtures/news';
 import { seededNotifications } from './fixtures/notifications';
 import { findCity, findDistrict, findProvince, findVillage } from './fixtures/regions';
 
@@ -132,7 +131,10 @@ export interface DemoDb {
   failingPaths: Set<string>;
   /** account id → its messages in list order */
   notifications: Map<number, unknown[]>;
-  /** What "api/get-banner" answers as "data"; undefined leaves the key out. */
+  /**
+   * What "api/get-banner" answers as "data"; undefined leaves the key out. None at first, so the
+   * pop-up covers no page unless a test or the demo chooses a campaign (`campaignRow` is one).
+   */
   campaign: unknown;
   /** Every id handed out by the store comes from here, so ids never repeat within a run. */
   nextId: () => number;
@@ -460,7 +462,7 @@ function createDb(): DemoDb {
     transactions: seededTransactions(1),
     failingPaths: new Set(),
     notifications: new Map([[1, seededNotifications(1)]]),
-    campaign: { ...campaignRow },
+    campaign: null,
     nextId,
   };
 }

@@ -126,7 +126,7 @@ describe('clearStoredEmailOnOldBuild', () => {
     const masterData = newMasterData();
     masterData.setEmail(email);
     await clearStoredEmailOnOldBuild(masterData, () =>
-      Promise.resolve({ version: '1.0.0', buildNumber }),
+      Promise.resolve({ version: '1.0.0', buildNumber, packageName: 'id.test' }),
     );
     expect(masterData.state.email).toBe(expected);
     masterData.close();
@@ -138,7 +138,7 @@ describe('clearStoredEmailOnOldBuild', () => {
       const masterData = newMasterData();
       const before = masterData.state;
       await clearStoredEmailOnOldBuild(masterData, () =>
-        Promise.resolve({ version: '1.0.0', buildNumber }),
+        Promise.resolve({ version: '1.0.0', buildNumber, packageName: 'id.test' }),
       );
       expect(masterData.state).toBe(before);
       masterData.close();

@@ -24,6 +24,8 @@ export interface AppConfigValues {
   readonly versionName: string;
   /** The web build has no package information; this stands in for the installed build number. */
   readonly buildNumber: string;
+  /** The web build has no package either; its store listing uses this id. */
+  readonly appId: string;
   readonly isDemo: boolean;
 }
 
@@ -35,6 +37,7 @@ export const AppConfig: AppConfigValues = Object.freeze({
   shareJobBaseUrl: setting(env.VITE_SHARE_JOB_BASE_URL, `${baseUrl}job`),
   versionName: setting(env.VITE_APP_VERSION, '1.0.0'),
   buildNumber: setting(env.VITE_BUILD_NUMBER, '14'),
+  appId: setting(env.VITE_APP_ID, 'id.ac.careercentre.jobboard'),
   isDemo: env.VITE_DEMO === 'true',
 });
 

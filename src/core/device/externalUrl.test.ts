@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { launchExternalUrl } from './externalUrl';
+import { launchExternalUrl, openStoreListing, RecordingUrlOpener } from './externalUrl';
 
 describe('launchExternalUrl', () => {
   it.each(['https://career.example.ac.id/faq', 'http://example.com', 'mailto:cdc@example.ac.id'])(
@@ -24,5 +24,20 @@ describe('launchExternalUrl', () => {
     await expect(launchExternalUrl('https://x.id', async () => false)).rejects.toThrow(
       'Could not launch https://x.id',
     );
+  });
+});
+
+describe('openStoreListing', () => {
+  it.each([
+    [true, 'market://details?id=id.ac.careercentre.jobboard'],
+    [false, 'https://play.google.com/store/apps/details?id=id.ac.careercentre.jobboard'],
+  ])('on a device %s opens %s', async (native, expected) => {
+    const opener = new RecordingUrlOpener();
+    await openStoreListing('id.ac.careercentre.jobboard', opener.open, native);
+    expect(opener.opened).toEqual([expected]);
+  });
+
+  it('fails when the store cannot be opened', async () => {
+    await expect(openStoreListing('id.x', () => Promise.resolve(false), true)).rejects.toThrow();
   });
 });

@@ -6,10 +6,12 @@ export type UrlOpener = (address: URL) => Promise<boolean>;
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const HANDED_OFF_SCHEMES = new Set(['mailto:', 'tel:']);
+// Only the app's own store link uses it; the web view passes it to the store app.
+const STORE_SCHEME = 'market:';
 
 /** The browser, or Android's browser through the browser plugin. */
 export const systemOpener: UrlOpener = async (address) => {
-  if (HANDED_OFF_SCHEMES.has(address.protocol)) {
+  if (HANDED_OFF_SCHEMES.has(address.protocol) || address.protocol === STORE_SCHEME) {
     // The web view hands these schemes to the mail or phone app and stays where it is.
     window.location.assign(address.href);
     return true;
@@ -57,6 +59,24 @@ export async function launchExternalUrl(
   const allowed =
     url !== null && (WEB_SCHEMES.has(url.protocol) || HANDED_OFF_SCHEMES.has(url.protocol));
   if (!allowed || !(await open(url))) throw new Error(`Could not launch ${address}`);
+}
+
+/**
+ * This app's page in the store: the store app on Android; a browser cannot open "market:", so
+ * the web build opens the store's web page for the same id.
+ */
+export async function openStoreListing(
+  packageName: string,
+  open: UrlOpener = installedOpener,
+  native: boolean = Capacitor.isNativePlatform(),
+): Promise<void> {
+  const id = encodeURIComponent(packageName);
+  if (!native) {
+    await launchExternalUrl(`https://play.google.com/store/apps/details?id=${id}`, open);
+    return;
+  }
+  const address = `${STORE_SCHEME}//details?id=${id}`;
+  if (!(await open(new URL(address)))) throw new Error(`Could not launch ${address}`);
 }
 
 /** Keeps every address it is asked to open, for tests and the demo. */

@@ -1,6 +1,15 @@
 import { defineValue } from '../value/defineValue';
 import { f } from '../value/fields';
 
+// Only an absolute https address opens: a text merely containing "https" may be another scheme.
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The campaign of the moment, shown once as a pop-up over the home page. */
 export class CampaignDataEntity extends defineValue(
   'CampaignDataEntity',
@@ -20,6 +29,14 @@ export class CampaignDataEntity extends defineValue(
 
   get isCampaign(): boolean {
     return this.id !== -1;
+  }
+
+  /** The pop-up's button, if any: an https page with more information, or the store listing. */
+  get button(): 'viewDetails' | 'updateApp' | null {
+    const action = this.action.toLowerCase();
+    if (action === 'info' && isHttpsAddress(this.url)) return 'viewDetails';
+    if (action === 'update_playstore') return 'updateApp';
+    return null;
   }
 }
 

@@ -25,6 +25,7 @@ import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { JobCategoryItemEntity } from '@/models/jobs/jobCategory';
 import type { News } from '@/models/jobs/news';
 import { FilterEntity } from '@/models/route/filter';
+import { HomeCampaignSlot } from './HomeCampaignPopup';
 import { HomeCategoryMenu } from './HomeCategoryMenu';
 import { HomeBannerButton, HomeJobFairSection, JOB_FAIR_NAME } from './HomeJobFairSection';
 import { HomeNewJobsSection } from './HomeNewJobsSection';
@@ -195,6 +196,7 @@ export function HomeView({ holder, eventBus }: HomeViewProps) {
             >
               <NotificationsNone />
             </IconButton>
+            <HomeCampaignSlot holder={holder} />
           </Header>
         }
         bottomBar={

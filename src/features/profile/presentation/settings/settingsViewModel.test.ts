@@ -28,7 +28,7 @@ function setUp(loginEnum: string, logoutResult: Result<Unit>) {
     logout,
     new AuthLocalDataSourceImpl(store),
     () => google,
-    async () => ({ version: '2.1.0', buildNumber: '7' }),
+    async () => ({ version: '2.1.0', buildNumber: '7', packageName: 'id.test' }),
   );
   return { vm, calls, store };
 }
