@@ -58,7 +58,10 @@ for (const { locale, details } of [
     const { page, requests } = await newPage({ signedIn: true, locale });
     await openHome(page);
     await popup(page).getByRole('heading', { name: TITLE }).waitFor();
+    // The job-fair banner behind blinks; with reduced motion its colours are read at rest.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     assert.deepEqual(await seriousViolations(page), []);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
 
     await popup(page)
       .getByRole('button', { name: /Tutup|Close/ })

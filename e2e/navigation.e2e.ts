@@ -100,6 +100,6 @@ test('a page whose code cannot be fetched shows its error page; back, the tabs a
   await failed.waitFor();
   await page.unroute(refused);
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
-  await page.getByRole('heading', { name: 'NotificationPage' }).waitFor();
+  await page.locator('[data-view-key="Notification Page"]').waitFor();
   assert.equal(await failed.count(), 0);
 });

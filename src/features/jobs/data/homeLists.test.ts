@@ -12,6 +12,8 @@ import { GetNewsUseCase } from '@/features/jobs/domain/getNewsUseCase';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { CampaignDataEntity } from '@/models/jobs/campaign';
 import { News } from '@/models/jobs/news';
+import { campaignRow } from '@/demo/fixtures/news';
+import { demoDb } from '@/demo/store';
 import { demoServer } from '@/test/demoServer';
 import { CommonRemoteDataSourceImpl } from '@/features/common/data/commonRemoteDataSourceImpl';
 import { CommonRepositoryImpl } from '@/features/common/data/commonRepositoryImpl';
@@ -185,6 +187,7 @@ describe('new jobs answers', () => {
 
 describe('campaign answers', () => {
   it('reads the demo campaign with a plain GET, open to guests', async () => {
+    demoDb().campaign = { ...campaignRow };
     const { banner, seen } = setUp();
     const campaign = valueOf(await banner.call());
     expect([campaign.id, campaign.action, campaign.isCampaign]).toEqual([7, 'info', true]);
