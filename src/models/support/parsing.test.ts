@@ -32,6 +32,11 @@ describe('parsing helpers', () => {
     ['', 0],
     ['1.5', 0],
     ['99999999999999999999', 0],
+    [' +15 ', 15],
+    ['0x1F', 31],
+    ['-0Xff', -255],
+    ['0x', 0],
+    ['abc', 0],
   ])('parseIntOrZero(%j)', (text, expected) => {
     expect(parseIntOrZero(text)).toBe(expected);
   });

@@ -47,12 +47,18 @@ export function capitalizeWords(text: string): string {
     .join(' ');
 }
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
+const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 
-/** The whole number written in the text; 0 for anything else ("12abc", "", "1.5"). */
+/**
+ * The whole number written in the text, in decimal or as hexadecimal after "0x", with an optional
+ * sign; blanks around it are ignored. 0 for anything else ("12abc", "", "1.5").
+ */
 export function parseIntOrZero(text: string): number {
-  const trimmed = text.trim();
-  if (!INTEGER_TEXT.test(trimmed)) return 0;
-  const value = Number.parseInt(trimmed, 10);
+  const match = INTEGER_TEXT.exec(text.trim());
+  if (match === null) return 0;
+  const [, sign, hex, decimal] = match;
+  const magnitude =
+    hex !== undefined ? Number.parseInt(hex, 16) : Number.parseInt(decimal ?? '', 10);
+  const value = sign === '-' ? -magnitude : magnitude;
   return Number.isSafeInteger(value) ? value : 0;
 }
