@@ -26,6 +26,8 @@ export const PROFILE_MESSAGES = {
   pictureRequired: 'Foto profil wajib diisi',
   cardNotAvailable: 'Kartu anggota belum tersedia',
   emailRequired: 'Email wajib diisi',
+  profileUpdated: 'Profil berhasil diperbarui',
+  profileIncomplete: 'Nama dan email wajib diisi',
 } as const;
 
 /** A paid package that is active comes with a member card. */
@@ -109,6 +111,30 @@ const changeProfilePicture = http.post(api('change-profile-picture'), async ({ r
   return ok(PROFILE_MESSAGES.pictureChanged);
 });
 
+const updateProfile = http.post(api('update-profile'), async ({ request }) => {
+  const account = authenticate(request);
+  if (isRefusal(account)) return account;
+  const fields = await readBody(request, 'multipart');
+  if (fields === null) return unsupportedBody('multipart');
+  const name = text(fields, 'name').trim();
+  const email = text(fields, 'email').trim();
+  if (name === '' || email === '') return fail(422, PROFILE_MESSAGES.profileIncomplete);
+  account.name = name;
+  account.email = email;
+  account.phoneNumber = text(fields, 'phone_number');
+  account.address = text(fields, 'address');
+  account.provinceCode = text(fields, 'provinsi_id');
+  account.cityCode = text(fields, 'kota_id');
+  account.districtCode = text(fields, 'kecamatan_id');
+  account.villageCode = text(fields, 'desa_id');
+  // "yyyy-MM-dd HH:mm:ss.SSS": the account keeps the day.
+  account.dateOfBirth = text(fields, 'date_of_birth').slice(0, 10);
+  account.placeOfBirth = text(fields, 'place_of_birth');
+  account.isAlumni = Number(text(fields, 'is_alumni')) || 0;
+  if (fields.has('graduation_year')) account.graduationYear = text(fields, 'graduation_year');
+  return ok(PROFILE_MESSAGES.profileUpdated);
+});
+
 const cvTemplates = http.get(api('template-cv'), ({ request }) => {
   const account = authenticate(request);
   if (isRefusal(account)) return account;
@@ -137,6 +163,7 @@ export const profileHandlers: RequestHandler[] = [
   addResume,
   deleteResume,
   changeProfilePicture,
+  updateProfile,
   cvTemplates,
   memberCard,
   sendMemberCard,

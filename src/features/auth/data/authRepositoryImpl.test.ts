@@ -54,6 +54,7 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     changeProfilePicture: unused,
     getMemberCard: unused,
     sendMemberCard: unused,
+    updateProfile: unused,
   };
 }
 

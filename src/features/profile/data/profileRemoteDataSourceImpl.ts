@@ -89,4 +89,15 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       data: { email },
     });
   }
+
+  updateProfile(fields: Readonly<Record<string, string>>): Promise<StatusResponse> {
+    return this.apiClient.postRequest(
+      'api/update-profile',
+      (json) => StatusResponse.fromJson(json),
+      {
+        multipart: true,
+        data: fields,
+      },
+    );
+  }
 }

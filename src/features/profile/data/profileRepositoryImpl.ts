@@ -181,6 +181,20 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return path;
   }
 
+  updateProfile(fields: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.updateProfile(fields);
+      return ok(unit);
+    });
+  }
+
+  getStreetAddress(): Promise<Result<string>> {
+    return guardRequest(async () => {
+      const response = await this.profileRemoteDataSource.getUser();
+      return ok(response.data?.profileResponse?.address ?? '');
+    });
+  }
+
   private filePart(file: Blob): MultipartFile {
     return MultipartFile.ofFile(file, this.appFiles.pathOf(file));
   }

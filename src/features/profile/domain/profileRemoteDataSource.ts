@@ -27,6 +27,8 @@ export interface ProfileRemoteDataSource {
   getMemberCard(): Promise<MembershipCardResponse>;
   /** Asks the back end to send the member card to `email`. */
   sendMemberCard(email: string): Promise<StatusResponse>;
+  /** The fields are sent as multipart text parts, in the map's order. */
+  updateProfile(fields: Readonly<Record<string, string>>): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

@@ -35,6 +35,12 @@ export interface ProfileRepository {
   getMemberCard(updateIdCard: boolean): Promise<Result<MembershipCardEntity>>;
   /** Has the card sent to the stored user's e-mail; the back end's message, "" when none. */
   sendMemberCard(): Promise<Result<string>>;
+  updateProfile(fields: Readonly<Record<string, string>>): Promise<Result<Unit>>;
+  /**
+   * The street address the back end holds for the account ("" when none); the stored user keeps
+   * only the location line. Nothing is stored.
+   */
+  getStreetAddress(): Promise<Result<string>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');

@@ -46,6 +46,14 @@ export class ProfileUseCase {
     return this.profileRepository.deleteResume(id);
   }
 
+  updateProfile(fields: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return this.profileRepository.updateProfile(fields);
+  }
+
+  getStreetAddress(): Promise<Result<string>> {
+    return this.profileRepository.getStreetAddress();
+  }
+
   changeProfilePicture(file: Blob): Promise<Result<Unit>> {
     return this.profileRepository.changeProfilePicture(file);
   }
