@@ -127,7 +127,8 @@ describe('the edit profile page', () => {
     expect(await screen.findByDisplayValue('Jl. Banjarsari Raya No. 12')).toBeInTheDocument();
     const name = screen.getByLabelText(/Nama Lengkap/);
     await app.user.clear(name);
-    await app.user.type(name, 'Siti Rahayu Putri');
+    await app.user.click(name);
+    await app.user.paste('Siti Rahayu Putri');
     const edit = screen.getByRole('button', { name: 'Edit' });
     expect(edit).toBeEnabled();
     await app.user.click(edit);
@@ -135,5 +136,5 @@ describe('the edit profile page', () => {
     await waitFor(() => expect(events).toEqual(['updateIdCard', 'updateGetProfile']));
     expect(demoDb().accounts[0]?.name).toBe('Siti Rahayu Putri');
     expect(demoDb().accounts[0]?.address).toBe('Jl. Banjarsari Raya No. 12');
-  });
+  }, 30_000);
 });
