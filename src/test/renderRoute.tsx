@@ -15,6 +15,7 @@ import { AppConfig } from '@/core/config/appConfig';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { FakeTorch } from '@/core/device/camera/fakeTorch';
 import { RecordingClipboardPort } from '@/core/device/clipboardPort';
+import { RecordingScreenOrientation } from '@/core/device/screenOrientation';
 import { RecordingUrlOpener } from '@/core/device/externalUrl';
 import type { DeviceAdapters } from '@/core/device/deviceAdapters';
 import { FakeGalleryPicker, FakePermissionPlatform } from '@/core/device/deviceFakes';
@@ -68,6 +69,7 @@ function fakeDevices(): DeviceAdapters {
     clipboard: new RecordingClipboardPort(),
     urlOpener: new RecordingUrlOpener().open,
     geolocation: new FakeGeolocationPort(),
+    orientation: new RecordingScreenOrientation(),
   };
 }
 

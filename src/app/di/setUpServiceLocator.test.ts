@@ -1,4 +1,5 @@
 import { RecordingClipboardPort } from '@/core/device/clipboardPort';
+import { RecordingScreenOrientation } from '@/core/device/screenOrientation';
 import { RecordingUrlOpener } from '@/core/device/externalUrl';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceContainer, type Lifetime, type Token } from '@/core/di/serviceLocator';
@@ -38,6 +39,7 @@ const devices: DeviceAdapters = {
   clipboard: new RecordingClipboardPort(),
   urlOpener: new RecordingUrlOpener().open,
   geolocation: new FakeGeolocationPort(),
+  orientation: new RecordingScreenOrientation(),
 };
 
 function release(instance: unknown): void {

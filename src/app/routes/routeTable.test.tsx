@@ -288,7 +288,7 @@ describe('route arguments', () => {
       '/job/details/subscribe-membership/payment-method?id=2',
       { id: '2', transactionType: TransactionType.transactionMember },
     ],
-    ['/profile/settings/membership-card?update_id_card=true', { refresh: true }],
+    ['/profile/settings/membership-card?update_id_card=true', { updateIdCard: true }],
     [
       '/home/tembara-webview?url=https%3A%2F%2Fa.test%2F%3Fq%3D1%262&title=A%20%26%20B',
       { url: 'https://a.test/?q=1&2', title: 'A & B' },

@@ -8,13 +8,15 @@ import { RecordingSharePort } from './sharePort';
 import { FakeWebViewPort } from './webView/fakeWebView';
 import { RecordingUrlOpener } from './externalUrl';
 import { FakeGeolocationPort } from './location/fakeGeolocation';
+import { RecordingScreenOrientation } from './screenOrientation';
 
 /**
  * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
  * the browser tests steer through `window.__demo` elsewhere: `gallery.next(file)`,
  * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`,
  * `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
- * `loaded`), `urls.opened` (addresses opened outside the app). The clipboard is the browser's
+ * `loaded`), `urls.opened` (addresses opened outside the app), `orientation.requested` (the
+ * screen orientations asked for). The clipboard is the browser's
  * own.
  */
 export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
@@ -25,6 +27,7 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const share = new RecordingSharePort();
   const webView = new FakeWebViewPort();
   const urls = new RecordingUrlOpener();
+  const orientation = new RecordingScreenOrientation();
   exposeToDemo('gallery', gallery);
   exposeToDemo('permissions', permissions);
   exposeToDemo('documentPicker', documentPicker);
@@ -34,6 +37,7 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   exposeToDemo('urls', urls);
   const geolocation = new FakeGeolocationPort();
   exposeToDemo('geolocation', geolocation);
+  exposeToDemo('orientation', orientation);
   return {
     ...platform,
     gallery,
@@ -44,5 +48,6 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
     geolocation,
     webView,
     urlOpener: urls.open,
+    orientation,
   };
 }

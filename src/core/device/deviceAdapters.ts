@@ -16,6 +16,7 @@ import { SystemClipboardPort, type ClipboardPort } from './clipboardPort';
 import { systemOpener, type UrlOpener } from './externalUrl';
 import { CapacitorGeolocationPort } from './location/capacitorGeolocation';
 import type { GeolocationPort } from './location/geolocationPort';
+import { WebScreenOrientation, type ScreenOrientationPort } from './screenOrientation';
 
 /**
  * The platform side of every device service. Start-up chooses the whole set once: these adapters
@@ -37,6 +38,7 @@ export interface DeviceAdapters {
   /** Opens addresses outside the app (the system browser, the mail app). */
   readonly urlOpener: UrlOpener;
   readonly geolocation: GeolocationPort;
+  readonly orientation: ScreenOrientationPort;
 }
 
 /** On Android the camera plugin asks for the permission the web view's stream needs. */
@@ -62,5 +64,6 @@ export function platformDeviceAdapters(): DeviceAdapters {
     clipboard: new SystemClipboardPort(),
     urlOpener: systemOpener,
     geolocation: new CapacitorGeolocationPort(),
+    orientation: new WebScreenOrientation(),
   };
 }

@@ -13,6 +13,7 @@ import { BrowserJpegEncoder } from './jpegEncoder';
 import { PermissionService, PermissionServiceImpl } from './permissionService';
 import { SharePort } from './sharePort';
 import { ClipboardPort } from './clipboardPort';
+import { ScreenOrientationPort } from './screenOrientation';
 import { installUrlOpener } from './externalUrl';
 import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 import { TemporaryFiles } from './temporaryFiles';
@@ -58,5 +59,6 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
   locator.registerLazySingleton(WebViewPort, () => devices.webView);
   locator.registerLazySingleton(ClipboardPort, () => devices.clipboard);
   locator.registerLazySingleton(GeolocationPortToken, () => devices.geolocation);
+  locator.registerLazySingleton(ScreenOrientationPort, () => devices.orientation);
   installUrlOpener(devices.urlOpener);
 }

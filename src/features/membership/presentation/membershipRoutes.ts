@@ -50,7 +50,7 @@ export const membershipRoutes = [
   declareRoute({
     node: RouteNodes.membershipCard,
     page: () => import('./memberCard/MemberCardPage').then((m) => m.MemberCardPage),
-    props: (args) => ({ refresh: text(args, 'update_id_card') === 'true' }),
+    props: (args) => ({ updateIdCard: text(args, 'update_id_card') === 'true' }),
   }),
   declareRoute({
     node: RouteNodes.detailMembershipCard,
