@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { activityHandlers } from './handlers/activity';
 import { authHandlers } from './handlers/auth';
 import { faultHandlers } from './handlers/faults';
 import { jobHandlers } from './handlers/jobs';
@@ -20,4 +21,5 @@ export const demoHandlers: RequestHandler[] = [
   ...membershipHandlers,
   ...jobHandlers,
   ...jobFairHandlers,
+  ...activityHandlers,
 ];

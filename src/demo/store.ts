@@ -107,6 +107,13 @@ export interface EducationRow {
   updated_at: string;
 }
 
+export interface TimelineStepRow {
+  step_name: string;
+  message: string;
+  company_name: string;
+  created_at: string;
+}
+
 export interface DemoDb {
   accounts: DemoAccount[];
   /** bearer token → account id */
@@ -125,6 +132,8 @@ export interface DemoDb {
   uploads: Map<string, File>;
   /** account id → saved job ids */
   savedJobs: Map<number, Set<number>>;
+  /** job listing id → the recruitment steps of its application, in order */
+  timelines: Map<number, TimelineStepRow[]>;
   /** invoices of every account, newest last */
   transactions: TransactionRow[];
   /** API paths ("registrasi-jobfair") that answer with a server error until the store is reset */
@@ -286,6 +295,11 @@ export interface ApplicationRow {
   user_resume_id: number | null;
   is_job_fair: boolean;
   created_at: string;
+  /** Where the recruitment stands; a new application is at its first step. */
+  current_step_id?: number;
+  status_name?: string;
+  /** "yyyy-MM-dd HH:mm:ss"; taken from created_at when absent, null when the back end lost it. */
+  apply_date?: string | null;
 }
 
 const CV_TIME = '2026-11-20T08:30:00.000000Z';
@@ -456,15 +470,69 @@ function createDb(): DemoDb {
       ...accountCv.educations,
     ],
     jobs: createJobRows(),
-    applications: [],
     uploads: new Map(),
     savedJobs: new Map([[1, new Set([103])]]),
+    applications: seededApplications(),
+    timelines: seededTimelines(),
     transactions: seededTransactions(1),
     failingPaths: new Set(),
     notifications: new Map([[1, seededNotifications(1)]]),
     campaign: null,
     nextId,
   };
+}
+
+function seededApplications(): ApplicationRow[] {
+  const row = (
+    id: number,
+    jobListingId: number,
+    step: number,
+    statusName: string,
+    applyDate: string | null,
+  ): ApplicationRow => ({
+    id,
+    user_id: 1,
+    job_listing_id: jobListingId,
+    user_resume_id: 11,
+    is_job_fair: false,
+    created_at: '2024-01-08T03:30:00.000000Z',
+    current_step_id: step,
+    status_name: statusName,
+    apply_date: applyDate,
+  });
+  return [
+    row(81, 101, 1, 'Seleksi Administrasi', '2024-03-05 14:20:00'),
+    row(82, 102, 2, 'Interview HRD', '2024-02-19 09:05:00'),
+    row(83, 105, 4, 'Diterima', '2024-01-08 10:30:00'),
+    // Sent before the back end kept apply dates.
+    row(84, 109, 1, 'Seleksi Administrasi', null),
+  ];
+}
+
+function seededTimelines(): Map<number, TimelineStepRow[]> {
+  const sent = (createdAt: string): TimelineStepRow => ({
+    step_name: 'Lamaran Dikirim',
+    message: '<p>Lamaran Anda telah kami terima.</p>',
+    company_name: 'PT Nusantara Digital Solusi',
+    created_at: createdAt,
+  });
+  return new Map([
+    [
+      101,
+      [
+        sent('05-03-2024 14:20:00'),
+        {
+          step_name: 'Interview HRD',
+          message:
+            '<p>Silakan hadir sesuai <a href="https://karier.example.id/jadwal-interview">jadwal interview</a>.</p><img src="x" onerror="window.__timelineHacked = true">',
+          company_name: 'PT Nusantara Digital Solusi',
+          created_at: '12-03-2024 09:00:00',
+        },
+      ],
+    ],
+    [102, [sent('19-02-2024 09:05:00')]],
+    [105, [sent('08-01-2024 10:30:00')]],
+  ]);
 }
 
 let db = createDb();

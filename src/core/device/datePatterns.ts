@@ -16,4 +16,6 @@ export const DatePatterns = {
   /** "05 Maret 2024" / "05 March 2024". */
   longDate: 'dd MMMM yyyy',
   shortDate: 'dd-MM-yyyy',
+  /** "05 Maret 2024 - 14:20". */
+  longDateTime: 'dd MMMM yyyy - HH:mm',
 } as const;

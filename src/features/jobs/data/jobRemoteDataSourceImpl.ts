@@ -3,6 +3,7 @@ import { idSegment } from '@/core/network/pathSegment';
 import type { JobRemoteDataSource, JobsQuery } from '@/features/jobs/domain/jobRemoteDataSource';
 import { StatusResponse } from '@/models/common/envelope';
 import { DetailJobResponse, JobCategoryResponse, JobsResponse } from '@/models/jobs/jobAnswers';
+import { DetailJobAppliedResponse, JobAppliedResponse } from '@/models/jobs/jobApplied';
 
 // Job lists can run to thousands of rows: they are read a slice per task, so the page keeps
 // responding while a long answer is read.
@@ -27,9 +28,21 @@ export class JobRemoteDataSourceImpl implements JobRemoteDataSource {
     );
   }
 
-  getSavedJobs(): Promise<JobsResponse> {
+  savedJobs(): Promise<JobsResponse> {
     return this.apiClient.getRequest('api/list-saved-job', (json) =>
       JobsResponse.fromJsonInSlices(json),
+    );
+  }
+
+  appliedJobs(): Promise<JobAppliedResponse> {
+    return this.apiClient.getRequest('api/list-apply-job', (json) =>
+      JobAppliedResponse.fromJsonInSlices(json),
+    );
+  }
+
+  applicationTimeline(id: string): Promise<DetailJobAppliedResponse> {
+    return this.apiClient.getRequest(`api/timeline-lamaran/${idSegment(id)}`, (json) =>
+      DetailJobAppliedResponse.fromJson(json),
     );
   }
 

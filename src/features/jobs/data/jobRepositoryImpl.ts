@@ -7,6 +7,12 @@ import type { JobsDataEntity } from '@/models/jobs/job';
 import { toJobCategoryEntity, type JobCategoryEntity } from '@/models/jobs/jobCategory';
 import type { JobsResponse } from '@/models/jobs/jobAnswers';
 import { mapInSlices } from '@/models/support/mapInSlices';
+import {
+  toDetailJobAppliedEntity,
+  toJobAppliedEntity,
+  type DetailJobAppliedEntity,
+  type JobAppliedEntity,
+} from '@/models/jobs/jobApplied';
 
 /** Filter values that put no restriction on the list. */
 const NO_CATEGORY = new Set(['', '-1']);
@@ -43,8 +49,20 @@ export class JobRepositoryImpl implements JobRepository {
     );
   }
 
-  getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>> {
-    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.getSavedJobs()));
+  savedJobs(): Promise<Result<readonly JobsDataEntity[]>> {
+    return guardRequest(async () => toJobList(await this.jobRemoteDataSource.savedJobs()));
+  }
+
+  appliedJobs(): Promise<Result<JobAppliedEntity>> {
+    return guardRequest(async () =>
+      ok(toJobAppliedEntity(await this.jobRemoteDataSource.appliedJobs())),
+    );
+  }
+
+  applicationTimeline(id: string): Promise<Result<DetailJobAppliedEntity>> {
+    return guardRequest(async () =>
+      ok(toDetailJobAppliedEntity(await this.jobRemoteDataSource.applicationTimeline(id))),
+    );
   }
 
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>> {

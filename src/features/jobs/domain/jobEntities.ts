@@ -28,6 +28,11 @@ export function toJobCardEntity(job: JobsDataEntity): DetailsJobEntity {
   });
 }
 
+/** A saved job as its card: never marked saved, and without the quota label. */
+export function savedJobToDetailsJob(job: JobsDataEntity): DetailsJobEntity {
+  return toJobCardEntity(job).copyWith({ isSaved: false, maxQuota: '' });
+}
+
 /**
  * The cards of a list answer, a slice per task; an answer without jobs is the one placeholder row.
  */

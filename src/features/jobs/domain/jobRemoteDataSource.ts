@@ -5,6 +5,7 @@ import type {
   JobCategoryResponse,
   JobsResponse,
 } from '@/models/jobs/jobAnswers';
+import type { DetailJobAppliedResponse, JobAppliedResponse } from '@/models/jobs/jobApplied';
 
 /** The query of "api/get-job": the search always, the narrowing filters only when given. */
 export interface JobsQuery {
@@ -17,7 +18,9 @@ export interface JobRemoteDataSource {
   getJobs(query: JobsQuery): Promise<JobsResponse>;
   getNewJobs(): Promise<JobsResponse>;
   getJobCategories(): Promise<JobCategoryResponse>;
-  getSavedJobs(): Promise<JobsResponse>;
+  savedJobs(): Promise<JobsResponse>;
+  appliedJobs(): Promise<JobAppliedResponse>;
+  applicationTimeline(id: string): Promise<DetailJobAppliedResponse>;
   getJobDetail(jobId: string): Promise<DetailJobResponse>;
   /** Form-encoded "user_resume_id". */
   applyJob(jobId: string, resumeId: string): Promise<StatusResponse>;

@@ -2,6 +2,7 @@ import { createToken } from '@/core/di/serviceLocator';
 import type { Result, Unit } from '@/core/network/result';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import type { JobCategoryEntity } from '@/models/jobs/jobCategory';
+import type { DetailJobAppliedEntity, JobAppliedEntity } from '@/models/jobs/jobApplied';
 
 export interface JobRepository {
   /**
@@ -15,7 +16,9 @@ export interface JobRepository {
   ): Promise<Result<readonly JobsDataEntity[]>>;
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>>;
   getJobCategories(): Promise<Result<JobCategoryEntity>>;
-  getSavedJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  savedJobs(): Promise<Result<readonly JobsDataEntity[]>>;
+  appliedJobs(): Promise<Result<JobAppliedEntity>>;
+  applicationTimeline(id: string): Promise<Result<DetailJobAppliedEntity>>;
   /** A `GeneralFailure` with the error "Data Not Found" when the answer has no job. */
   getJobDetail(jobId: string): Promise<Result<JobsDataEntity>>;
   /** The answer's content is not inspected. */

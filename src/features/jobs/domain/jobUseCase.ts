@@ -3,6 +3,7 @@ import { filterByName } from '@/core/ui/lists/filterByName';
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
 import type { JobsDataEntity } from '@/models/jobs/job';
 import type { JobCategoryEntity } from '@/models/jobs/jobCategory';
+import type { DetailJobAppliedEntity, JobAppliedEntity } from '@/models/jobs/jobApplied';
 import type { FilterEntity } from '@/models/route/filter';
 
 export class JobUseCase {
@@ -22,6 +23,18 @@ export class JobUseCase {
 
   getNewJobs(): Promise<Result<readonly JobsDataEntity[]>> {
     return this.jobRepository.getNewJobs();
+  }
+
+  savedJobs(): Promise<Result<readonly JobsDataEntity[]>> {
+    return this.jobRepository.savedJobs();
+  }
+
+  appliedJobs(): Promise<Result<JobAppliedEntity>> {
+    return this.jobRepository.appliedJobs();
+  }
+
+  applicationTimeline(id: string): Promise<Result<DetailJobAppliedEntity>> {
+    return this.jobRepository.applicationTimeline(id);
   }
 
   /** The entries whose name contains the query in any letter case, in list order. */

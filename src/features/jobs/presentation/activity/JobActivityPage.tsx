@@ -7,21 +7,35 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors, withOpacity } from '@/core/ui/theme/appColors';
 import { readableGrey } from '@/core/ui/theme/materialColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
+import { holderPage } from '@/core/state/holderPage';
+import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { ApplicationHistoryTab } from './ApplicationHistoryTab';
+import { ApplicationHistoryViewModel } from './applicationHistoryViewModel';
+import { JobActivityViewModel } from './jobActivityViewModel';
+import { JobSavedViewModel } from './jobSavedViewModel';
 import { SavedJobsTab } from './SavedJobsTab';
 
 // The two labels are Indonesian in both languages.
-const tabs = [
-  { label: 'Riwayat lamaran', Body: ApplicationHistoryTab },
-  { label: 'Lowongan disukai', Body: SavedJobsTab },
-] as const;
+const tabs = ['Riwayat lamaran', 'Lowongan disukai'] as const;
+
+export interface JobActivityViewProps {
+  readonly holder: JobActivityViewModel;
+  readonly historyHolder: () => ApplicationHistoryViewModel;
+  readonly savedHolder: () => JobSavedViewModel;
+}
 
 /** The My Activity tab: application history and saved jobs behind a pill-shaped switch. */
-export function JobActivityPage() {
+export function JobActivityView({ historyHolder, savedHolder }: JobActivityViewProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const [current, setCurrent] = useState(0);
+  // A tab is built when it is first shown, and then kept.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const idPrefix = useId();
+  const select = (index: number) => {
+    setCurrent(index);
+    setShown((previous) => previous.map((value, at) => value || at === index));
+  };
 
   const pillSwitch = (
     <Box
@@ -37,7 +51,7 @@ export function JobActivityPage() {
         justifyContent: 'space-between',
       }}
     >
-      {tabs.map(({ label }, index) => {
+      {tabs.map((label, index) => {
         const selected = index === current;
         return (
           <ButtonBase
@@ -46,7 +60,7 @@ export function JobActivityPage() {
             id={`${idPrefix}-tab-${index}`}
             aria-selected={selected}
             aria-controls={`${idPrefix}-panel-${index}`}
-            onClick={() => setCurrent(index)}
+            onClick={() => select(index)}
             sx={{
               borderRadius: '50px',
               px: '16px',
@@ -76,18 +90,33 @@ export function JobActivityPage() {
           />
         }
       >
-        {tabs.map(({ label, Body }, index) => (
-          <Box
+        {tabs.map((label, index) => (
+          <div
             key={label}
             role="tabpanel"
             id={`${idPrefix}-panel-${index}`}
             aria-labelledby={`${idPrefix}-tab-${index}`}
             hidden={index !== current}
+            style={{ height: '100%' }}
           >
-            <Body />
-          </Box>
+            {shown[index] === true &&
+              (index === 0 ? (
+                <ApplicationHistoryTab createHolder={historyHolder} />
+              ) : (
+                <SavedJobsTab createHolder={savedHolder} />
+              ))}
+          </div>
         ))}
       </AppScaffold>
     </Box>
   );
 }
+
+export const JobActivityPage = holderPage(
+  (get) => ({
+    holder: new JobActivityViewModel(),
+    historyHolder: () => new ApplicationHistoryViewModel(get(JobUseCase)),
+    savedHolder: () => new JobSavedViewModel(get(JobUseCase)),
+  }),
+  JobActivityView,
+);
