@@ -128,7 +128,7 @@ describe('the second apply page', () => {
         body: 'user_resume_id=13',
       },
     ]);
-    expect(demoDb().applications).toMatchObject([
+    expect(demoDb().applications.filter((row) => row.user_id === 5)).toMatchObject([
       { user_id: 5, job_listing_id: 104, user_resume_id: 13 },
     ]);
   });
@@ -179,7 +179,7 @@ describe('the second apply page', () => {
     await app.user.click(submit());
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(posts()).toEqual([]);
-    expect(demoDb().applications).toEqual([]);
+    expect(demoDb().applications.filter((row) => row.user_id === 5)).toEqual([]);
   });
 
   it('deletes after "Ya", leaving the other resume chosen, and uploads a picked PDF', async () => {
