@@ -162,7 +162,7 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
       'true',
       `still on saved jobs after "${label}"`,
     );
-    await activity.getByRole('tabpanel').getByText('SavedJobsTab').waitFor();
+    await activity.getByRole('tabpanel').locator('[data-view-key="Saved Jobs Tab"]').waitFor();
     assert.equal(
       await body.evaluate((element) => element.scrollTop),
       640,
