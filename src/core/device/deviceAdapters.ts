@@ -16,7 +16,7 @@ import { SystemClipboardPort, type ClipboardPort } from './clipboardPort';
 import { systemOpener, type UrlOpener } from './externalUrl';
 import { CapacitorGeolocationPort } from './location/capacitorGeolocation';
 import type { GeolocationPort } from './location/geolocationPort';
-import { WebScreenOrientation, type ScreenOrientationPort } from './screenOrientation';
+import { SystemScreenOrientation, type ScreenOrientationPort } from './screenOrientation';
 
 /**
  * The platform side of every device service. Start-up chooses the whole set once: these adapters
@@ -64,6 +64,6 @@ export function platformDeviceAdapters(): DeviceAdapters {
     clipboard: new SystemClipboardPort(),
     urlOpener: systemOpener,
     geolocation: new CapacitorGeolocationPort(),
-    orientation: new WebScreenOrientation(),
+    orientation: new SystemScreenOrientation(),
   };
 }

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 export type ScreenOrientationKind = 'portrait' | 'landscape';
 
 /** The screen's preferred orientation: upright portrait, or landscape turned left. */
@@ -10,16 +12,27 @@ interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
 }
 
-/** The browser's Screen Orientation API; most browsers lock only in full screen and refuse. */
-export class WebScreenOrientation extends ScreenOrientationPort {
+const LOCKS: Readonly<Record<ScreenOrientationKind, 'portrait-primary' | 'landscape-primary'>> = {
+  portrait: 'portrait-primary',
+  landscape: 'landscape-primary',
+};
+
+/**
+ * Android's orientation through the screen-orientation plugin (loaded with the first request);
+ * in a browser the Screen Orientation API, which most browsers grant only in full screen.
+ */
+export class SystemScreenOrientation extends ScreenOrientationPort {
   async set(orientation: ScreenOrientationKind): Promise<void> {
-    const screenOrientation = (
-      globalThis.screen as { orientation?: LockableOrientation } | undefined
-    )?.orientation;
     try {
-      await screenOrientation?.lock?.(
-        orientation === 'portrait' ? 'portrait-primary' : 'landscape-primary',
-      );
+      if (Capacitor.isNativePlatform()) {
+        const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+        await ScreenOrientation.lock({ orientation: LOCKS[orientation] });
+        return;
+      }
+      const screenOrientation = (
+        globalThis.screen as { orientation?: LockableOrientation } | undefined
+      )?.orientation;
+      await screenOrientation?.lock?.(LOCKS[orientation]);
     } catch {
       // Refused (not in full screen, or no lock on this device): the screen stays as it is.
     }
