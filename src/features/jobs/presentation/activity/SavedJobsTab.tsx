@@ -2,12 +2,10 @@ import { memo, useCallback } from 'react';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { useHolderStateWhen } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { AppListView } from '@/core/ui/lists/AppListView';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
-import { elementAtOrNull } from '@/models/support/lists';
-import { JobCard } from '../jobCard/JobCard';
+import { JobCardList } from '../jobCard/JobCardList';
 import { useTabHolder } from './activityTabHolder';
 import type { JobSavedState, JobSavedViewModel } from './jobSavedViewModel';
 
@@ -51,24 +49,16 @@ const SavedJobList = memo(function SavedJobList({
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const { jobs } = useHolderStateWhen(holder, (previous, next) => !sameList(previous, next));
-  const onItemTap = useCallback(
-    (index: number) => {
-      const job = elementAtOrNull(jobs, index);
+  const onJobTap = useCallback(
+    (job: DetailsJobEntity | undefined) => {
       if (job != null && !job.isEmpty) navigator.goToJobDetails(job.id);
     },
-    [navigator, jobs],
+    [navigator],
   );
-  const renderCard = useCallback((job: DetailsJobEntity) => <JobCard job={job} />, []);
   return (
-    <AppListView
-      items={jobs}
-      itemBuilder={renderCard}
-      onItemTap={onItemTap}
-      separatorHeight={10}
-      listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
-      isEmpty={jobs.some((job) => job.isEmpty)}
-      itemKey={(job, index) => (job.isEmpty ? `empty-${index}` : job.id)}
-      estimatedItemHeight={170}
+    <JobCardList
+      jobs={jobs}
+      onJobTap={onJobTap}
       ariaLabel={l10n.t('Lowongan disukai', 'Saved jobs')}
     />
   );

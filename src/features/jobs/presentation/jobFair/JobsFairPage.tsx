@@ -4,42 +4,29 @@ import { RouteNodes } from '@/app/routes/routeNodes';
 import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { AppListView } from '@/core/ui/lists/AppListView';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
-import { elementAtOrNull } from '@/models/support/lists';
-import { JobCard } from '../jobCard/JobCard';
+import { JobCardList } from '../jobCard/JobCardList';
 import { JobsFairViewModel, type JobsFairState } from './jobsFairViewModel';
-
-const renderCard = (job: DetailsJobEntity) => <JobCard job={job} />;
 
 const FairJobList = memo(function FairJobList({ holder }: { readonly holder: JobsFairViewModel }) {
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   // Subscribed through the external store: the first answer may come before this list mounts.
   const jobList = useHolderState(holder, (state: JobsFairState) => state.jobList);
-  const onItemTap = useCallback(
-    (index: number) =>
-      void navigator.pushRoute(RouteNodes.jobDetails, {
-        id: elementAtOrNull(jobList, index)?.id ?? '',
-        event: 'true',
-      }),
-    [navigator, jobList],
+  const onJobTap = useCallback(
+    (job: DetailsJobEntity | undefined) =>
+      void navigator.pushRoute(RouteNodes.jobDetails, { id: job?.id ?? '', event: 'true' }),
+    [navigator],
   );
   return (
-    <AppListView
-      items={jobList}
-      itemBuilder={renderCard}
-      onItemTap={onItemTap}
-      separatorHeight={10}
-      listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
-      isEmpty={jobList.some((job) => job.isEmpty)}
-      itemKey={(job, index) => (job.isEmpty ? `empty-${index}` : job.id)}
-      estimatedItemHeight={170}
+    <JobCardList
+      jobs={jobList}
+      onJobTap={onJobTap}
       ariaLabel={l10n.t('Daftar lowongan', 'Job list')}
     />
   );

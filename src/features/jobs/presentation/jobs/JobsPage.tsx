@@ -11,7 +11,6 @@ import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
-import { AppListView } from '@/core/ui/lists/AppListView';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
@@ -20,8 +19,7 @@ import { useAppColors } from '@/core/ui/theme/appColors';
 import { whenIdle } from '@/core/ui/whenIdle';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { FilterEntity } from '@/models/route/filter';
-import { elementAtOrNull } from '@/models/support/lists';
-import { JobCard } from '../jobCard/JobCard';
+import { JobCardList } from '../jobCard/JobCardList';
 import {
   regionSheetHolders,
   showProvinceBottomSheet,
@@ -183,21 +181,14 @@ const JobList = memo(function JobList({ holder }: { readonly holder: JobsViewMod
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   const { jobs } = useHolderStateWhen(holder, (previous, next) => !sameList(previous, next));
-  const onItemTap = useCallback(
-    (index: number) => navigator.goToJobDetails(elementAtOrNull(jobs, index)?.id ?? ''),
-    [navigator, jobs],
+  const onJobTap = useCallback(
+    (job: DetailsJobEntity | undefined) => navigator.goToJobDetails(job?.id ?? ''),
+    [navigator],
   );
-  const renderCard = useCallback((job: DetailsJobEntity) => <JobCard job={job} />, []);
   return (
-    <AppListView
-      items={jobs}
-      itemBuilder={renderCard}
-      onItemTap={onItemTap}
-      separatorHeight={10}
-      listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
-      isEmpty={jobs.some((job) => job.isEmpty)}
-      itemKey={(job, index) => (job.isEmpty ? `empty-${index}` : job.id)}
-      estimatedItemHeight={170}
+    <JobCardList
+      jobs={jobs}
+      onJobTap={onJobTap}
       ariaLabel={l10n.t('Daftar lowongan', 'Job list')}
     />
   );
