@@ -209,6 +209,82 @@ test('going from the first registration page to the second and back keeps the fi
   assert.equal(await bio.getByRole('button', { name: 'Selanjutnya' }).isEnabled(), false);
 });
 
+/** The files of the app's temporary store: its own photo folder and the shared directory. */
+async function temporaryFileNames(page: Page): Promise<{ own: string[]; shared: string[] }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { files?: unknown } }).__demo?.files !== undefined,
+  );
+  return page.evaluate(async () => {
+    const { files } = (
+      window as unknown as {
+        __demo: {
+          files: {
+            temporaryDirectory(): Promise<string>;
+            listFiles(folder: string): Promise<string[]>;
+          };
+        };
+      }
+    ).__demo;
+    const directory = await files.temporaryDirectory();
+    const names = (paths: string[]) => paths.map((path) => path.slice(path.lastIndexOf('/') + 1));
+    return {
+      own: names(await files.listFiles(`${directory}/app-photos`)),
+      shared: names(await files.listFiles(directory)),
+    };
+  });
+}
+
+test('the photos of a registration the app was stopped in are gone after the next start; other cached files stay', async () => {
+  const { page } = await newPage(returningUser);
+  await openRegistration(page);
+  await takeIdCardPhoto(page);
+  await pickProfilePhoto(page);
+  await page.evaluate(async () => {
+    const { files } = (
+      window as unknown as {
+        __demo: {
+          files: {
+            temporaryDirectory(): Promise<string>;
+            writeFile(path: string, data: Blob): Promise<File>;
+          };
+        };
+      }
+    ).__demo;
+    await files.writeFile(`${await files.temporaryDirectory()}/plugin-cache.jpg`, new Blob(['x']));
+  });
+  const before = await temporaryFileNames(page);
+  assert.equal(before.own.length, 2, `both photos are stored: ${before.own.join(', ')}`);
+
+  // The app starts anew; a registration is not kept across starts.
+  await page.goto(appUrl('/login'));
+  await view(page, 'Auth Login Page').waitFor();
+  await page.waitForFunction(
+    async () => {
+      const { files } =
+        (
+          window as unknown as {
+            __demo?: {
+              files?: {
+                temporaryDirectory(): Promise<string>;
+                listFiles(folder: string): Promise<string[]>;
+              };
+            };
+          }
+        ).__demo ?? {};
+      if (files === undefined) return false;
+      return (await files.listFiles(`${await files.temporaryDirectory()}/app-photos`)).length === 0;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  assert.deepEqual((await temporaryFileNames(page)).shared, ['plugin-cache.jpg']);
+
+  await page.getByText('Daftar Sekarang').click();
+  await view(page, 'Auth Register Bio Page').waitFor();
+  await takeIdCardPhoto(page);
+  assert.equal((await temporaryFileNames(page)).own.length, 1, 'the new photo stays');
+});
+
 test('a reload of the account page starts the registration again from its first page', async () => {
   const { page, requests } = await newPage(returningUser);
   await page.goto(appUrl('/login/register-bio/register-account'));

@@ -7,8 +7,11 @@ import { startUp } from '@/app/di/startUp';
 import { reloadOnFailedPreload } from '@/app/start/reloadOnFailedPreload';
 import { RootErrorPage } from '@/app/start/RootErrorPage';
 import { AppConfig } from '@/core/config/appConfig';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { platformDeviceAdapters, type DeviceAdapters } from '@/core/device/deviceAdapters';
+import { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { initFirebase, registerBackgroundPushHandler } from '@/core/notifications/firebaseInit';
 import { installPersistedStateStore } from '@/core/state/persistedStore';
 import { CapacitorPreferencesStore } from '@/core/storage/capacitorPreferencesStore';
@@ -62,6 +65,8 @@ void startUp({
     }),
   registerBackgroundPushHandler,
   mountRoot,
+  afterFirstScreen: (task) => void whenIdle(task),
+  removeEarlierRunsFiles: () => ServiceLocator.get(TemporaryFiles).removeEarlierRunsFiles(),
   reportProblem: (step, error) => {
     console.error(`Start-up: ${step} failed`, error);
   },

@@ -60,7 +60,6 @@ function fakeDevices(): DeviceAdapters {
     permissions: new FakePermissionPlatform(),
     gallery: new FakeGalleryPicker(),
     files: new MemoryAppFiles(),
-    deleteFile: () => Promise.resolve(),
     documentPicker: new FakeDocumentPicker(),
     torch: new FakeTorch(),
     requestCameraPermission: () => Promise.resolve(true),

@@ -30,7 +30,6 @@ const devices: DeviceAdapters = {
   permissions: new FakePermissionPlatform(),
   gallery: new FakeGalleryPicker(),
   files: new MemoryAppFiles(),
-  deleteFile: () => Promise.resolve(),
   documentPicker,
   torch: new FakeTorch(),
   requestCameraPermission: () => Promise.resolve(true),

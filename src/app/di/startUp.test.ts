@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPersistedStateStore, type PersistedStateStore } from '@/core/state/persistedStore';
 import { MemoryPreferencesStore } from '@/core/storage/memoryPreferencesStore';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
@@ -10,6 +10,8 @@ interface Run {
   readonly problems: string[];
   readonly keyStore: MemorySecureKeyStore;
   readonly preferences: MemoryPreferencesStore;
+  /** What start-up left for the first quiet moment, not yet run. */
+  readonly idle: (() => void)[];
   servicesStore?: SecureKeyStore;
   installed?: PersistedStateStore;
 }
@@ -35,6 +37,10 @@ function steps(run: Run, overrides: Partial<StartUpSteps> = {}): StartUpSteps {
     },
     registerBackgroundPushHandler: () => run.log.push('background handler'),
     mountRoot: () => run.log.push('mount'),
+    afterFirstScreen: (task) => run.idle.push(task),
+    removeEarlierRunsFiles: async () => {
+      run.log.push('remove earlier files');
+    },
     reportProblem: (step) => run.problems.push(step),
     ...overrides,
   };
@@ -44,6 +50,7 @@ function newRun(firstRun?: boolean): Run {
   return {
     log: [],
     problems: [],
+    idle: [],
     keyStore: new MemorySecureKeyStore({ token: '{"accessToken":"old"}', user: '{}' }),
     preferences: new MemoryPreferencesStore(firstRun === undefined ? {} : { first_run: firstRun }),
   };
@@ -112,5 +119,31 @@ describe('startUp', () => {
     await startUp(steps(run));
     expect(run.problems).toEqual(['preferences']);
     expect(run.keyStore.entries.size).toBe(0);
+  });
+
+  it('removes the files of an earlier run only once the first screen is up and the app is idle', async () => {
+    const run = newRun(false);
+    await startUp(steps(run));
+    expect(run.log.at(-1)).toBe('mount');
+    expect(run.idle).toHaveLength(1);
+    run.idle[0]!();
+    await Promise.resolve();
+    expect(run.log.at(-1)).toBe('remove earlier files');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('file busy'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no files service');
+      },
+    ],
+  ])('reports a removal of earlier files that %s, after the app is shown', async (_, remove) => {
+    const run = newRun(false);
+    await startUp(steps(run, { removeEarlierRunsFiles: remove }));
+    expect(run.log.at(-1)).toBe('mount');
+    run.idle[0]!();
+    await vi.waitFor(() => expect(run.problems).toEqual(['temporary files']));
   });
 });

@@ -14,6 +14,10 @@ export interface StartUpSteps {
   setUpServices(secureKeyStore: SecureKeyStore): Promise<void>;
   registerBackgroundPushHandler(): void;
   mountRoot(): void;
+  /** Runs `task` once the first screen is up and the app has a quiet moment. */
+  afterFirstScreen(task: () => void): void;
+  /** Removes the temporary files an earlier run left behind. */
+  removeEarlierRunsFiles(): Promise<void>;
   reportProblem(step: string, error: unknown): void;
 }
 
@@ -72,4 +76,12 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
     steps.reportProblem('background push handler', error);
   }
   steps.mountRoot();
+  // Leftovers of a run the system ended can wait; the first screen does not wait for them.
+  steps.afterFirstScreen(() => {
+    Promise.resolve()
+      .then(() => steps.removeEarlierRunsFiles())
+      .catch((error: unknown) => {
+        steps.reportProblem('temporary files', error);
+      });
+  });
 }

@@ -14,6 +14,10 @@ export interface AppFiles {
   readFile(path: string): Promise<File>;
   /** Replaces what is stored at `path`, creating missing folders. */
   writeFile(path: string, data: Blob): Promise<File>;
+  /** Throws when nothing is stored at `path` or it cannot be removed. */
+  deleteFile(path: string): Promise<void>;
+  /** The paths of the files directly inside `folder`; none when the folder does not exist. */
+  listFiles(folder: string): Promise<readonly string[]>;
   /** Where a file handed out by this store lives, or undefined for any other file. */
   pathOf(file: Blob): string | undefined;
 }

@@ -1,24 +1,32 @@
 import type { AppFiles } from '@/core/device/appFiles';
 import { TemporaryFiles } from './temporaryFiles';
 
-/** Deletes the file stored at an absolute path of the app's file store. */
-export type DeleteStoredFile = (path: string) => Promise<void>;
+/** The app's folder inside the temporary directory; nothing outside it is ever removed. */
+export const APP_TEMPORARY_FOLDER = 'app-photos';
 
 export class AppTemporaryFiles extends TemporaryFiles {
-  constructor(
-    private readonly files: AppFiles,
-    private readonly deleteStoredFile: DeleteStoredFile,
-  ) {
+  /** Every path this run wrote or handed out; the sweep of earlier runs never touches them. */
+  private readonly ofThisRun = new Set<string>();
+
+  constructor(private readonly files: AppFiles) {
     super();
   }
 
   async write(name: string, data: Blob): Promise<File> {
-    const directory = await this.files.temporaryDirectory();
-    return this.files.writeFile(`${directory}/${name}`, data);
+    return this.files.writeFile(await this.pathFor(name), data);
+  }
+
+  async pathFor(name: string): Promise<string> {
+    if (name === '' || name.includes('/') || name === '.' || name === '..') {
+      throw new Error(`Not a file name: ${name}`);
+    }
+    const path = `${await this.folder()}/${name}`;
+    this.ofThisRun.add(path);
+    return path;
   }
 
   async read(path: string): Promise<File | null> {
-    if (!(await this.isTemporary(path)) || !(await this.files.exists(path))) return null;
+    if (!(await this.isOwn(path)) || !(await this.files.exists(path))) return null;
     return this.files.readFile(path);
   }
 
@@ -29,13 +37,32 @@ export class AppTemporaryFiles extends TemporaryFiles {
   async remove(file: Blob | null | undefined): Promise<void> {
     if (file === null || file === undefined) return;
     const path = this.files.pathOf(file);
-    if (path === undefined || !(await this.isTemporary(path))) return;
-    if (await this.files.exists(path)) await this.deleteStoredFile(path);
+    if (path === undefined || !(await this.isOwn(path))) return;
+    if (await this.files.exists(path)) await this.files.deleteFile(path);
   }
 
-  /** Only paths inside the temporary directory are ever read back or deleted. */
-  private async isTemporary(path: string): Promise<boolean> {
-    const directory = await this.files.temporaryDirectory();
-    return path.startsWith(`${directory}/`) && !path.split('/').includes('..');
+  async removeEarlierRunsFiles(): Promise<void> {
+    const left = (await this.files.listFiles(await this.folder())).filter(
+      (path) => !this.ofThisRun.has(path),
+    );
+    const outcomes = await Promise.allSettled(left.map((path) => this.files.deleteFile(path)));
+    const failures = outcomes.flatMap((outcome) =>
+      outcome.status === 'rejected' ? [outcome.reason] : [],
+    );
+    if (failures.length > 0) {
+      throw new AggregateError(failures, `${failures.length} earlier temporary files remain`);
+    }
+  }
+
+  private async folder(): Promise<string> {
+    return `${await this.files.temporaryDirectory()}/${APP_TEMPORARY_FOLDER}`;
+  }
+
+  /** Only files directly inside the app's temporary folder are ever read back or deleted. */
+  private async isOwn(path: string): Promise<boolean> {
+    const folder = await this.folder();
+    if (!path.startsWith(`${folder}/`)) return false;
+    const name = path.slice(folder.length + 1);
+    return name !== '' && name !== '.' && name !== '..' && !name.includes('/');
   }
 }

@@ -19,4 +19,22 @@ describe('CapacitorAppFiles over the web file system', () => {
     expect(read.type).toBe('image/jpeg');
     expect(files.pathOf(read)).toBe(path);
   });
+
+  it('lists the files directly inside a folder and deletes one', async () => {
+    const files = new CapacitorAppFiles();
+    const folder = `${await files.temporaryDirectory()}/listed`;
+    expect(await files.listFiles(folder)).toEqual([]);
+    await files.writeFile(`${folder}/a.jpg`, new Blob(['a']));
+    await files.writeFile(`${folder}/b.jpg`, new Blob(['b']));
+    await files.writeFile(`${folder}/inner/c.jpg`, new Blob(['c']));
+
+    expect([...(await files.listFiles(folder))].sort()).toEqual([
+      `${folder}/a.jpg`,
+      `${folder}/b.jpg`,
+    ]);
+    await files.deleteFile(`${folder}/a.jpg`);
+    expect(await files.listFiles(folder)).toEqual([`${folder}/b.jpg`]);
+    await expect(files.deleteFile(`${folder}/a.jpg`)).rejects.toThrow();
+    expect(await files.listFiles(await files.temporaryDirectory())).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
 import { FilePaths, mimeTypeOf, type AppFiles } from './appFiles';
 import { fromBase64 } from './base64';
 
@@ -37,7 +37,7 @@ export class CapacitorAppFiles implements AppFiles {
     return directoryPath(Directory.Data);
   }
 
-  /** A path under one of the app's folders is passed relative to it, the form the web build needs. */
+  /** A path in one of the app's folders is passed relative to it, the form the web build needs. */
   private async locate(path: string): Promise<Location> {
     this.roots ??= Promise.all(
       [Directory.Cache, Directory.Data].map(
@@ -45,6 +45,7 @@ export class CapacitorAppFiles implements AppFiles {
       ),
     );
     for (const [root, directory] of await this.roots) {
+      if (path === root) return { directory, path: '' };
       if (path.startsWith(`${root}/`)) return { directory, path: path.slice(root.length + 1) };
     }
     return { path };
@@ -74,6 +75,32 @@ export class CapacitorAppFiles implements AppFiles {
       recursive: true,
     });
     return this.paths.fileAt(path, data);
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await Filesystem.deleteFile(await this.locate(path));
+  }
+
+  async listFiles(folder: string): Promise<readonly string[]> {
+    const location = await this.locate(folder);
+    let entries: readonly FileInfo[];
+    try {
+      entries = (await Filesystem.readdir(location)).files;
+    } catch (error) {
+      if (!(await this.isFolder(location))) return [];
+      throw error;
+    }
+    return entries
+      .filter((entry) => entry.type === 'file')
+      .map((entry) => `${folder}/${entry.name}`);
+  }
+
+  private async isFolder(location: Location): Promise<boolean> {
+    try {
+      return (await Filesystem.stat(location)).type === 'directory';
+    } catch {
+      return false;
+    }
   }
 
   pathOf(file: Blob): string | undefined {

@@ -14,7 +14,7 @@ import { RecordingScreenOrientation } from './screenOrientation';
  * The demo's device: the platform's own where the browser has it (files, camera stream), fakes
  * the browser tests steer through `window.__demo` elsewhere: `gallery.next(file)`,
  * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`,
- * `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
+ * `files` (the app's files, the browser's own store), `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
  * `loaded`), `urls.opened` (addresses opened outside the app), `orientation.requested` (the
  * screen orientations asked for). The clipboard is the browser's
  * own.
@@ -28,6 +28,7 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const webView = new FakeWebViewPort();
   const urls = new RecordingUrlOpener();
   const orientation = new RecordingScreenOrientation();
+  exposeToDemo('files', platform.files);
   exposeToDemo('gallery', gallery);
   exposeToDemo('permissions', permissions);
   exposeToDemo('documentPicker', documentPicker);

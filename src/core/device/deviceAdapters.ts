@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
-import { Filesystem } from '@capacitor/filesystem';
 import type { AppFiles } from './appFiles';
 import type { TorchPort } from './camera/cameraService';
 import { TrackTorch } from './camera/mediaStreamCameraService';
@@ -27,7 +26,6 @@ export interface DeviceAdapters {
   readonly gallery: GalleryPicker;
   /** The app's files on the device (IndexedDB in the browser). */
   readonly files: AppFiles;
-  readonly deleteFile: (path: string) => Promise<void>;
   readonly documentPicker: DocumentPicker;
   readonly torch: TorchPort;
   /** Asks for the permission the camera stream needs; true where the platform needs none. */
@@ -53,9 +51,6 @@ export function platformDeviceAdapters(): DeviceAdapters {
     permissions: new CapacitorPermissionPlatform(),
     gallery: new CapacitorGalleryPicker(),
     files: new CapacitorAppFiles(),
-    deleteFile: async (path) => {
-      await Filesystem.deleteFile({ path });
-    },
     documentPicker: new HtmlDocumentPicker(),
     torch: new TrackTorch(),
     requestCameraPermission: requestNativeCameraPermission,

@@ -38,17 +38,14 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
         get(PermissionService),
         get(ImageCompressor),
         devices.gallery,
-        devices.files,
+        get(TemporaryFiles),
       ),
   );
   locator.registerLazySingleton(
     ImageCompressor,
     () => new ImageCompressorImpl(new BrowserJpegEncoder(), devices.files),
   );
-  locator.registerLazySingleton(
-    TemporaryFiles,
-    () => new AppTemporaryFiles(devices.files, devices.deleteFile),
-  );
+  locator.registerLazySingleton(TemporaryFiles, () => new AppTemporaryFiles(devices.files));
   locator.registerLazySingleton(DocumentPicker, () => devices.documentPicker);
   locator.registerLazySingleton(
     CameraServiceToken,

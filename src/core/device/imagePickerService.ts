@@ -1,7 +1,7 @@
 import type { GalleryPicker } from './galleryPicker';
 import type { ImageCompressor } from './imageCompressor';
-import type { AppFiles } from './appFiles';
 import type { MountedCheck, PermissionService } from './permissionService';
+import type { TemporaryFiles } from './temporaryFiles';
 
 export const FILE_NOT_FOUND = 'File Not Found';
 
@@ -32,7 +32,7 @@ export class ImagePickerServiceImpl extends ImagePickerService {
     private readonly permissions: PermissionService,
     private readonly compressor: ImageCompressor,
     private readonly gallery: GalleryPicker,
-    private readonly files: AppFiles,
+    private readonly temporaryFiles: TemporaryFiles,
   ) {
     super();
   }
@@ -42,7 +42,7 @@ export class ImagePickerServiceImpl extends ImagePickerService {
     const picked = await this.gallery.pickImage(80);
     if (picked === null) throw new NothingPickedError();
     if (!compress) return picked;
-    const target = `${await this.files.temporaryDirectory()}/${compressedPhotoName()}`;
+    const target = await this.temporaryFiles.pathFor(compressedPhotoName());
     return this.compressor.compressImage(picked, target);
   }
 }

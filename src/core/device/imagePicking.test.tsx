@@ -6,6 +6,7 @@ import { ImageCompressorImpl } from './imageCompressor';
 import { ImagePickerServiceImpl, NothingPickedError } from './imagePickerService';
 import { scaledLongSide } from './jpegEncoder';
 import { MemoryAppFiles } from './memoryAppFiles';
+import { AppTemporaryFiles } from './appTemporaryFiles';
 import { androidSdkLevelFromUserAgent, type PermissionOutcome } from './permissionPlatform';
 import { PermissionServiceImpl } from './permissionService';
 import {
@@ -22,7 +23,12 @@ function setUp() {
   const encoder = new FakeJpegEncoder();
   const compressor = new ImageCompressorImpl(encoder, files);
   const gallery = new FakeGalleryPicker();
-  const picker = new ImagePickerServiceImpl(permissions, compressor, gallery, files);
+  const picker = new ImagePickerServiceImpl(
+    permissions,
+    compressor,
+    gallery,
+    new AppTemporaryFiles(files),
+  );
   return { platform, prompter, permissions, files, encoder, compressor, gallery, picker };
 }
 
@@ -114,7 +120,7 @@ describe('ImagePickerService.pickImage', () => {
     expect(encoder.calls).toEqual([]);
   });
 
-  it('compresses each pick into its own file of the temporary directory', async () => {
+  it("compresses each pick into its own file of the app's temporary folder", async () => {
     const { gallery, picker, files, encoder } = setUp();
     gallery.next(photo());
     gallery.next(photo());
@@ -122,7 +128,7 @@ describe('ImagePickerService.pickImage', () => {
     const second = await picker.pickImage(undefined, true);
     const paths = [first, second].map((file) => files.pathOf(file!));
     for (const path of paths)
-      expect(path).toMatch(/^\/cache\/profile_gallery_compress_[\w-]+\.jpg$/);
+      expect(path).toMatch(/^\/cache\/app-photos\/profile_gallery_compress_[\w-]+\.jpg$/);
     expect(new Set(paths).size).toBe(2);
     expect(files.files.size).toBe(2);
     expect(first?.type).toBe('image/jpeg');

@@ -33,6 +33,16 @@ export class MemoryAppFiles implements AppFiles {
     return this.paths.fileAt(path, data);
   }
 
+  async deleteFile(path: string): Promise<void> {
+    if (!this.files.delete(path)) throw new Error(`File does not exist: ${path}`);
+  }
+
+  async listFiles(folder: string): Promise<readonly string[]> {
+    return [...this.files.keys()].filter(
+      (path) => path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/'),
+    );
+  }
+
   pathOf(file: Blob): string | undefined {
     return this.paths.pathOf(file);
   }

@@ -22,7 +22,7 @@ class FakeRemote extends RegistrationRemoteDataSource {
 
 async function setUp() {
   const files = new MemoryAppFiles('/cache');
-  const temporary = new AppTemporaryFiles(files, async (path) => void files.files.delete(path));
+  const temporary = new AppTemporaryFiles(files);
   const remote = new FakeRemote();
   const repository = new RegistrationRepositoryImpl(remote, temporary);
   const card = await temporary.write('CAP1.jpg', new Blob(['jpeg']));

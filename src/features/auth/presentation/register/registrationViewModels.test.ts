@@ -47,7 +47,7 @@ function setUp() {
   const registration = new FakeRegistration();
   const useCase = new RegisterUseCase({} as AuthRepository, registration);
   const files = new MemoryAppFiles('/cache');
-  const temporary = new AppTemporaryFiles(files, async (path) => void files.files.delete(path));
+  const temporary = new AppTemporaryFiles(files);
   const picker = new QueuedImagePicker();
   const documents = new FakeDocumentPicker();
   return {
@@ -162,7 +162,7 @@ describe('personal-data page', () => {
     const retake = await temporary.write('CAP2.jpg', new Blob(['jpeg2']));
     await bio.takeCameraResult(temporary.pathOf(retake));
     await vi.runAllTimersAsync();
-    expect([...files.files.keys()]).toEqual(['/cache/CAP2.jpg']);
+    expect([...files.files.keys()]).toEqual(['/cache/app-photos/CAP2.jpg']);
 
     picker.next = await temporary.write('profile_gallery_compress_1.jpg', new Blob(['p']));
     await bio.pickProfilePicture();

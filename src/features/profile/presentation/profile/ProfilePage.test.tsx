@@ -88,8 +88,14 @@ class RecordingTemporaryFiles extends TemporaryFiles {
   override write(_name: string, data: Blob) {
     return Promise.resolve(data as File);
   }
+  override pathFor(name: string) {
+    return Promise.resolve(`/tmp/${name}`);
+  }
   override read() {
     return Promise.resolve(null);
+  }
+  override removeEarlierRunsFiles() {
+    return Promise.resolve();
   }
   override pathOf() {
     return undefined;
