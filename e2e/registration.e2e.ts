@@ -209,22 +209,20 @@ test('going from the first registration page to the second and back keeps the fi
   assert.equal(await bio.getByRole('button', { name: 'Selanjutnya' }).isEnabled(), false);
 });
 
-/** The files of the app's temporary store: its own photo folder and the shared directory. */
+/** The demo device's files (the browser's own store), as `window.__demo.files`. */
+interface DemoFiles {
+  temporaryDirectory(): Promise<string>;
+  listFiles(folder: string): Promise<string[]>;
+  writeFile(path: string, data: Blob): Promise<File>;
+}
+
+type DemoWindow = Window & { __demo?: { files?: DemoFiles } };
+
+/** The names of the files in the app's own photo folder and directly in the shared directory. */
 async function temporaryFileNames(page: Page): Promise<{ own: string[]; shared: string[] }> {
-  await page.waitForFunction(
-    () => (window as unknown as { __demo?: { files?: unknown } }).__demo?.files !== undefined,
-  );
+  await page.waitForFunction(() => (window as DemoWindow).__demo?.files !== undefined);
   return page.evaluate(async () => {
-    const { files } = (
-      window as unknown as {
-        __demo: {
-          files: {
-            temporaryDirectory(): Promise<string>;
-            listFiles(folder: string): Promise<string[]>;
-          };
-        };
-      }
-    ).__demo;
+    const files = (window as DemoWindow).__demo!.files!;
     const directory = await files.temporaryDirectory();
     const names = (paths: string[]) => paths.map((path) => path.slice(path.lastIndexOf('/') + 1));
     return {
@@ -240,16 +238,7 @@ test('the photos of a registration the app was stopped in are gone after the nex
   await takeIdCardPhoto(page);
   await pickProfilePhoto(page);
   await page.evaluate(async () => {
-    const { files } = (
-      window as unknown as {
-        __demo: {
-          files: {
-            temporaryDirectory(): Promise<string>;
-            writeFile(path: string, data: Blob): Promise<File>;
-          };
-        };
-      }
-    ).__demo;
+    const files = (window as DemoWindow).__demo!.files!;
     await files.writeFile(`${await files.temporaryDirectory()}/plugin-cache.jpg`, new Blob(['x']));
   });
   const before = await temporaryFileNames(page);
@@ -258,25 +247,11 @@ test('the photos of a registration the app was stopped in are gone after the nex
   // The app starts anew; a registration is not kept across starts.
   await page.goto(appUrl('/login'));
   await view(page, 'Auth Login Page').waitFor();
-  await page.waitForFunction(
-    async () => {
-      const { files } =
-        (
-          window as unknown as {
-            __demo?: {
-              files?: {
-                temporaryDirectory(): Promise<string>;
-                listFiles(folder: string): Promise<string[]>;
-              };
-            };
-          }
-        ).__demo ?? {};
-      if (files === undefined) return false;
-      return (await files.listFiles(`${await files.temporaryDirectory()}/app-photos`)).length === 0;
-    },
-    undefined,
-    { polling: 100 },
-  );
+  const deadline = Date.now() + 10_000;
+  while ((await temporaryFileNames(page)).own.length > 0) {
+    assert.ok(Date.now() < deadline, 'the earlier photos are removed');
+    await page.waitForTimeout(100);
+  }
   assert.deepEqual((await temporaryFileNames(page)).shared, ['plugin-cache.jpg']);
 
   await page.getByText('Daftar Sekarang').click();
