@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,instructions,apply   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -48,6 +48,8 @@ const TARGETS = {
   jobsTaskMs: 50,
   jobsRows: 60,
   notificationRows: 60,
+  historyRows: 60,
+  historyTaskMs: 50,
   detailsPushRatio: 1.2,
   instructionsTaskMs: 50,
   homeRatio: 1.3,
@@ -532,6 +534,13 @@ const pushCandidates = [
     route: '/profile/settings',
   },
   {
+    name: 'activity -> application timeline',
+    tab: /Aktivitas|Activity/,
+    tabRoute: '/activity',
+    control: (page) => page.locator('[data-route="/activity"] [role="listitem"] article').first(),
+    route: '/activity/detail-application-history',
+  },
+  {
     name: 'home -> CV template preview, 1 MB picture',
     tab: /Beranda|Home/,
     tabRoute: '/home',
@@ -937,6 +946,8 @@ const SECTION_ORDER = [
   'list',
   'sheet',
   'jobs',
+  'notifications',
+  'activity',
   'instructions',
   'apply',
 ];
@@ -1177,6 +1188,79 @@ async function notificationsSection(browser, demoServer, apiBase, seed) {
     unit: '',
     target: `<= ${TARGETS.notificationRows}`,
     met: mounted <= TARGETS.notificationRows,
+  });
+}
+
+/**
+ * My Activity's application history over 1,000 applications (the demo's own rows repeated under
+ * new ids): the longest main-thread task from the answer's arrival until the list settles, and the
+ * rows mounted.
+ */
+async function activityRun(browser, origin, apiBase, seed) {
+  const { context, page } = await openPage(browser, origin, { seed });
+  try {
+    await page.route(`${apiBase}api/list-apply-job`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const seeds = answer.data;
+      const data = Array.from({ length: 1000 }, (_, index) => ({
+        ...seeds[index % seeds.length],
+        id: 10_000 + index,
+      }));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ ...answer, data }),
+      });
+    });
+    await page.goto(new URL('activity', origin).href);
+    const cards = page.locator('[data-route="/activity"] [role="listitem"] article');
+    await cards.first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const arrivedAt = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/api/list-apply-job'))
+          .map((entry) => entry.responseEnd),
+      ),
+    );
+    await waitForQuiet(page, arrivedAt, 1000, 30_000);
+    return page.evaluate((since) => {
+      const tasks = window.__probe.longTasks.filter((task) => task.end > since);
+      return {
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, since))),
+        rowsMounted: document.querySelectorAll('[data-route="/activity"] [role="listitem"]').length,
+      };
+    }, arrivedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function activitySection(browser, demoServer, apiBase, seed) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await activityRun(browser, demoServer.url, apiBase, seed));
+  const longest = summary(runs.map((run) => run.longestTaskMs));
+  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  details.activity = { longest, mounted };
+  addRow({
+    section: 'activity',
+    measure: 'My Activity history, 1,000 applications: longest main-thread task',
+    value: round(longest.median, 0),
+    unit: 'ms',
+    target: `<= ${TARGETS.historyTaskMs} ms`,
+    met: longest.median <= TARGETS.historyTaskMs,
+  });
+  addRow({
+    section: 'activity',
+    measure: 'My Activity history, 1,000 applications: rows mounted',
+    value: mounted,
+    unit: '',
+    target: `<= ${TARGETS.historyRows}`,
+    met: mounted <= TARGETS.historyRows,
   });
 }
 
@@ -1585,6 +1669,7 @@ async function main() {
   await section('notifications', () =>
     notificationsSection(browser, servers.demoApp, api.url, signedInSeed),
   );
+  await section('activity', () => activitySection(browser, servers.demoApp, api.url, signedInSeed));
   await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
   await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
 
