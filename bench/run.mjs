@@ -1052,6 +1052,59 @@ async function instructionsSection(browser, instructionsServer) {
 // ---------------------------------------------------------------------------------------------
 
 /**
+ * Once the answer of `apiPath` has arrived and the page has gone quiet: the longest main-thread
+ * task since the answer arrived, and the list rows mounted on the layer of `route`.
+ */
+async function listSettledAfter(page, apiPath, route) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const arrivedAt = await page.evaluate(
+    (path) =>
+      Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(path))
+          .map((entry) => entry.responseEnd),
+      ),
+    apiPath,
+  );
+  await waitForQuiet(page, arrivedAt, 1000, 30_000);
+  return page.evaluate(
+    ({ since, layer }) => {
+      const tasks = window.__probe.longTasks.filter((task) => task.end > since);
+      return {
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, since))),
+        rowsMounted: document.querySelectorAll(`[data-route="${layer}"] [role="listitem"]`).length,
+      };
+    },
+    { since: arrivedAt, layer: route },
+  );
+}
+
+/** The two rows of a long list: its longest task after the answer, and the rows it mounted. */
+function longListRows(section, label, runs, { taskMs, rows }) {
+  const longest = summary(runs.map((run) => run.longestTaskMs));
+  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  addRow({
+    section,
+    measure: `${label}: longest main-thread task`,
+    value: round(longest.median, 0),
+    unit: 'ms',
+    target: `<= ${taskMs} ms`,
+    met: longest.median <= taskMs,
+  });
+  addRow({
+    section,
+    measure: `${label}: rows mounted`,
+    value: mounted,
+    unit: '',
+    target: `<= ${rows}`,
+    met: mounted <= rows,
+  });
+  return { longest, mounted };
+}
+
+/**
  * The jobs tab over a 2 MB list answer (served in place of the demo back end's): the longest
  * main-thread task from the answer's arrival until the list has settled, and the rows mounted.
  * Then a tap on the first card, against a push of a page that loads nothing.
@@ -1075,31 +1128,14 @@ async function jobsRun(browser, origin, apiBase, bigAnswer) {
     );
     await page.goto(new URL('job', origin).href);
     await page.locator('[data-route="/job"] article').first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    const arrivedAt = await page.evaluate(() =>
-      Math.max(
-        0,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/api/get-job'))
-          .map((entry) => entry.responseEnd),
-      ),
-    );
-    await waitForQuiet(page, arrivedAt, 1000, 30_000);
-    const { longest, rowsMounted } = await page.evaluate((since) => {
-      const tasks = window.__probe.longTasks.filter((task) => task.end > since);
-      return {
-        longest: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, since))),
-        rowsMounted: document.querySelectorAll('[data-route="/job"] [role="listitem"]').length,
-      };
-    }, arrivedAt);
+    const { longestTaskMs, rowsMounted } = await listSettledAfter(page, '/api/get-job', '/job');
     const card = await tapPoint(page.locator('[data-route="/job"] article').first());
     const cardTap = await navigationCost(page, cdp, tap(page, card), {
       from: '/job',
       route: '/job/details',
       withTabBar: false,
     });
-    return { longestTaskMs: longest, rowsMounted, cardTap };
+    return { longestTaskMs, rowsMounted, cardTap };
   } finally {
     await context.close();
   }
@@ -1110,8 +1146,10 @@ async function jobsSection(browser, demoServer, apiBase) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1)
     runs.push(await jobsRun(browser, demoServer.url, apiBase, bigAnswer));
-  const longest = summary(runs.map((run) => run.longestTaskMs));
-  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  const { longest, mounted } = longListRows('jobs', 'Jobs tab, 2 MB answer', runs, {
+    taskMs: TARGETS.jobsTaskMs,
+    rows: TARGETS.jobsRows,
+  });
   const tapMs = summary(runs.map((run) => run.cardTap.mainThreadMs));
   details.jobs = {
     longest,
@@ -1119,22 +1157,6 @@ async function jobsSection(browser, demoServer, apiBase) {
     cardTapMainThreadMs: tapMs,
     blankPushMainThreadMs: lightPushMs(),
   };
-  addRow({
-    section: 'jobs',
-    measure: 'Jobs tab, 2 MB answer: longest main-thread task',
-    value: round(longest.median, 0),
-    unit: 'ms',
-    target: `<= ${TARGETS.jobsTaskMs} ms`,
-    met: longest.median <= TARGETS.jobsTaskMs,
-  });
-  addRow({
-    section: 'jobs',
-    measure: 'Jobs tab, 2 MB answer: rows mounted',
-    value: mounted,
-    unit: '',
-    target: `<= ${TARGETS.jobsRows}`,
-    met: mounted <= TARGETS.jobsRows,
-  });
   blankPushRow(
     'jobs',
     'Card tap to job details, main-thread',
@@ -1214,26 +1236,11 @@ async function activityRun(browser, origin, apiBase, seed) {
       });
     });
     await page.goto(new URL('activity', origin).href);
-    const cards = page.locator('[data-route="/activity"] [role="listitem"] article');
-    await cards.first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    const arrivedAt = await page.evaluate(() =>
-      Math.max(
-        0,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/api/list-apply-job'))
-          .map((entry) => entry.responseEnd),
-      ),
-    );
-    await waitForQuiet(page, arrivedAt, 1000, 30_000);
-    return page.evaluate((since) => {
-      const tasks = window.__probe.longTasks.filter((task) => task.end > since);
-      return {
-        longestTaskMs: Math.max(0, ...tasks.map((task) => task.end - Math.max(task.start, since))),
-        rowsMounted: document.querySelectorAll('[data-route="/activity"] [role="listitem"]').length,
-      };
-    }, arrivedAt);
+    await page
+      .locator('[data-route="/activity"] [role="listitem"] article')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    return await listSettledAfter(page, '/api/list-apply-job', '/activity');
   } finally {
     await context.close();
   }
@@ -1243,24 +1250,9 @@ async function activitySection(browser, demoServer, apiBase, seed) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1)
     runs.push(await activityRun(browser, demoServer.url, apiBase, seed));
-  const longest = summary(runs.map((run) => run.longestTaskMs));
-  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
-  details.activity = { longest, mounted };
-  addRow({
-    section: 'activity',
-    measure: 'My Activity history, 1,000 applications: longest main-thread task',
-    value: round(longest.median, 0),
-    unit: 'ms',
-    target: `<= ${TARGETS.historyTaskMs} ms`,
-    met: longest.median <= TARGETS.historyTaskMs,
-  });
-  addRow({
-    section: 'activity',
-    measure: 'My Activity history, 1,000 applications: rows mounted',
-    value: mounted,
-    unit: '',
-    target: `<= ${TARGETS.historyRows}`,
-    met: mounted <= TARGETS.historyRows,
+  details.activity = longListRows('activity', 'My Activity history, 1,000 applications', runs, {
+    taskMs: TARGETS.historyTaskMs,
+    rows: TARGETS.historyRows,
   });
 }
 

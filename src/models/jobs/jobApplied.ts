@@ -1,4 +1,5 @@
 import { listAnswer, type ListAnswer } from '../common/envelope';
+import { mapInSlices } from '../support/mapInSlices';
 import { tryParseDate } from '../support/parsing';
 import { defineValue } from '../value/defineValue';
 import { f } from '../value/fields';
@@ -209,9 +210,10 @@ export class JobAppliedEntity extends defineValue('JobAppliedEntity', {
 export const JobAppliedResponse = listAnswer('JobAppliedResponse', JobAppliedDataResponse);
 export type JobAppliedResponse = ListAnswer<JobAppliedDataResponse>;
 
-export function toJobAppliedEntity(answer: JobAppliedResponse): JobAppliedEntity {
+/** Mapped a slice per task, like the answer was read: a long history must not block the page. */
+export async function toJobAppliedEntity(answer: JobAppliedResponse): Promise<JobAppliedEntity> {
   return new JobAppliedEntity({
-    data: (answer.data ?? []).map((row) => row.toEntity()),
+    data: await mapInSlices(answer.data ?? [], (row) => row.toEntity()),
     message: answer.message ?? '',
     status: answer.status ?? '',
   });

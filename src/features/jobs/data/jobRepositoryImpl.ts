@@ -55,7 +55,7 @@ export class JobRepositoryImpl implements JobRepository {
 
   appliedJobs(): Promise<Result<JobAppliedEntity>> {
     return guardRequest(async () =>
-      ok(toJobAppliedEntity(await this.jobRemoteDataSource.appliedJobs())),
+      ok(await toJobAppliedEntity(await this.jobRemoteDataSource.appliedJobs())),
     );
   }
 
