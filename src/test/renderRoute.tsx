@@ -24,6 +24,7 @@ import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
 import { RecordingSharePort } from '@/core/device/sharePort';
 import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
 import { FakeGeolocationPort } from '@/core/device/location/fakeGeolocation';
+import { FakeQrScanner } from '@/core/device/qr/fakeQrScanner';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { MasterDataContext } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
@@ -68,6 +69,7 @@ function fakeDevices(): DeviceAdapters {
     clipboard: new RecordingClipboardPort(),
     urlOpener: new RecordingUrlOpener().open,
     geolocation: new FakeGeolocationPort(),
+    qrScanner: new FakeQrScanner(),
     orientation: new RecordingScreenOrientation(),
   };
 }

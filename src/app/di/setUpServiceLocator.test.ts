@@ -20,6 +20,7 @@ import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSourc
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
 import { FakeGeolocationPort } from '@/core/device/location/fakeGeolocation';
+import { FakeQrScanner } from '@/core/device/qr/fakeQrScanner';
 import { setUpServiceLocator } from './setUpServiceLocator';
 import { HttpClientToken } from './tokens';
 
@@ -38,6 +39,7 @@ const devices: DeviceAdapters = {
   clipboard: new RecordingClipboardPort(),
   urlOpener: new RecordingUrlOpener().open,
   geolocation: new FakeGeolocationPort(),
+  qrScanner: new FakeQrScanner(),
   orientation: new RecordingScreenOrientation(),
 };
 

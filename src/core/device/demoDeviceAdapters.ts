@@ -8,6 +8,7 @@ import { RecordingSharePort } from './sharePort';
 import { FakeWebViewPort } from './webView/fakeWebView';
 import { RecordingUrlOpener } from './externalUrl';
 import { FakeGeolocationPort } from './location/fakeGeolocation';
+import { FakeQrScanner } from './qr/fakeQrScanner';
 import { RecordingScreenOrientation } from './screenOrientation';
 
 /**
@@ -16,8 +17,8 @@ import { RecordingScreenOrientation } from './screenOrientation';
  * `permissions.outcome = 'denied'`, `documentPicker.next(file)`, `torch.isOn`, `share.shared`,
  * `files` (the app's files, the browser's own store), `webView.current` (the shown web view: `progress(n)`, `finish()`, `fail()`, `followLink(url)`,
  * `loaded`), `urls.opened` (addresses opened outside the app), `orientation.requested` (the
- * screen orientations asked for). The clipboard is the browser's
- * own.
+ * screen orientations asked for), `qrScanner` (`deliver(text)`: a code in front of the camera;
+ * `cameraProblem`, `torchOn`). The clipboard is the browser's own.
  */
 export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const gallery = new FakeGalleryPicker();
@@ -39,6 +40,8 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   const geolocation = new FakeGeolocationPort();
   exposeToDemo('geolocation', geolocation);
   exposeToDemo('orientation', orientation);
+  const qrScanner = new FakeQrScanner();
+  exposeToDemo('qrScanner', qrScanner);
   return {
     ...platform,
     gallery,
@@ -47,6 +50,7 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
     torch,
     share,
     geolocation,
+    qrScanner,
     webView,
     urlOpener: urls.open,
     orientation,

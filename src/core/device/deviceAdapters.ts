@@ -15,6 +15,8 @@ import { SystemClipboardPort, type ClipboardPort } from './clipboardPort';
 import { systemOpener, type UrlOpener } from './externalUrl';
 import { CapacitorGeolocationPort } from './location/capacitorGeolocation';
 import type { GeolocationPort } from './location/geolocationPort';
+import { CameraQrScanner } from './qr/cameraQrScanner';
+import type { QrScannerPort } from './qr/qrScannerPort';
 import { SystemScreenOrientation, type ScreenOrientationPort } from './screenOrientation';
 
 /**
@@ -36,6 +38,7 @@ export interface DeviceAdapters {
   /** Opens addresses outside the app (the system browser, the mail app). */
   readonly urlOpener: UrlOpener;
   readonly geolocation: GeolocationPort;
+  readonly qrScanner: QrScannerPort;
   readonly orientation: ScreenOrientationPort;
 }
 
@@ -59,6 +62,7 @@ export function platformDeviceAdapters(): DeviceAdapters {
     clipboard: new SystemClipboardPort(),
     urlOpener: systemOpener,
     geolocation: new CapacitorGeolocationPort(),
+    qrScanner: new CameraQrScanner(requestNativeCameraPermission),
     orientation: new SystemScreenOrientation(),
   };
 }

@@ -19,6 +19,7 @@ import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
 import { TemporaryFiles } from './temporaryFiles';
 import { WebViewPort } from './webView/webViewPort';
 import { GeolocationPortToken } from './location/geolocationPort';
+import { QrScannerPortToken } from './qr/qrScannerPort';
 
 /** Draws the settings prompt: mount `<StoragePermissionPromptHost prompter={storagePermissionPrompter} />` once. */
 export const storagePermissionPrompter = new HostedStoragePermissionPrompter();
@@ -56,6 +57,7 @@ export function registerDeviceServices(locator: ServiceContainer, devices: Devic
   locator.registerLazySingleton(WebViewPort, () => devices.webView);
   locator.registerLazySingleton(ClipboardPort, () => devices.clipboard);
   locator.registerLazySingleton(GeolocationPortToken, () => devices.geolocation);
+  locator.registerLazySingleton(QrScannerPortToken, () => devices.qrScanner);
   locator.registerLazySingleton(ScreenOrientationPort, () => devices.orientation);
   installUrlOpener(devices.urlOpener);
 }

@@ -26,7 +26,10 @@ describe('reading a scanned code', () => {
     ['https://karier.example.id/company?id=a%20b', 'a b'],
     ['https://karier.example.id/company', ''],
     ['ABSENCE:X1', ''],
+    ['?id=abc', 'abc'],
+    ['company?id=15', '15'],
     ['not a code', null],
+    ['https://karier.example.id/company?id=%zz', null],
   ])('companyCodeId(%j) is %j', (text, id) => {
     expect(companyCodeId(text)).toBe(id);
   });

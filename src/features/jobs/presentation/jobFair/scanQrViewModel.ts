@@ -30,11 +30,17 @@ type Changes = Parameters<ScanQrState['copyWith']>[0];
 const ATTENDANCE_MARK = 'absence';
 const UNREADABLE_CODE = 'Kode QR tidak dikenali';
 
-/** Read as an absolute URI: a scheme, then anything. */
+// The characters a URI reference may hold, with "%" only before two hex digits.
+const URI_REFERENCE = /^(?:[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]|%[0-9A-Fa-f]{2})*$/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+// Resolves a reference without a scheme ("?id=15", "company?id=15"); never requested.
+const RELATIVE_BASE = 'relative:/';
+
+/** The text read as a URI reference, absolute or relative; null when it is none. */
 function asUri(text: string): URL | null {
-  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text.trim())) return null;
+  if (!URI_REFERENCE.test(text)) return null;
   try {
-    return new URL(text.trim());
+    return SCHEME.test(text) ? new URL(text) : new URL(text, RELATIVE_BASE);
   } catch {
     return null;
   }
