@@ -80,6 +80,14 @@ export async function queueGalleryPicture(page: Page, name: string, colour: stri
   );
 }
 
+/** Registers the account of `token` for the job fair on the demo back end, as the home banner does. */
+export async function registerForTheJobFair(token: string = DEMO_SESSION_TOKEN): Promise<void> {
+  const answer = await fetch(apiUrl('api/registrasi-jobfair'), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (answer.status !== 200) throw new Error(`job-fair registration answered ${answer.status}`);
+}
+
 /** The stored form of a session token. */
 export function storedToken(accessToken: string, loginEnum = 'byEmail'): string {
   return JSON.stringify({ accessToken, refreshToken: null, loginEnum });

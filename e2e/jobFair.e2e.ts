@@ -7,6 +7,7 @@ import {
   appUrl,
   eventually,
   newPage,
+  registerForTheJobFair,
   seriousViolations,
   storedToken,
   test,
@@ -32,13 +33,6 @@ function apiPaths(requests: RecordedRequest[]): string[] {
   return apiRequests(requests).map((request) => request.url.slice(apiUrl().length));
 }
 
-async function registerForTheFair(): Promise<void> {
-  const answer = await fetch(apiUrl('api/registrasi-jobfair'), {
-    headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}` },
-  });
-  assert.equal(answer.status, 200);
-}
-
 const languages = [
   {
     locale: 'id-ID',
@@ -54,7 +48,7 @@ const languages = [
 
 for (const language of languages) {
   test(`job fair (${language.locale}): the banner opens the companies, a company its vacancies, a vacancy its fair details`, async () => {
-    await registerForTheFair();
+    await registerForTheJobFair();
     const { page, requests } = await newPage(signedIn(language.locale));
     await page.goto(appUrl('/home'));
     const banner = page.locator('[data-route="/home"]').getByTestId('job-fair-banner');

@@ -7,6 +7,7 @@ import {
   appUrl,
   eventually,
   newPage,
+  registerForTheJobFair,
   queueGalleryPicture,
   seriousViolations,
   signedInAs,
@@ -34,13 +35,6 @@ interface DemoGeolocation {
 type DemoWindow = Window & {
   __demo: { qrScanner: DemoScanner; geolocation: DemoGeolocation };
 };
-
-async function registerForTheFair(): Promise<void> {
-  const answer = await fetch(apiUrl('api/registrasi-jobfair'), {
-    headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}` },
-  });
-  assert.equal(answer.status, 200);
-}
 
 function scannerPage(page: Page) {
   return page.locator('[data-view-key="Scan Qr Page"]');
@@ -124,7 +118,7 @@ const refusedPositions = [
 ] as const;
 
 test('attendance: each refused position says why and sends nothing; a real one is recorded and leads to the event page', async () => {
-  await registerForTheFair();
+  await registerForTheJobFair();
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
   await openScanner(page);
   assert.deepEqual(await seriousViolations(page), []);
@@ -154,7 +148,7 @@ test('attendance: each refused position says why and sends nothing; a real one i
 });
 
 test('attendance refused by the back end: its message, and the scanner reads the next code', async () => {
-  await registerForTheFair();
+  await registerForTheJobFair();
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
   await openScanner(page);
   await showCode(page, 'absence:SALAH-2024');
@@ -167,7 +161,7 @@ test('attendance refused by the back end: its message, and the scanner reads the
 });
 
 test('company codes: one opens its vacancies; under that page the camera rests; back on the scanner the next code counts', async () => {
-  await registerForTheFair();
+  await registerForTheJobFair();
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
   await openScanner(page);
 
@@ -204,7 +198,7 @@ test('company codes: one opens its vacancies; under that page the camera rests; 
 });
 
 test('scanner: the torch button, a code from a gallery picture, and a camera that cannot start', async () => {
-  await registerForTheFair();
+  await registerForTheJobFair();
   const { page } = await newPage(signedInAs(DEMO_SESSION_TOKEN, 'en-US'));
   await page.goto(appUrl('/home/event'));
   await page.waitForFunction(

@@ -1,21 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { useElementSize } from '@/core/ui/layout/useElementSize';
 import { idCardFrameWindow } from '@/features/auth/domain/camera/idCardCrop';
 
 /** The dark mask over the preview with the card-shaped window, one even-odd path. */
 export function KtpFrameOverlay() {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [box, size] = useElementSize<HTMLDivElement>();
   const { width, height } = size;
   const w = idCardFrameWindow(width, height);
   const r = w.radius;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { styled } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FlashlightOff from '@mui/icons-material/FlashlightOff';
@@ -17,6 +17,7 @@ import { holderPage } from '@/core/state/holderPage';
 import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/stateHolderHooks';
 import type { AppLocalizations } from '@/core/ui/l10n/appLocalizations';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { useElementSize } from '@/core/ui/layout/useElementSize';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { useToast } from '@/core/ui/toast/useToast';
@@ -137,18 +138,7 @@ export function scannerFramePath(width: number, height: number): string {
 }
 
 function ScannerFrame() {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [box, size] = useElementSize<HTMLDivElement>();
   return (
     <Overlay ref={box} aria-hidden="true">
       {size.width > 0 && (
