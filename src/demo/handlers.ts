@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { activityHandlers } from './handlers/activity';
 import { authHandlers } from './handlers/auth';
+import { cvFormHandlers } from './handlers/cvForms';
 import { faultHandlers } from './handlers/faults';
 import { jobHandlers } from './handlers/jobs';
 import { jobFairHandlers } from './handlers/jobFair';
@@ -17,6 +18,7 @@ export const demoHandlers: RequestHandler[] = [
   ...registrationHandlers,
   ...masterDataHandlers,
   ...profileHandlers,
+  ...cvFormHandlers,
   ...homeHandlers,
   ...membershipHandlers,
   ...jobHandlers,

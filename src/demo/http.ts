@@ -105,3 +105,15 @@ export function file(fields: FormFields, key: string): File | null {
   const value = fields.get(key);
   return typeof value === 'string' || value === undefined ? null : value;
 }
+
+/**
+ * The row id of a save form whose keys are exactly `keys` in this order, led by "id" when it
+ * updates a row: "" for a new row, null for a form of other keys or another order.
+ */
+export function saveFormId(fields: FormFields, keys: readonly string[]): string | null {
+  const sent = [...fields.keys()];
+  const updates = sent[0] === 'id';
+  const expected = updates ? ['id', ...keys] : keys;
+  if (sent.length !== expected.length || sent.some((key, i) => key !== expected[i])) return null;
+  return updates ? text(fields, 'id') : '';
+}

@@ -30,3 +30,8 @@ export function phoneValidator(l10n: AppLocalizations): Validator {
       : l10n.t('Digit pertama harus gunakan angka 8', 'The first digit must be the number 8');
   };
 }
+
+/** A required text field: "<label> tidak boleh kosong" / "<label> is not empty" while empty. */
+export function requiredTextValidator(l10n: AppLocalizations, label: string): Validator {
+  return (text) => (text === '' ? notEmpty(l10n, `${label} `) : undefined);
+}

@@ -9,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useAppLocalizations } from '../l10n/appLocalizationsContext';
+import { showAppBottomSheet } from '../lists/sheetStore';
 import {
   firstDayOfMonth,
   isMonthCellEnabled,
@@ -50,6 +51,31 @@ export function MonthYearPickerDialog({ open, onClose, ...dates }: MonthYearPick
       {open && <MonthYearPicker {...dates} headingId={headingId} onClose={onClose} />}
     </Dialog>
   );
+}
+
+const FIRST_MONTH = new Date(1990, 0, 1);
+
+/**
+ * Opens the month picker above the current page, from January 1990 up to the current month; a
+ * month confirmed with OK goes to `onSelect` as its first day at midnight. Dismissing it calls
+ * nothing.
+ */
+export function showMonthYearPickerDialog(
+  initialDate: Date,
+  onSelect: (picked: Date) => void,
+): void {
+  const lastDate = new Date();
+  void showAppBottomSheet<Date>((close) => (
+    <MonthYearPickerDialog
+      open
+      initialDate={initialDate}
+      firstDate={FIRST_MONTH}
+      lastDate={lastDate}
+      onClose={(picked) => close(picked)}
+    />
+  )).then((picked) => {
+    if (picked !== undefined) onSelect(picked);
+  });
 }
 
 interface PickerProps {

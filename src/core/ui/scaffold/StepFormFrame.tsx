@@ -18,8 +18,8 @@ export interface StepFormFrameProps {
   /** The page's `data-view-key`. */
   readonly viewKey: string;
   readonly title: string;
-  /** Counted from 0. */
-  readonly currentStep: number;
+  /** Counted from 0; a one-page form shows no step bars. */
+  readonly currentStep?: number;
   readonly stepCount?: number;
   /** The back arrow's action; the header's own (closing the page) when absent. */
   readonly onBack?: () => void;
@@ -32,7 +32,7 @@ export interface StepFormFrameProps {
   readonly dialogs?: ReactNode;
 }
 
-/** A form of several pages: header with back arrow and step bars, the fields, one bottom button. */
+/** A form page: header with back arrow (and step bars for a form of several pages), the fields, one bottom button. */
 export function StepFormFrame({
   viewKey,
   title,
@@ -50,7 +50,11 @@ export function StepFormFrame({
       <AppScaffold
         header={
           <AppHeader
-            config={{ title, showBack: true, stepCount, currentStep }}
+            config={
+              currentStep === undefined
+                ? { title, showBack: true }
+                : { title, showBack: true, stepCount, currentStep }
+            }
             {...(onBack !== undefined ? { onBack } : {})}
           />
         }

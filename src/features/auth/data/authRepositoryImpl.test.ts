@@ -55,6 +55,8 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     getMemberCard: unused,
     sendMemberCard: unused,
     updateProfile: unused,
+    addEducation: unused,
+    addExperience: unused,
   };
 }
 

@@ -100,4 +100,23 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       },
     );
   }
+
+  addEducation(body: Readonly<Record<string, string>>): Promise<StatusResponse> {
+    return this.apiClient.postRequest(
+      'api/add-education',
+      (json) => StatusResponse.fromJson(json),
+      {
+        data: body,
+        options: formUrlEncoded,
+      },
+    );
+  }
+
+  addExperience(body: Readonly<Record<string, string>>): Promise<StatusResponse> {
+    return this.apiClient.postRequest(
+      'api/add-experience',
+      (json) => StatusResponse.fromJson(json),
+      { data: body, options: formUrlEncoded },
+    );
+  }
 }

@@ -195,6 +195,20 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     });
   }
 
+  addEducation(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.addEducation(body);
+      return ok(unit);
+    });
+  }
+
+  addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.addExperience(body);
+      return ok(unit);
+    });
+  }
+
   private filePart(file: Blob): MultipartFile {
     return MultipartFile.ofFile(file, this.appFiles.pathOf(file));
   }

@@ -176,7 +176,7 @@ export function toExperienceRow(row: ExperienceDataResponse): JobApplyEntity {
 }
 
 /** 1 January 00:00 local time; `new Date(year, ...)` would read years below 100 as 19xx. */
-function firstOfJanuary(year: number): Date {
+export function firstOfJanuary(year: number): Date {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year);
   return date;

@@ -29,6 +29,10 @@ export interface ProfileRemoteDataSource {
   sendMemberCard(email: string): Promise<StatusResponse>;
   /** The fields are sent as multipart text parts, in the map's order. */
   updateProfile(fields: Readonly<Record<string, string>>): Promise<StatusResponse>;
+  /** Form-encoded, in the body's order; an "id" makes it an update of that row. */
+  addEducation(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
+  /** Form-encoded, in the body's order; an "id" makes it an update of that row. */
+  addExperience(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

@@ -41,6 +41,10 @@ export interface ProfileRepository {
    * only the location line. Nothing is stored.
    */
   getStreetAddress(): Promise<Result<string>>;
+  /** Adds an education row, or updates the one whose "id" the body carries. */
+  addEducation(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
+  /** Adds an experience row, or updates the one whose "id" the body carries. */
+  addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');

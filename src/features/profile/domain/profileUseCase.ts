@@ -57,4 +57,12 @@ export class ProfileUseCase {
   changeProfilePicture(file: Blob): Promise<Result<Unit>> {
     return this.profileRepository.changeProfilePicture(file);
   }
+
+  addEducation(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return this.profileRepository.addEducation(body);
+  }
+
+  addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return this.profileRepository.addExperience(body);
+  }
 }
