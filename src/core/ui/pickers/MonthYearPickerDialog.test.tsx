@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { dismissAllSheets } from '../lists/sheetStore';
 import { UiTestRoot } from '../testing/UiTestRoot';
-import { MonthYearPickerDialog } from './MonthYearPickerDialog';
+import { MonthYearPickerDialog, showMonthYearPickerDialog } from './MonthYearPickerDialog';
+import { yearPageOf } from './monthYear';
 
 function openPicker(
   initialDate: Date,
@@ -75,5 +77,44 @@ describe('MonthYearPickerDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
     const months = within(screen.getByRole('group')).getAllByRole('button');
     expect(months.every((m) => (m as HTMLButtonElement).disabled)).toBe(true);
+  });
+});
+
+describe('showMonthYearPickerDialog', () => {
+  afterEach(() => act(() => dismissAllSheets()));
+
+  function show(initialDate: Date) {
+    const onSelect = vi.fn();
+    render(<UiTestRoot language="en">{null}</UiTestRoot>);
+    act(() => showMonthYearPickerDialog(initialDate, onSelect));
+    return onSelect;
+  }
+
+  it('offers January 1990 up to the current month and hands over the first day of the one chosen', async () => {
+    const now = new Date();
+    const onSelect = show(new Date(now.getFullYear(), now.getMonth(), 20, 15, 45));
+    const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+    if (nextMonth.getFullYear() === now.getFullYear())
+      expect(cell(monthName(nextMonth))).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: `Choose year, ${now.getFullYear()}` }));
+    for (let page = yearPageOf(1990); page < yearPageOf(now.getFullYear()); page++)
+      fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(cell('1990'));
+    expect(cell('Jan')).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(cell('Dec')).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(cell('Mar'));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledWith(new Date(1990, 2, 1)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('calls nothing when cancelled', async () => {
+    const onSelect = show(new Date(2021, 2, 1));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

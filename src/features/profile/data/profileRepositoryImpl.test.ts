@@ -458,3 +458,73 @@ describe('the member card', () => {
     expect(valueOf(await repository.sendMemberCard())).toBe('');
   });
 });
+
+describe('CV row saves', () => {
+  function recordBodies() {
+    const bodies: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      void request
+        .clone()
+        .text()
+        .then((body) => bodies.push(body));
+    });
+    return bodies;
+  }
+
+  it.each([
+    [
+      'an education row',
+      'addEducation',
+      '/api/add-education',
+      {
+        id: '51',
+        institution_name: 'Universitas Nusantara',
+        degree: 'S2',
+        field_of_study: 'Sistem Informasi',
+        start_year: '2024',
+        end_year: '2026',
+      },
+      'id=51&institution_name=Universitas+Nusantara&degree=S2&field_of_study=Sistem+Informasi&start_year=2024&end_year=2026',
+    ],
+    [
+      'an experience row',
+      'addExperience',
+      '/api/add-experience',
+      {
+        company_name: 'CV Maju & Jaya',
+        position: 'Kasir',
+        start_date: '2021-03-01 00:00:00.000',
+        end_date: '2022-01-01 00:00:00.000',
+        address: 'Solo',
+        description: 'Melayani 50% pelanggan',
+      },
+      'company_name=CV+Maju+%26+Jaya&position=Kasir&start_date=2021-03-01+00%3A00%3A00.000&end_date=2022-01-01+00%3A00%3A00.000&address=Solo&description=Melayani+50%25+pelanggan',
+    ],
+  ] as const)(
+    '%s is a form-encoded POST of the body in its order',
+    async (_case, save, path, body, sent) => {
+      const { repository, seen } = setUp();
+      const bodies = recordBodies();
+
+      expect((await repository[save](body)).isSuccess).toBe(true);
+
+      expect(seen.map((r) => [r.method, r.path, r.contentType])).toEqual([
+        ['POST', path, 'application/x-www-form-urlencoded'],
+      ]);
+      await vi.waitFor(() => expect(bodies).toEqual([sent]));
+    },
+  );
+
+  it('a refused save is a failure', async () => {
+    const { repository } = setUp();
+    const result = await repository.addEducation({
+      id: '999',
+      institution_name: 'X',
+      degree: 'S1',
+      field_of_study: 'Y',
+      start_year: '2020',
+      end_year: '2024',
+    });
+    expect(result.isSuccess).toBe(false);
+  });
+});
