@@ -541,6 +541,28 @@ const pushCandidates = [
     route: '/activity/detail-application-history',
   },
   {
+    name: 'profile -> education form',
+    tab: /Profil|Profile/,
+    tabRoute: '/profile',
+    control: (page) =>
+      page
+        .locator('[data-route="/profile"]')
+        .getByRole('button', { name: /^Tambah (Pendidikan|Education)$/ })
+        .first(),
+    route: '/profile/apply-add-education',
+  },
+  {
+    name: 'profile -> experience form',
+    tab: /Profil|Profile/,
+    tabRoute: '/profile',
+    control: (page) =>
+      page
+        .locator('[data-route="/profile"]')
+        .getByRole('button', { name: /^Tambah (Pengalaman|Experience)$/ })
+        .first(),
+    route: '/profile/apply-add-experience',
+  },
+  {
     name: 'home -> CV template preview, 1 MB picture',
     tab: /Beranda|Home/,
     tabRoute: '/home',
