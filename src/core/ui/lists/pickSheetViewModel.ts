@@ -5,6 +5,63 @@ import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { SubmissionStatus } from '@/core/state/submissionStatus';
 import { SearchDebounce } from './searchDebounce';
 
+/** The fields every searchable sheet's state has under the same names. */
+export interface SearchSheetState<S> extends BaseState {
+  readonly search: string;
+  copyWith(changes: {
+    readonly status?: SubmissionStatus;
+    readonly failure?: Failure | null;
+    readonly search?: string;
+    readonly isEmptySearch?: boolean;
+  }): S;
+}
+
+/**
+ * The holder of a searchable sheet: it fills its list a moment after it opens and filters it 300 ms
+ * after the last keystroke. A search typed before the list is there is applied as it lands, so
+ * the list always matches the field. Both timers end with the holder.
+ */
+export abstract class SearchSheetViewModel<S extends SearchSheetState<S>> extends BaseViewModel<S> {
+  private readonly debounce = new SearchDebounce();
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected constructor(
+    initial: S,
+    private readonly loadDelayMs: number,
+  ) {
+    super(initial);
+  }
+
+  /** Fills the list; the sheet runs it once, a moment after it opened. */
+  abstract load(): Promise<void>;
+  /** Shows the rows that match the current search. */
+  abstract applySearch(): void;
+
+  protected scheduleLoad(): void {
+    this.loadTimer = setTimeout(() => void this.load(), this.loadDelayMs);
+  }
+
+  search(text: string): void {
+    this.safeEmit((s) => this.withSearch(s, text));
+    this.debounce.schedule(() => this.applySearch());
+  }
+
+  /** The state a keystroke emits at once, before its filter runs. */
+  protected withSearch(state: S, text: string): S {
+    return state.copyWith({ search: text });
+  }
+
+  resetFailure(): void {
+    this.safeEmit((s) => s.copyWith({ failure: null }));
+  }
+
+  override close(): void {
+    this.debounce.cancel();
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
+    super.close();
+  }
+}
+
 /** A row of a pick sheet: named, marked when chosen. */
 export interface PickRow<R> {
   readonly id: number;
@@ -13,8 +70,7 @@ export interface PickRow<R> {
 }
 
 /** The fields every pick sheet's state has under the same names. */
-export interface PickSheetState<S, R> extends BaseState {
-  readonly search: string;
+export interface PickSheetState<S, R> extends SearchSheetState<S> {
   readonly selected?: R | null | undefined;
   copyWith(changes: {
     readonly status?: SubmissionStatus;
@@ -26,25 +82,14 @@ export interface PickSheetState<S, R> extends BaseState {
 }
 
 /**
- * The holder of a searchable pick sheet: it loads its rows a moment after it opens, marking the row
- * named like the pre-selection (ignoring case); filters them 300 ms after the last keystroke; marks
- * the chosen row. A subclass says how to load and filter and where its state keeps the rows shown
- * and all rows.
+ * The holder of a searchable pick sheet over loaded rows: it loads them a moment after it opens,
+ * marking the row named like the pre-selection (ignoring case), and marks the chosen row. A
+ * subclass says how to load and filter and where its state keeps the rows shown and all rows.
  */
 export abstract class PickSheetViewModel<
   S extends PickSheetState<S, R>,
   R extends PickRow<R>,
-> extends BaseViewModel<S> {
-  private readonly debounce = new SearchDebounce();
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
-
-  protected constructor(
-    initial: S,
-    private readonly loadDelayMs: number,
-  ) {
-    super(initial);
-  }
-
+> extends SearchSheetViewModel<S> {
   protected abstract loadRows(selected: R | null | undefined): Promise<Result<readonly R[]>>;
   protected abstract filterRows(query: string, rows: readonly R[]): readonly R[];
   /** All loaded rows, kept for the search to filter. */
@@ -53,7 +98,7 @@ export abstract class PickSheetViewModel<
 
   open(selected: R): void {
     this.safeEmit((s) => s.copyWith({ selected }));
-    this.loadTimer = setTimeout(() => void this.load(), this.loadDelayMs);
+    this.scheduleLoad();
   }
 
   async load(): Promise<void> {
@@ -73,11 +118,7 @@ export abstract class PickSheetViewModel<
     this.safeEmit((s) =>
       this.withRows(s, rows, rows).copyWith({ status: 'pure', isEmptySearch: rows.length === 0 }),
     );
-  }
-
-  search(text: string): void {
-    this.safeEmit((s) => s.copyWith({ search: text }));
-    this.debounce.schedule(() => this.applySearch());
+    if (!this.isClosed && this.state.search !== '') this.applySearch();
   }
 
   applySearch(): void {
@@ -92,15 +133,5 @@ export abstract class PickSheetViewModel<
         this.allRows(s).map((row) => row.copyWith({ isSelected: row.id === id })),
       ),
     );
-  }
-
-  resetFailure(): void {
-    this.safeEmit((s) => s.copyWith({ failure: null }));
-  }
-
-  override close(): void {
-    this.debounce.cancel();
-    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
-    super.close();
   }
 }

@@ -1,10 +1,9 @@
 import type { Failure } from '@/core/network/failure';
 import type { Result } from '@/core/network/result';
-import { BaseViewModel } from '@/core/state/baseViewModel';
 import type { RegionList } from '@/features/common/domain/commonRepository';
 import type { RegionUseCase } from '@/features/common/domain/regionUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
-import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
+import { SearchSheetViewModel, type SearchSheetState } from '@/core/ui/lists/pickSheetViewModel';
 import { DistrictBottomSheetState, ProvinceBottomSheetState } from './regionSheetStates';
 
 /** The sheet shows its list a moment after it opened, once the opening animation is done. */
@@ -25,16 +24,15 @@ function markByName(
   );
 }
 
-/** What both region sheets share: the delayed load, the debounced search and the tap. */
-abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseViewModel<S> {
-  private readonly debounce = new SearchDebounce();
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
-
+/** What both region sheets share: the rows they load, the empty flag they keep, the tap. */
+abstract class RegionSheetViewModel<
+  S extends RegionSheetState & SearchSheetState<S>,
+> extends SearchSheetViewModel<S> {
   constructor(
     protected readonly regionUseCase: RegionUseCase,
     initial: S,
   ) {
-    super(initial);
+    super(initial, REGION_LOAD_DELAY_MS);
   }
 
   protected abstract request(
@@ -43,13 +41,6 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
 
   protected leadingEntries(): AddressAdministrativeEntity[] {
     return [];
-  }
-
-  protected scheduleLoad(): void {
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = undefined;
-      void this.load();
-    }, REGION_LOAD_DELAY_MS);
   }
 
   async load(): Promise<void> {
@@ -71,13 +62,8 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
     });
   }
 
-  search(text: string): void {
-    this.update({ search: text });
-    this.debounce.schedule(() => this.filterRegions());
-  }
-
   /** `filterProvinces` and `filterDistricts`: the typed text over the loaded list. */
-  protected filterRegions(): void {
+  applySearch(): void {
     const filtered = this.regionUseCase.searchRegions(this.state.search, this.state.tempList);
     this.update({ list: filtered, isEmpty: filtered.length === 0 });
   }
@@ -88,16 +74,6 @@ abstract class RegionSheetViewModel<S extends RegionSheetState> extends BaseView
         region.copyWith({ isSelected: region.code === code }),
       ),
     });
-  }
-
-  resetFailure(): void {
-    this.update({ failure: null });
-  }
-
-  override close(): void {
-    this.debounce.cancel();
-    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
-    super.close();
   }
 
   protected update(changes: {

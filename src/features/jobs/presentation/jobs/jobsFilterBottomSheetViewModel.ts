@@ -1,5 +1,4 @@
-import { BaseViewModel } from '@/core/state/baseViewModel';
-import { SearchDebounce } from '@/core/ui/lists/searchDebounce';
+import { SearchSheetViewModel } from '@/core/ui/lists/pickSheetViewModel';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FilterType } from '@/models/enums';
 import { FilterEntity } from '@/models/route/filter';
@@ -11,20 +10,21 @@ export const CATEGORY_LOAD_DELAY_MS = 350;
 /** Id of the entry that stands for every category. */
 export const ALL_CATEGORIES_ID = '-1';
 
-export class JobsFilterBottomSheetViewModel extends BaseViewModel<JobsFilterBottomSheetState> {
-  private readonly debounce = new SearchDebounce();
-  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+export class JobsFilterBottomSheetViewModel extends SearchSheetViewModel<JobsFilterBottomSheetState> {
+  private allLabel = '';
 
   constructor(readonly jobUseCase: JobUseCase) {
-    super(new JobsFilterBottomSheetState());
+    super(new JobsFilterBottomSheetState(), CATEGORY_LOAD_DELAY_MS);
   }
 
   initialize(chip: FilterEntity, allLabel: string): void {
+    this.allLabel = allLabel;
     this.safeEmit((state) => state.copyWith({ selectedItem: chip }));
-    this.loadTimer = setTimeout(() => {
-      this.loadTimer = undefined;
-      void this.loadCategories(allLabel);
-    }, CATEGORY_LOAD_DELAY_MS);
+    this.scheduleLoad();
+  }
+
+  load(): Promise<void> {
+    return this.loadCategories(this.allLabel);
   }
 
   async loadCategories(allLabel: string): Promise<void> {
@@ -56,12 +56,8 @@ export class JobsFilterBottomSheetViewModel extends BaseViewModel<JobsFilterBott
     );
   }
 
-  search(text: string): void {
-    this.safeEmit((state) => state.copyWith({ search: text }));
-    this.debounce.schedule(() => this.filterJobFilterOptions());
-  }
-
-  filterJobFilterOptions(): void {
+  /** `filterJobFilterOptions`: the typed text over the loaded entries. */
+  applySearch(): void {
     this.safeEmit((state) =>
       state.copyWith({
         filters: this.jobUseCase.searchCategories(state.search, state.tempFilters),
@@ -72,15 +68,5 @@ export class JobsFilterBottomSheetViewModel extends BaseViewModel<JobsFilterBott
 
   select(entry: FilterEntity): void {
     this.safeEmit((state) => state.copyWith({ selectedItem: entry }));
-  }
-
-  resetFailure(): void {
-    this.safeEmit((state) => state.copyWith({ failure: null }));
-  }
-
-  override close(): void {
-    this.debounce.cancel();
-    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
-    super.close();
   }
 }
