@@ -9,10 +9,7 @@ import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
 import { PaymentInstructionsView } from '@/features/membership/presentation/payment/PaymentInstructionsView';
 import { PaymentInstructionsViewModel } from '@/features/membership/presentation/payment/paymentInstructionsViewModel';
-import {
-  NavigatorTestRoot,
-  RecordingNavigator,
-} from '@/features/membership/testing/RecordingNavigator';
+import { NavigatorTestRoot, RecordingNavigator } from '@/test/RecordingNavigator';
 import { PaymentInstructionEntity, PaymentInvoiceDataEntity } from '@/models/route/paymentInvoice';
 
 const step = (n: number) =>

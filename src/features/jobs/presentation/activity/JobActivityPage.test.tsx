@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppNavigatorContext, type AppNavigator } from '@/app/navigation/appNavigator';
 import { ok, type Result } from '@/core/network/result';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
 import type { JobRepository } from '@/features/jobs/domain/jobRepository';
@@ -10,6 +9,7 @@ import {
   JobAppliedDataResponse,
   JobAppliedEntity,
 } from '@/models/jobs/jobApplied';
+import { NavigatorTestRoot, RecordingNavigator } from '@/test/RecordingNavigator';
 import { applyDateText } from './ApplicationHistoryTab';
 import { ApplicationHistoryViewModel } from './applicationHistoryViewModel';
 import { JobActivityView } from './JobActivityPage';
@@ -34,32 +34,19 @@ class FakeJobUseCase extends JobUseCase {
 }
 
 function renderActivity(useCase: FakeJobUseCase) {
-  const calls: unknown[][] = [];
-  const navigator = new Proxy({} as AppNavigator, {
-    get:
-      (_target, method) =>
-      (...args: unknown[]) => {
-        const [target, ...rest] = args;
-        const path =
-          typeof target === 'object' && target !== null && 'fullPath' in target
-            ? target.fullPath
-            : target;
-        calls.push([method, path, ...rest]);
-        return Promise.resolve(undefined);
-      },
-  });
+  const navigator = new RecordingNavigator();
   render(
     <UiTestRoot language="en">
-      <AppNavigatorContext value={navigator}>
+      <NavigatorTestRoot navigator={navigator}>
         <JobActivityView
           holder={new JobActivityViewModel()}
           historyHolder={() => new ApplicationHistoryViewModel(useCase)}
           savedHolder={() => new JobSavedViewModel(useCase)}
         />
-      </AppNavigatorContext>
+      </NavigatorTestRoot>
     </UiTestRoot>,
   );
-  return calls;
+  return navigator;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -99,13 +86,15 @@ describe('My Activity', () => {
         ],
       }),
     );
-    const calls = renderActivity(useCase);
+    const navigator = renderActivity(useCase);
     await settle();
     const card = screen.getByText('Frontend Developer (React)').closest('article');
     expect(card).not.toBeNull();
     expect(within(card as HTMLElement).getByText('Applied on 05 Maret 2024')).toBeInTheDocument();
     fireEvent.click(card as HTMLElement);
-    expect(calls).toEqual([['pushRoute', '/activity/detail-application-history', { id: '101' }]]);
+    expect(navigator.calls).toEqual([
+      { method: 'pushRoute', target: '/activity/detail-application-history', query: { id: '101' } },
+    ]);
   });
 });
 

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { RecordingClipboardPort } from '@/core/device/clipboardPort';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
-import {
-  NavigatorTestRoot,
-  RecordingNavigator,
-} from '@/features/membership/testing/RecordingNavigator';
+import { NavigatorTestRoot, RecordingNavigator } from '@/test/RecordingNavigator';
 import { PaymentInstructionEntity, PaymentInvoiceDataEntity } from '@/models/route/paymentInvoice';
 import { PaymentInstructionsView } from './PaymentInstructionsView';
 import { PaymentInstructionsViewModel } from './paymentInstructionsViewModel';
