@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,instructions,apply   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,settings,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -54,6 +54,10 @@ const TARGETS = {
   instructionsTaskMs: 50,
   homeRatio: 1.3,
   applyPushRatio: 1.2,
+  editProfileTaskMs: 50,
+  memberCardTaskMs: 50,
+  transactionRows: 60,
+  transactionTaskMs: 50,
 };
 
 // The React start screen, and the blank page's first screen, once committed into #root.
@@ -970,6 +974,7 @@ const SECTION_ORDER = [
   'jobs',
   'notifications',
   'activity',
+  'settings',
   'instructions',
   'apply',
 ];
@@ -1236,6 +1241,27 @@ async function notificationsSection(browser, demoServer, apiBase, seed) {
 }
 
 /**
+ * Answers requests matching `url` with the demo back end's own answer, its "data" rows repeated
+ * under new ids up to `count`: a long list in the exact wire format.
+ */
+function answerWithRepeatedRows(page, url, count) {
+  return page.route(url, async (route) => {
+    const answer = await (await route.fetch()).json();
+    const seeds = answer.data;
+    const data = Array.from({ length: count }, (_, index) => ({
+      ...seeds[index % seeds.length],
+      id: 10_000 + index,
+    }));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ ...answer, data }),
+    });
+  });
+}
+
+/**
  * My Activity's application history over 1,000 applications (the demo's own rows repeated under
  * new ids): the longest main-thread task from the answer's arrival until the list settles, and the
  * rows mounted.
@@ -1243,20 +1269,7 @@ async function notificationsSection(browser, demoServer, apiBase, seed) {
 async function activityRun(browser, origin, apiBase, seed) {
   const { context, page } = await openPage(browser, origin, { seed });
   try {
-    await page.route(`${apiBase}api/list-apply-job`, async (route) => {
-      const answer = await (await route.fetch()).json();
-      const seeds = answer.data;
-      const data = Array.from({ length: 1000 }, (_, index) => ({
-        ...seeds[index % seeds.length],
-        id: 10_000 + index,
-      }));
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify({ ...answer, data }),
-      });
-    });
+    await answerWithRepeatedRows(page, `${apiBase}api/list-apply-job`, 1000);
     await page.goto(new URL('activity', origin).href);
     await page
       .locator('[data-route="/activity"] [role="listitem"] article')
@@ -1275,6 +1288,142 @@ async function activitySection(browser, demoServer, apiBase, seed) {
   details.activity = longListRows('activity', 'My Activity history, 1,000 applications', runs, {
     taskMs: TARGETS.historyTaskMs,
     rows: TARGETS.historyRows,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pages under the profile's settings
+
+const SETTINGS = '/profile/settings';
+
+/** The settings page of the signed-in alumna, settled, in a fresh throttled profile. */
+async function openSettings(browser, origin, seed) {
+  const opened = await openPage(browser, origin, { seed });
+  await opened.page.goto(new URL(SETTINGS.slice(1), origin).href);
+  await settle(opened.page, SETTINGS, false);
+  return opened;
+}
+
+/** A tap on a settings entry, measured until `route` has settled. */
+async function settingsTap(page, cdp, name, route) {
+  const entry = await tapPoint(
+    page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name }).first(),
+  );
+  return navigationCost(page, cdp, tap(page, entry), { from: SETTINGS, route, withTabBar: false });
+}
+
+/** A card side the size of a camera photo: a JPEG data address of at least `bytes` bytes. */
+async function jpegDataUri(page, bytes, seed) {
+  return page.evaluate(
+    async ({ wanted, offset }) => {
+      for (let width = 400; ; width = Math.round(width * 1.04)) {
+        const height = Math.round(width / 1.586);
+        const canvas = new window.OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d');
+        const pixels = context.createImageData(width, height);
+        // Noise does not compress, so the picture keeps its size.
+        for (let i = 0; i < pixels.data.length; i += 1)
+          pixels.data[i] = ((i + offset) * 2654435761) >>> 24;
+        context.putImageData(pixels, 0, 0);
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.6 });
+        if (blob.size < wanted) continue;
+        return new Promise((resolve) => {
+          const reader = new window.FileReader();
+          reader.onload = () => resolve({ uri: reader.result, bytes: blob.size });
+          reader.readAsDataURL(blob);
+        });
+      }
+    },
+    { wanted: bytes, offset: seed },
+  );
+}
+
+/** Settings -> edit profile: main-thread time and the longest task. */
+async function editProfileSection(browser, demoServer, seed) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, cdp } = await openSettings(browser, demoServer.url, seed);
+    try {
+      runs.push(await settingsTap(page, cdp, /Edit Profil/, `${SETTINGS}/edit-profile`));
+    } finally {
+      await context.close();
+    }
+  }
+  const longest = summary(runs.map((run) => run.longestTaskMs));
+  const mainThread = summary(runs.map((run) => run.mainThreadMs));
+  details.editProfile = { longest, mainThread };
+  addRow({
+    section: 'settings',
+    measure: 'Settings -> edit profile push: longest main-thread task',
+    value: round(longest.median, 0),
+    unit: 'ms',
+    target: `<= ${TARGETS.editProfileTaskMs} ms`,
+    met: longest.median <= TARGETS.editProfileTaskMs,
+    note: `main-thread ${round(mainThread.median, 0)} ms; the date pickers' place in the first download is the bytes section's "rarely-first" check`,
+  });
+}
+
+/** Settings -> member card, first load: the back end sends two sides of about 400 KB each. */
+async function memberCardSection(browser, demoServer, apiBase, seed) {
+  const runs = [];
+  let sides;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, cdp } = await openSettings(browser, demoServer.url, seed);
+    try {
+      sides ??= [await jpegDataUri(page, 400 * 1024, 1), await jpegDataUri(page, 400 * 1024, 2)];
+      await page.route(`${apiBase}api/get-kta`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({
+            status: 'success',
+            message: 'Data ditemukan',
+            data: { depan: sides[0].uri, belakang: sides[1].uri },
+          }),
+        }),
+      );
+      await waitForQuiet(page, 0, 1000);
+      runs.push(await settingsTap(page, cdp, /Kartu Anggota/, `${SETTINGS}/membership-card`));
+    } finally {
+      await context.close();
+    }
+  }
+  const longest = summary(runs.map((run) => run.longestTaskMs));
+  const mainThread = summary(runs.map((run) => run.mainThreadMs));
+  details.memberCard = { longest, mainThread, sideBytes: sides?.map((one) => one.bytes) };
+  addRow({
+    section: 'settings',
+    measure: `Member card, first load of two ${kb(Math.max(...(sides ?? []).map((one) => one.bytes)))} KB sides: longest main-thread task`,
+    value: round(longest.median, 0),
+    unit: 'ms',
+    target: `<= ${TARGETS.memberCardTaskMs} ms`,
+    met: longest.median <= TARGETS.memberCardTaskMs,
+    note: `main-thread ${round(mainThread.median, 0)} ms from the tap until the card settled`,
+  });
+}
+
+/** The transaction history's first tab over 500 transactions (the demo's own repeated). */
+async function transactionsSection(browser, demoServer, apiBase, seed) {
+  const route = `${SETTINGS}/transaction-history`;
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, demoServer.url, { seed });
+    try {
+      await answerWithRepeatedRows(page, `${apiBase}api/list-transaction*`, 500);
+      await page.goto(new URL(route.slice(1), demoServer.url).href);
+      await page
+        .locator(`[data-route="${route}"] [role="listitem"]`)
+        .first()
+        .waitFor({ timeout: 60_000 });
+      runs.push(await listSettledAfter(page, '/api/list-transaction', route));
+    } finally {
+      await context.close();
+    }
+  }
+  details.transactions = longListRows('settings', 'Transaction history, 500 transactions', runs, {
+    taskMs: TARGETS.transactionTaskMs,
+    rows: TARGETS.transactionRows,
   });
 }
 
@@ -1684,6 +1833,13 @@ async function main() {
     notificationsSection(browser, servers.demoApp, api.url, signedInSeed),
   );
   await section('activity', () => activitySection(browser, servers.demoApp, api.url, signedInSeed));
+  await section('settings', () => editProfileSection(browser, servers.demoApp, signedInSeed));
+  await section('settings', () =>
+    memberCardSection(browser, servers.demoApp, api.url, signedInSeed),
+  );
+  await section('settings', () =>
+    transactionsSection(browser, servers.demoApp, api.url, signedInSeed),
+  );
   await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
   await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
 
