@@ -4,6 +4,11 @@ import { TemporaryFiles } from './temporaryFiles';
 /** The app's folder inside the temporary directory; nothing outside it is ever removed. */
 export const APP_TEMPORARY_FOLDER = 'app-photos';
 
+/** A name that stays inside the folder it is put in. */
+function isFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !name.includes('/');
+}
+
 export class AppTemporaryFiles extends TemporaryFiles {
   /** Every path this run wrote or handed out; the sweep of earlier runs never touches them. */
   private readonly ofThisRun = new Set<string>();
@@ -17,9 +22,7 @@ export class AppTemporaryFiles extends TemporaryFiles {
   }
 
   async pathFor(name: string): Promise<string> {
-    if (name === '' || name.includes('/') || name === '.' || name === '..') {
-      throw new Error(`Not a file name: ${name}`);
-    }
+    if (!isFileName(name)) throw new Error(`Not a file name: ${name}`);
     const path = `${await this.folder()}/${name}`;
     this.ofThisRun.add(path);
     return path;
@@ -61,8 +64,6 @@ export class AppTemporaryFiles extends TemporaryFiles {
   /** Only files directly inside the app's temporary folder are ever read back or deleted. */
   private async isOwn(path: string): Promise<boolean> {
     const folder = await this.folder();
-    if (!path.startsWith(`${folder}/`)) return false;
-    const name = path.slice(folder.length + 1);
-    return name !== '' && name !== '.' && name !== '..' && !name.includes('/');
+    return path.startsWith(`${folder}/`) && isFileName(path.slice(folder.length + 1));
   }
 }
