@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,settings,instructions,apply   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,settings,event,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -50,6 +50,9 @@ const TARGETS = {
   notificationRows: 60,
   historyRows: 60,
   historyTaskMs: 50,
+  eventRows: 60,
+  // Logos asked for beyond the rows on screen: the windowed list's overscan.
+  eventExtraLogos: 8,
   detailsPushRatio: 1.2,
   instructionsTaskMs: 50,
   homeRatio: 1.3,
@@ -574,6 +577,18 @@ const pushCandidates = [
     prepare: preparePreviewPush,
     route: '/home/event/preview-product-cv',
   },
+  {
+    name: 'home -> QR scanner',
+    tab: /Beranda|Home/,
+    tabRoute: '/home',
+    // Reached from the event page's button; pushed from home so the event page's loads stay out.
+    prepare: async (page) => {
+      await page.waitForFunction(() => window.__demo?.navigator !== undefined);
+      return () =>
+        page.evaluate(() => void window.__demo.navigator.pushRoute('/home/event/scan-qr'));
+    },
+    route: '/home/event/scan-qr',
+  },
 ];
 
 /**
@@ -975,6 +990,7 @@ const SECTION_ORDER = [
   'notifications',
   'activity',
   'settings',
+  'event',
   'instructions',
   'apply',
 ];
@@ -1427,6 +1443,102 @@ async function transactionsSection(browser, demoServer, apiBase, seed) {
   });
 }
 
+/**
+ * The job fair's event page over 300 companies (the demo's first company repeated under new ids),
+ * each with a logo of its own: the rows it mounts, and the logos it asks for against the rows on
+ * screen once the list has settled.
+ */
+async function eventRun(browser, origin, apiBase, seed) {
+  const { context, page } = await openPage(browser, origin, { seed });
+  try {
+    const logos = new Set();
+    await page.route(`${apiBase}bench-logo/**`, (route) => {
+      logos.add(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        headers: { 'access-control-allow-origin': '*' },
+        body: HOME_PICTURE,
+      });
+    });
+    await page.route(`${apiBase}api/list-company`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const first = answer.data.find((row) => row.company !== null);
+      const data = Array.from({ length: 300 }, (_, index) => ({
+        ...first,
+        company_id: 5000 + index,
+        total_jobs: index % 13,
+        company: {
+          ...first.company,
+          id: 5000 + index,
+          name: `${first.company.name} ${index + 1}`,
+          logo: `${apiBase}bench-logo/${index}.png`,
+        },
+      }));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ ...answer, data }),
+      });
+    });
+    await page.goto(new URL('home/event', origin).href);
+    await page
+      .locator('[data-route="/home/event"] [role="listitem"]')
+      .first()
+      .waitFor({ timeout: 60_000 });
+    const settled = await listSettledAfter(page, '/api/list-company', '/home/event');
+    const rowsOnScreen = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-route="/home/event"] [role="listitem"]')].filter(
+          (row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+          },
+        ).length,
+    );
+    return { ...settled, rowsOnScreen, logoRequests: logos.size };
+  } finally {
+    await context.close();
+  }
+}
+
+async function eventSection(browser, demoServer, apiBase, seed) {
+  // The page closes for a user who is not registered for the fair.
+  const registration = await fetch(new URL('api/registrasi-jobfair', apiBase), {
+    headers: { authorization: `Bearer ${seed.accessToken}` },
+  });
+  if (!registration.ok) throw new Error(`job-fair registration answered ${registration.status}`);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push(await eventRun(browser, demoServer.url, apiBase, seed.storage));
+  const mounted = Math.max(...runs.map((run) => run.rowsMounted));
+  const extraLogos = Math.max(...runs.map((run) => run.logoRequests - run.rowsOnScreen));
+  details.event = {
+    mounted,
+    rowsOnScreen: summary(runs.map((run) => run.rowsOnScreen)),
+    logoRequests: summary(runs.map((run) => run.logoRequests)),
+    extraLogos,
+  };
+  addRow({
+    section: 'event',
+    measure: 'Event page, 300 companies: rows mounted',
+    value: mounted,
+    unit: '',
+    target: `<= ${TARGETS.eventRows}`,
+    met: mounted <= TARGETS.eventRows,
+  });
+  addRow({
+    section: 'event',
+    measure: 'Event page, 300 companies: logo requests beyond the rows on screen',
+    value: extraLogos,
+    unit: '',
+    target: `<= ${TARGETS.eventExtraLogos}`,
+    met: extraLogos <= TARGETS.eventExtraLogos,
+    note: `${details.event.logoRequests.median} logos for ${details.event.rowsOnScreen.median} rows on screen`,
+  });
+}
+
 /** The first page push the navigation section measured stands for a push of a light page. */
 function lightPushMs() {
   return Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
@@ -1839,6 +1951,12 @@ async function main() {
   );
   await section('settings', () =>
     transactionsSection(browser, servers.demoApp, api.url, signedInSeed),
+  );
+  await section('event', () =>
+    eventSection(browser, servers.demoApp, api.url, {
+      storage: signedInSeed,
+      accessToken: DEMO_SESSION_TOKEN,
+    }),
   );
   await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
   await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
