@@ -252,6 +252,11 @@ export async function settleAnimations(page: Page): Promise<void> {
  * more than `heldClockBudgetMs` in all.
  */
 export async function seriousViolations(page: Page, heldClockBudgetMs?: number): Promise<string[]> {
+  // Blinking and fading parts hold still under reduced motion, so colours are read at rest.
+  const reducedBefore = await page.evaluate(
+    () => window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+  );
+  if (!reducedBefore) await page.emulateMedia({ reducedMotion: 'reduce' });
   await settleAnimations(page);
   let scanning = true;
   // The default mode ends the scan in a page of its own, which a clock step could meet closing.
@@ -267,6 +272,7 @@ export async function seriousViolations(page: Page, heldClockBudgetMs?: number):
     if (scanning) await page.clock.resume();
   }
   const { violations } = await scan;
+  if (!reducedBefore) await page.emulateMedia({ reducedMotion: 'no-preference' });
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
