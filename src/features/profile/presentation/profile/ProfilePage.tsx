@@ -16,6 +16,7 @@ import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/a
 import { holderPage } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
@@ -56,6 +57,18 @@ export function ProfileView({ holder, eventBus }: ProfileViewProps) {
     eventBus.listen(listener);
     return () => eventBus.removeListener(listener);
   }, [holder, eventBus]);
+
+  // The CV forms open from the sections' "Tambah": their code is fetched while the tab rests.
+  useEffect(
+    () =>
+      whenIdle(() =>
+        navigator.preloadPages([
+          RouteNodes.profileApplyAddEducation,
+          RouteNodes.profileApplyAddExperience,
+        ]),
+      ),
+    [navigator],
+  );
 
   return (
     <PageStatusListener holder={holder} onRetry={() => holder.reload()}>
