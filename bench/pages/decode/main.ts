@@ -6,6 +6,7 @@ import { backgroundDecodeThreshold, decodeJson } from '@/core/network/jsonDecode
 import { JobsResponse } from '@/models/jobs/jobAnswers';
 
 const answerPath = 'jobs-2mb.json';
+let bytes = new ArrayBuffer(0);
 let text = '';
 
 function rowCount(value: unknown): number {
@@ -65,11 +66,14 @@ const apiClient = new ApiClient(createHttpClient(new URL('./', location.href).hr
 
 const bench = {
   async load(): Promise<{ chars: number; threshold: number }> {
-    text = await (await fetch(answerPath, { cache: 'no-store' })).text();
+    bytes = await (await fetch(answerPath, { cache: 'no-store' })).arrayBuffer();
+    text = new TextDecoder().decode(bytes);
     return { chars: text.length, threshold: backgroundDecodeThreshold };
   },
   async decodeInWorker(): Promise<{ ms: number; rows: number }> {
-    const { ms, value } = await timed('worker', () => decodeJson(text));
+    // The decoder takes the bytes over: it gets a copy made before the clock starts.
+    const answer = bytes.slice(0);
+    const { ms, value } = await timed('worker', () => decodeJson(answer));
     return { ms, rows: rowCount(value) };
   },
   async parseOnMainThread(): Promise<{ ms: number; rows: number }> {

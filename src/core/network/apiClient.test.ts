@@ -152,13 +152,39 @@ describe('ApiClient requests', () => {
     expect(answer.data).toEqual(rows);
   });
 
-  it('maps an error status with its decoded body', async () => {
-    demoServer.use(
-      http.get(api('api/thing'), () => HttpResponse.json({ message: 'oops' }, { status: 500 })),
-    );
+  it.each([
+    [
+      'its decoded JSON',
+      () => HttpResponse.json({ message: 'oops' }, { status: 500 }),
+      500,
+      { message: 'oops' },
+    ],
+    [
+      'its text when it is not JSON',
+      () => new HttpResponse('Server down', { status: 503 }),
+      503,
+      'Server down',
+    ],
+    ['no body when it is empty', () => new HttpResponse(null, { status: 502 }), 502, undefined],
+  ])('maps an error status with %s', async (_, answer, status, body) => {
+    demoServer.use(http.get(api('api/thing'), answer));
     const error = await caught(client.getRequest('api/thing', asJson));
     expect(error.message).toBe('Bad Response');
-    expect(error.failure.equals(new BadResponseFailure(500, { message: 'oops' }))).toBe(true);
+    expect(error.failure).toEqual(new BadResponseFailure(status, body));
+  });
+
+  it.each([
+    ['UTF-8 when the type names no encoding', 'application/json', 'utf8', 'Kafe — Barista'],
+    ['the encoding the type names', 'application/json; charset=iso-8859-1', 'latin1', 'Café'],
+  ] as const)('reads an answer as %s', async (_, contentType, encoding, title) => {
+    const body = Buffer.from(JSON.stringify({ title }), encoding);
+    demoServer.use(
+      http.get(
+        api('api/thing'),
+        () => new HttpResponse(body, { headers: { 'content-type': contentType } }),
+      ),
+    );
+    await expect(client.getRequest('api/thing', asJson)).resolves.toEqual({ title });
   });
 
   it('reports a request that reaches no server as lost connectivity', async () => {

@@ -4,7 +4,7 @@ import { isClientError } from './clientError';
 import { CustomExceptionType } from './customExceptionType';
 import type { HttpClient } from './httpClient';
 import type { HttpInterceptor } from './httpInterceptor';
-import { decodeJson } from './jsonDecoder';
+import { decodeJson, decodeText, textEncodingOf } from './jsonDecoder';
 import { mapHttpError } from './mapHttpError';
 import { toFormData, type MultipartValue } from './multipartFile';
 
@@ -43,15 +43,21 @@ function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function decodeBody(data: unknown): Promise<unknown> {
-  if (typeof data !== 'string') return data;
-  if (data.trim() === '') return undefined;
-  return decodeJson(data);
+function isBytes(data: unknown): data is ArrayBuffer {
+  // Not `instanceof`: the bytes may come from another realm's constructor.
+  return Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+}
+
+function encodingOf(response: AxiosResponse): string {
+  return textEncodingOf(response.headers['content-type']);
 }
 
 async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  const body: unknown = response.data;
+  if (!isBytes(body)) return response;
   try {
-    response.data = await decodeBody(response.data);
+    response.data =
+      body.byteLength === 0 ? undefined : await decodeJson(body, encodingOf(response));
   } catch {
     // Not JSON: no model can be read from it.
     response.data = undefined;
@@ -60,11 +66,15 @@ async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
 }
 
 async function decodeErrorAnswer(error: unknown): Promise<never> {
-  if (isClientError(error) && error.response !== undefined) {
+  const response = isClientError(error) ? error.response : undefined;
+  if (response !== undefined && isBytes(response.data)) {
+    // Error bodies are short: read here, whatever their size.
+    const text = decodeText(response.data, encodingOf(response));
     try {
-      error.response.data = await decodeBody(error.response.data);
+      response.data = text.trim() === '' ? undefined : (JSON.parse(text) as unknown);
     } catch {
       // Kept as text; the error mapping reports it as a format error where it reads the body.
+      response.data = text;
     }
   }
   throw error;

@@ -69,12 +69,15 @@ export function encodeQueryParams(params: Readonly<Record<string, unknown>>): st
     .join('&');
 }
 
-/** Answers stay text here; the API client decodes them (large ones off the main thread). */
+/**
+ * Answers arrive as bytes: the API client decodes them, large ones off the main thread, which then
+ * never holds a large answer's text.
+ */
 export function createAxiosInstance(baseUrl: string, timeouts: HttpTimeouts): AxiosInstance {
   return axios.create({
     baseURL: baseUrl,
     headers: { accept: 'application/json', 'Content-Type': 'application/json' },
-    responseType: 'text',
+    responseType: 'arraybuffer',
     transformResponse: [(data: unknown) => data],
     adapter: phaseTimedAdapter(timeouts),
     paramsSerializer: {

@@ -1,4 +1,4 @@
-import { sliceLargeLists, type DecodeReply, type DecodeRequest } from './jsonSlices';
+import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './jsonSlices';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
@@ -7,18 +7,4 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = (event) => {
-  const { id, text } = event.data;
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch (error: unknown) {
-    scope.postMessage({
-      id,
-      kind: 'failed',
-      message: error instanceof Error ? error.message : String(error),
-    });
-    return;
-  }
-  sliceLargeLists(value, (reply) => scope.postMessage({ id, ...reply }));
-};
+scope.onmessage = (event) => answerDecodeRequest(event.data, (reply) => scope.postMessage(reply));

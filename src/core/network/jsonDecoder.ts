@@ -1,8 +1,30 @@
 import { SlicedAnswer, type DecodeReply } from './jsonSlices';
 import { nextTask } from '@/models/support/nextTask';
 
-/** Answers at least this long are decoded off the main thread. */
+/** Answers of at least this many bytes are decoded off the main thread. */
 export const backgroundDecodeThreshold = 51_200;
+
+const defaultEncoding = 'utf-8';
+const charsetPattern = /;\s*charset\s*=\s*"?([^";\s]+)/i;
+
+/**
+ * The text encoding named by an answer's Content-Type, as the browser would read the answer as
+ * text: UTF-8 when it names none or one the platform does not know.
+ */
+export function textEncodingOf(contentType: unknown): string {
+  const label = typeof contentType === 'string' ? charsetPattern.exec(contentType)?.[1] : undefined;
+  if (label === undefined) return defaultEncoding;
+  try {
+    return new TextDecoder(label).encoding;
+  } catch {
+    return defaultEncoding;
+  }
+}
+
+/** The text of an answer's bytes; malformed sequences read as U+FFFD, as in the browser's own text. */
+export function decodeText(bytes: ArrayBuffer, encoding: string = defaultEncoding): string {
+  return new TextDecoder(encoding).decode(bytes);
+}
 
 interface Pending {
   readonly answer: SlicedAnswer;
@@ -12,6 +34,8 @@ interface Pending {
 
 let worker: Worker | undefined;
 let workerBroken = false;
+/** Set once the worker has replied: from then on it is known to run. */
+let workerAnswered = false;
 let nextId = 0;
 const pending = new Map<number, Pending>();
 
@@ -30,6 +54,7 @@ function decodeWorker(): Worker | undefined {
     return undefined;
   }
   worker.onmessage = (event: MessageEvent<DecodeReply>) => {
+    workerAnswered = true;
     const reply = event.data;
     const entry = pending.get(reply.id);
     if (entry === undefined) return;
@@ -42,7 +67,6 @@ function decodeWorker(): Worker | undefined {
     try {
       read = entry.answer.read(reply);
     } catch {
-      // Not the answer's fault: it is read again on this thread.
       pending.delete(reply.id);
       entry.reject(new Error('JSON decoding worker sent an unreadable reply'));
       return;
@@ -62,29 +86,38 @@ function decodeWorker(): Worker | undefined {
 }
 
 async function decodeInBackground(
-  text: string,
+  bytes: ArrayBuffer,
+  encoding: string,
   target: Worker,
   started: boolean,
 ): Promise<unknown> {
-  // Starting the worker and handing it a long text each hold the main thread for a while: not in one task.
+  // Starting the worker holds the main thread for a while: not in the same task as the answer.
   if (started) await nextTask();
   const id = nextId++;
   return new Promise<unknown>((resolve, reject) => {
     pending.set(id, { answer: new SlicedAnswer(), resolve, reject });
-    target.postMessage({ id, text });
+    target.postMessage({ id, bytes, encoding }, [bytes]);
   });
 }
 
-/** Throws a SyntaxError for text that is not JSON. */
-export async function decodeJson(text: string): Promise<unknown> {
+/**
+ * Reads JSON from an answer's bytes; throws a SyntaxError for text that is not JSON. A large
+ * answer is handed to the decoding worker, which leaves `bytes` empty here.
+ */
+export async function decodeJson(
+  bytes: ArrayBuffer,
+  encoding: string = defaultEncoding,
+): Promise<unknown> {
   const started = worker === undefined;
-  const target = text.length >= backgroundDecodeThreshold ? decodeWorker() : undefined;
-  if (target === undefined) return JSON.parse(text) as unknown;
+  const target = bytes.byteLength >= backgroundDecodeThreshold ? decodeWorker() : undefined;
+  if (target === undefined) return JSON.parse(decodeText(bytes, encoding)) as unknown;
+  // A worker that has never replied may yet fail to start and lose what it was sent: it gets a
+  // copy, so that the answer can still be read here.
+  const kept = workerAnswered ? undefined : bytes;
   try {
-    return await decodeInBackground(text, target, started);
+    return await decodeInBackground(kept?.slice(0) ?? bytes, encoding, target, started);
   } catch (error: unknown) {
-    if (error instanceof SyntaxError) throw error;
-    // The worker itself broke (it could not load, for one); the answer is still worth reading.
-    return JSON.parse(text) as unknown;
+    if (error instanceof SyntaxError || kept === undefined) throw error;
+    return JSON.parse(decodeText(kept, encoding)) as unknown;
   }
 }

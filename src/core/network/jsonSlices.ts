@@ -5,7 +5,10 @@
 
 export interface DecodeRequest {
   readonly id: number;
-  readonly text: string;
+  /** The answer as it arrived, handed over rather than copied. */
+  readonly bytes: ArrayBuffer;
+  /** The text encoding the bytes are written in (a label the platform's decoder knows). */
+  readonly encoding: string;
 }
 
 /** Where a long list sits in the answer: the keys from the top down ([] for a top-level list). */
@@ -96,6 +99,21 @@ export function sliceLargeLists(value: unknown, send: (reply: SliceReply) => voi
     if (rows.length > 0) flush();
   });
   send({ kind: 'end' });
+}
+
+/** Decodes one request and sends the answer in the form described above (worker side). */
+export function answerDecodeRequest(
+  { id, bytes, encoding }: DecodeRequest,
+  send: (reply: DecodeReply) => void,
+): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(new TextDecoder(encoding).decode(bytes)) as unknown;
+  } catch (error: unknown) {
+    send({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    return;
+  }
+  sliceLargeLists(value, (reply) => send({ id, ...reply }));
 }
 
 /** Rebuilds the answer from the worker's replies, one reply at a time (main-thread side). */
