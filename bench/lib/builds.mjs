@@ -77,7 +77,14 @@ function* filesUnder(folder) {
   }
 }
 
-/** The entry chunk of the first location, everything it imports statically, and their CSS. */
+// The entry starts fetching the rest of the app at once, to evaluate it while the first start-up
+// steps wait on the disk: that module and its static imports belong to the first download too.
+const START_MODULE = 'src/app/start/appStart.tsx';
+
+/**
+ * The entry chunk of the first location, everything it imports statically, the app's start module
+ * it loads at once, and their CSS.
+ */
 export function initialFiles(manifest) {
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (entryKey === undefined) throw new Error('The build has no entry chunk');
@@ -91,6 +98,7 @@ export function initialFiles(manifest) {
     files.add(chunk.file);
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
+    for (const loaded of chunk.dynamicImports ?? []) if (loaded === START_MODULE) visit(loaded);
   };
   visit(entryKey);
   return { entryKey, entryFile: manifest[entryKey].file, files: [...files] };

@@ -36,7 +36,7 @@ function steps(run: Run, overrides: Partial<StartUpSteps> = {}): StartUpSteps {
       run.log.push(`services (${[...run.keyStore.entries.keys()].join(',') || 'empty store'})`);
     },
     registerBackgroundPushHandler: () => run.log.push('background handler'),
-    mountRoot: () => run.log.push('mount'),
+    mountRoot: () => void run.log.push('mount'),
     afterFirstScreen: (task) => run.idle.push(task),
     removeEarlierRunsFiles: async () => {
       run.log.push('remove earlier files');

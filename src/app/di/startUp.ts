@@ -13,7 +13,7 @@ export interface StartUpSteps {
   /** Registers the services with the key store they are to use. */
   setUpServices(secureKeyStore: SecureKeyStore): Promise<void>;
   registerBackgroundPushHandler(): void;
-  mountRoot(): void;
+  mountRoot(): void | Promise<void>;
   /** Runs `task` once the first screen is up and the app has a quiet moment. */
   afterFirstScreen(task: () => void): void;
   /** Removes the temporary files an earlier run left behind. */
@@ -75,7 +75,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   } catch (error: unknown) {
     steps.reportProblem('background push handler', error);
   }
-  steps.mountRoot();
+  await steps.mountRoot();
   // Leftovers of a run the system ended can wait; the first screen does not wait for them.
   steps.afterFirstScreen(() => {
     Promise.resolve()

@@ -9,6 +9,7 @@ import { useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { preloadPages } from '@/app/routes/preloadPages';
 import { RouteNodes } from '@/app/routes/routeNodes';
@@ -40,10 +41,11 @@ export function SplashPage() {
   useEffect(() => {
     void clearStoredEmailOnOldBuild(masterData, readPackageInfo);
     const handOver = setTimeout(() => navigator.goToLogin(), splashHandOverMs);
-    // What the start screen hands over to, fetched while it shows.
-    preloadPages([RouteNodes.login, RouteNodes.home]);
     return () => clearTimeout(handOver);
   }, [masterData, navigator]);
+
+  // What the start screen hands over to, fetched while it shows, once it has been painted.
+  useEffect(() => whenIdle(() => preloadPages([RouteNodes.login, RouteNodes.home])), []);
 
   useEffect(() => removeHtmlStartScreen, []);
 

@@ -48,9 +48,14 @@ function buildTheme(brightness: AppBrightness, colors: AppColors): Theme {
   });
 }
 
-export const lightTheme: Theme = buildTheme('light', lightAppColors);
-export const darkTheme: Theme = buildTheme('dark', darkAppColors);
+const themes = new Map<AppBrightness, Theme>();
 
+/** Built on first use: the app starts sooner, and a light phone never builds the dark theme. */
 export function themeFor(brightness: AppBrightness): Theme {
-  return brightness === 'dark' ? darkTheme : lightTheme;
+  let theme = themes.get(brightness);
+  if (theme === undefined) {
+    theme = buildTheme(brightness, brightness === 'dark' ? darkAppColors : lightAppColors);
+    themes.set(brightness, theme);
+  }
+  return theme;
 }

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
 import type { AppFiles } from './appFiles';
 import type { TorchPort } from './camera/cameraService';
 import { TrackTorch } from './camera/mediaStreamCameraService';
@@ -45,6 +44,7 @@ export interface DeviceAdapters {
 /** On Android the camera plugin asks for the permission the web view's stream needs. */
 async function requestNativeCameraPermission(): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) return true;
+  const { Camera } = await import('@capacitor/camera');
   const status = await Camera.requestPermissions({ permissions: ['camera'] });
   return status.camera === 'granted' || status.camera === 'limited';
 }

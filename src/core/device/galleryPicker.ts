@@ -1,5 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-
 /** Lets the user choose one picture from the gallery. */
 export interface GalleryPicker {
   /** The chosen picture, or null when the user chose nothing. */
@@ -12,6 +10,8 @@ export class CapacitorGalleryPicker implements GalleryPicker {
   async pickImage(quality: number): Promise<File | null> {
     let webPath: string | undefined;
     let format: string;
+    // The camera plugin loads with the first picture chosen, not with the app.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,

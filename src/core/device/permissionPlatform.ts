@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
 
 export type PermissionOutcome =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -46,6 +45,7 @@ export class CapacitorPermissionPlatform implements PermissionPlatform {
 
   async request(): Promise<PermissionOutcome> {
     if (!Capacitor.isNativePlatform()) return 'granted';
+    const { Camera } = await import('@capacitor/camera');
     const { photos } = await Camera.requestPermissions({ permissions: ['photos'] });
     switch (photos) {
       case 'granted':
