@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageArgs, PageRouteDef, RouteTable } from '@/app/navigation/routeDefinitions';
-import { MainShellPage } from '@/app/shell/MainShellPage';
+import { DeferredShellPage } from '@/app/shell/DeferredShellPage';
 import { SplashPage } from '@/app/start/SplashPage';
 import { ServiceLocator, type Lookup } from '@/core/di/serviceLocator';
 import { appRoutes } from './appRoutes';
@@ -129,7 +129,7 @@ export function createRouteTable(
       { path: '/', page: () => <SplashPage /> },
       toDef(topRoute(tops, RouteNodes.login), guards),
       {
-        shell: MainShellPage,
+        shell: DeferredShellPage,
         branches: shellBranches.map((node) => toDef(topRoute(tops, node), guards)),
       },
     ],

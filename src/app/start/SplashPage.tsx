@@ -13,6 +13,7 @@ import { whenIdle } from '@/core/ui/whenIdle';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { preloadPages } from '@/app/routes/preloadPages';
 import { RouteNodes } from '@/app/routes/routeNodes';
+import { preloadShell } from '@/app/shell/DeferredShellPage';
 import { clearStoredEmailOnOldBuild } from './clearStoredEmailOnOldBuild';
 import { removeHtmlStartScreen, useHtmlStartScreenShown } from './htmlStartScreen';
 
@@ -45,7 +46,14 @@ export function SplashPage() {
   }, [masterData, navigator]);
 
   // What the start screen hands over to, fetched while it shows, once it has been painted.
-  useEffect(() => whenIdle(() => preloadPages([RouteNodes.login, RouteNodes.home])), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPages([RouteNodes.login, RouteNodes.home]);
+        preloadShell();
+      }),
+    [],
+  );
 
   useEffect(() => removeHtmlStartScreen, []);
 
