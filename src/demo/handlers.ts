@@ -10,6 +10,7 @@ import { masterDataHandlers } from './handlers/masterData';
 import { membershipHandlers } from './handlers/membership';
 import { profileHandlers } from './handlers/profile';
 import { registrationHandlers } from './handlers/registration';
+import { skillHandlers } from './handlers/skills';
 
 /** Every request handler of the demo back end, in one list. */
 export const demoHandlers: RequestHandler[] = [
@@ -19,6 +20,7 @@ export const demoHandlers: RequestHandler[] = [
   ...masterDataHandlers,
   ...profileHandlers,
   ...cvFormHandlers,
+  ...skillHandlers,
   ...homeHandlers,
   ...membershipHandlers,
   ...jobHandlers,

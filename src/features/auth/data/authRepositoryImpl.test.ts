@@ -57,6 +57,9 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     updateProfile: unused,
     addEducation: unused,
     addExperience: unused,
+    getMasterSkills: unused,
+    addSkill: unused,
+    addLanguage: unused,
   };
 }
 

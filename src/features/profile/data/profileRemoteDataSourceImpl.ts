@@ -8,6 +8,7 @@ import {
   ResumeResponse,
   SkillResponse,
 } from '@/features/profile/domain/cvLists';
+import { MasterSkillsResponse } from '@/features/profile/domain/masterSkills';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import { StatusResponse } from '@/models/common/envelope';
 import { MembershipCardResponse } from '@/models/membership/memberCard';
@@ -118,5 +119,23 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       (json) => StatusResponse.fromJson(json),
       { data: body, options: formUrlEncoded },
     );
+  }
+
+  getMasterSkills(): Promise<MasterSkillsResponse> {
+    return this.apiClient.getRequest('api/m/skill', (json) => MasterSkillsResponse.fromJson(json));
+  }
+
+  addSkill(body: Readonly<Record<string, string>>): Promise<StatusResponse> {
+    return this.apiClient.postRequest('api/add-skill', (json) => StatusResponse.fromJson(json), {
+      data: body,
+      options: formUrlEncoded,
+    });
+  }
+
+  addLanguage(body: Readonly<Record<string, string>>): Promise<StatusResponse> {
+    return this.apiClient.postRequest('api/add-language', (json) => StatusResponse.fromJson(json), {
+      data: body,
+      options: formUrlEncoded,
+    });
   }
 }

@@ -4,6 +4,7 @@ import { decodeBase64Strict } from '@/core/device/base64';
 import { AppException } from '@/core/network/appException';
 import { GeneralFailure, UnauthorizedFailure } from '@/core/network/failure';
 import { guardRequest } from '@/core/network/guardRequest';
+import { filterByName } from '@/core/ui/lists/filterByName';
 import { MultipartFile } from '@/core/network/multipartFile';
 import { fail, ok, unit, type Result, type Unit } from '@/core/network/result';
 import type { JsonWritable, ProfileLocalDataSource } from '@/core/storage/profileLocalDataSource';
@@ -19,6 +20,11 @@ import {
   type ResumeEntity,
   type SkillEntity,
 } from '@/features/profile/domain/cvLists';
+import {
+  toMasterSkillsEntity,
+  type MasterSkillsDataEntity,
+  type MasterSkillsEntity,
+} from '@/features/profile/domain/masterSkills';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
 import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { UserLoginEnum } from '@/models/enums';
@@ -205,6 +211,33 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
     return guardRequest(async () => {
       await this.profileRemoteDataSource.addExperience(body);
+      return ok(unit);
+    });
+  }
+
+  getMasterSkills(): Promise<Result<MasterSkillsEntity>> {
+    return guardRequest(async () =>
+      ok(toMasterSkillsEntity(await this.profileRemoteDataSource.getMasterSkills())),
+    );
+  }
+
+  searchMasterSkills(
+    query: string,
+    skills: readonly MasterSkillsDataEntity[],
+  ): readonly MasterSkillsDataEntity[] {
+    return filterByName(query, skills, (skill) => skill.name);
+  }
+
+  addSkill(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.addSkill(body);
+      return ok(unit);
+    });
+  }
+
+  addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await this.profileRemoteDataSource.addLanguage(body);
       return ok(unit);
     });
   }

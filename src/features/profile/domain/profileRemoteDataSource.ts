@@ -3,6 +3,7 @@ import type { MultipartFile } from '@/core/network/multipartFile';
 import type { StatusResponse } from '@/models/common/envelope';
 import type { MembershipCardResponse } from '@/models/membership/memberCard';
 import type { UserResponse } from '@/models/user/profile';
+import type { MasterSkillsResponse } from './masterSkills';
 import type {
   EducationResponse,
   ExperienceResponse,
@@ -33,6 +34,11 @@ export interface ProfileRemoteDataSource {
   addEducation(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
   /** Form-encoded, in the body's order; an "id" makes it an update of that row. */
   addExperience(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
+  getMasterSkills(): Promise<MasterSkillsResponse>;
+  /** The body is form-encoded, in the map's order. */
+  addSkill(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
+  /** The body is form-encoded, in the map's order. */
+  addLanguage(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

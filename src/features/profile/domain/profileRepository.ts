@@ -9,6 +9,7 @@ import type {
   ResumeEntity,
   SkillEntity,
 } from './cvLists';
+import type { MasterSkillsDataEntity, MasterSkillsEntity } from './masterSkills';
 
 export interface ProfileRepository {
   refreshFcmToken(fcmToken: string): Promise<Result<Unit>>;
@@ -45,6 +46,14 @@ export interface ProfileRepository {
   addEducation(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
   /** Adds an experience row, or updates the one whose "id" the body carries. */
   addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
+  getMasterSkills(): Promise<Result<MasterSkillsEntity>>;
+  /** The skills whose name holds the query, ignoring case, in list order; all for an empty query. */
+  searchMasterSkills(
+    query: string,
+    skills: readonly MasterSkillsDataEntity[],
+  ): readonly MasterSkillsDataEntity[];
+  addSkill(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
+  addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');

@@ -8,6 +8,7 @@ import type {
   ResumeEntity,
   SkillEntity,
 } from './cvLists';
+import type { MasterSkillsDataEntity, MasterSkillsEntity } from './masterSkills';
 
 /** The profile data path of every screen that shows or changes the user's data and CV. */
 export class ProfileUseCase {
@@ -64,5 +65,24 @@ export class ProfileUseCase {
 
   addExperience(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
     return this.profileRepository.addExperience(body);
+  }
+
+  getMasterSkills(): Promise<Result<MasterSkillsEntity>> {
+    return this.profileRepository.getMasterSkills();
+  }
+
+  searchMasterSkills(
+    query: string,
+    skills: readonly MasterSkillsDataEntity[],
+  ): readonly MasterSkillsDataEntity[] {
+    return this.profileRepository.searchMasterSkills(query, skills);
+  }
+
+  addSkill(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return this.profileRepository.addSkill(body);
+  }
+
+  addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
+    return this.profileRepository.addLanguage(body);
   }
 }
