@@ -210,6 +210,101 @@ describe('demo back end: master data', () => {
   });
 });
 
+describe('demo back end: skills and languages', () => {
+  const postSaved = (path: string, data: Record<string, string>, token = DEMO_SESSION_TOKEN) =>
+    call(path, { method: 'POST', body: new URLSearchParams(data), token });
+  const listed = async (path: string) =>
+    (await call(path, { token: DEMO_SESSION_TOKEN })).body['data'] as Body[];
+
+  it('lists the master skills to signed-in users only', async () => {
+    expect((await call('api/m/skill')).status).toBe(400);
+    const skills = await listed('api/m/skill');
+    expect(skills.length).toBeGreaterThanOrEqual(20);
+    expect(skills.length).toBeLessThanOrEqual(30);
+    expect(skills).toContainEqual({ id: 3, name: 'Pemrograman Web' });
+    expect(skills).toContainEqual(expect.objectContaining({ name: 'Desain UI/UX' }));
+  });
+
+  it('adds a skill from the master list, then changes it by its id', async () => {
+    expect(
+      (await postSaved('api/add-skill', { skill_id: '9', proficiency_level: 'Pemula' })).status,
+    ).toBe(200);
+    const added = (await listed('api/list-skill')).find((row) => row['skill_id'] === 9);
+    expect(added).toMatchObject({ name: 'Desain UI/UX', skill: { id: 9, name: 'Desain UI/UX' } });
+    const id = String(added?.['id']);
+    await postSaved('api/add-skill', { id, skill_id: '5', proficiency_level: 'Mahir' });
+    const rows = await listed('api/list-skill');
+    expect(rows.filter((row) => String(row['id']) === id)).toEqual([
+      expect.objectContaining({
+        skill_id: 5,
+        proficiency_level: 'Mahir',
+        skill: { id: 5, name: 'Basis Data' },
+      }),
+    ]);
+  });
+
+  it('adds a language, then changes it by its id', async () => {
+    await postSaved('api/add-language', { name: 'Bahasa Korea', proficiency_level: 'Pemula' });
+    const added = (await listed('api/list-language')).find((row) => row['name'] === 'Bahasa Korea');
+    expect(added).toMatchObject({ skill_id: null, proficiency_level: 'Pemula' });
+    await postSaved('api/add-language', {
+      id: String(added?.['id']),
+      name: 'Bahasa Korea',
+      proficiency_level: 'Menengah',
+    });
+    expect(
+      (await listed('api/list-language')).filter((row) => row['name'] === 'Bahasa Korea'),
+    ).toEqual([expect.objectContaining({ proficiency_level: 'Menengah' })]);
+  });
+
+  it.each<[string, string, Record<string, string>, number]>([
+    [
+      'an unknown master skill',
+      'api/add-skill',
+      { skill_id: '999', proficiency_level: 'Mahir' },
+      422,
+    ],
+    [
+      'a level in English',
+      'api/add-skill',
+      { skill_id: '3', proficiency_level: 'Intermediate' },
+      422,
+    ],
+    [
+      'a language without a name',
+      'api/add-language',
+      { name: ' ', proficiency_level: 'Mahir' },
+      422,
+    ],
+    [
+      "another account's row",
+      'api/add-skill',
+      { id: '24', skill_id: '3', proficiency_level: 'Mahir' },
+      404,
+    ],
+    [
+      'an unknown row',
+      'api/add-language',
+      { id: 'abc', name: 'Jawa', proficiency_level: 'Mahir' },
+      404,
+    ],
+  ])('refuses %s', async (_label, path, data, status) => {
+    const before = [demoDb().skills.length, demoDb().languages.length];
+    expect((await postSaved(path, data)).status).toBe(status);
+    expect([demoDb().skills.length, demoDb().languages.length]).toEqual(before);
+  });
+
+  it('takes only form-encoded saves', async () => {
+    const response = await call('api/add-skill', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ skill_id: '3', proficiency_level: 'Mahir' }),
+      token: DEMO_SESSION_TOKEN,
+    });
+    expect(response.status).toBe(415);
+  });
+});
+
 describe('demo back end: job fair registration', () => {
   const registered = async (token: string) => {
     const { body } = await call('api/user', { token });
