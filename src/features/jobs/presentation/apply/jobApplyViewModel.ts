@@ -1,5 +1,6 @@
 import type { Result } from '@/core/network/result';
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { settleSubmission } from '@/core/state/settleSubmission';
 import type { ApplyJobUseCase } from '@/features/jobs/domain/applyJobUseCase';
 import type { GetCvTemplatesUseCase } from '@/features/jobs/domain/getCvTemplatesUseCase';
 import type { JobFairUseCase } from '@/features/jobs/domain/jobFairUseCase';
@@ -154,23 +155,14 @@ export class JobApplyViewModel extends BaseViewModel<JobApplyState> {
     const chosen = this.state.chooseResumeList.find((row) => row.isSelected && !row.isEmpty);
     if (chosen === undefined) return;
     this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
-    this.afterSubmit(await this.applyJobUseCase.call(this.state.jobId, chosen.id), onSuccess);
+    settleSubmission(this, await this.applyJobUseCase.call(this.state.jobId, chosen.id), onSuccess);
   }
 
   /** A job of the job fair is applied for without the resume. */
   async applyJobFair(onSuccess: () => void): Promise<void> {
     if (!this.state.chooseResumeList.some((row) => row.isSelected && !row.isEmpty)) return;
     this.safeEmit((s) => s.copyWith({ status: 'inProgress' }));
-    this.afterSubmit(await this.jobFairUseCase.applyJobFair(this.state.jobId), onSuccess);
-  }
-
-  private afterSubmit(result: Result<unknown>, onSuccess: () => void): void {
-    if (!result.isSuccess) {
-      this.safeEmit((s) => s.copyWith({ status: 'failure', failure: result.failure }));
-      return;
-    }
-    this.safeEmit((s) => s.copyWith({ status: 'pure' }));
-    if (!this.isClosed) onSuccess();
+    settleSubmission(this, await this.jobFairUseCase.applyJobFair(this.state.jobId), onSuccess);
   }
 
   resetFailure(): void {

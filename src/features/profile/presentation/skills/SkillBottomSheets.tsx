@@ -1,13 +1,15 @@
 import type { AppNavigator, CloseSheet } from '@/app/navigation/appNavigator';
 import type { Lookup } from '@/core/di/serviceLocator';
+import type { Failure } from '@/core/network/failure';
+import type { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useStateHolder } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { SearchListSheet } from '@/core/ui/lists/SearchListSheet';
+import type { SearchListState } from '@/core/ui/lists/SearchListSheetBody';
 import type { MasterSkillsDataEntity } from '@/features/profile/domain/masterSkills';
 import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
 import { LevelSkillsViewModel } from './levelSkillsViewModel';
 import { MasterSkillsViewModel } from './masterSkillsViewModel';
-import type { LevelSkillsState, MasterSkillsState } from './skillFormStates';
 import { levelOptions, levelStoredValue } from './skillLevels';
 
 /** Makes the holder of each sheet the skill form opens; the form is handed one by its route. */
@@ -23,21 +25,22 @@ export function skillSheetHolders(get: Lookup): SkillSheetHolders {
   };
 }
 
-const masterSkillsView = (state: MasterSkillsState) => ({
-  status: state.status,
-  failure: state.failure ?? undefined,
-  items: state.list,
-  search: state.search,
-  isEmptySearch: state.isEmptySearch,
-});
-
-const levelView = (state: LevelSkillsState) => ({
-  status: state.status,
-  failure: state.failure ?? undefined,
-  items: state.list,
-  search: state.search,
-  isEmptySearch: state.isEmptySearch,
-});
+/** What the shared sheet shows of either state. */
+function listedView<T>(state: {
+  readonly status: SubmissionStatus;
+  readonly failure?: Failure | null | undefined;
+  readonly list: readonly T[];
+  readonly search: string;
+  readonly isEmptySearch: boolean;
+}): SearchListState<T> {
+  return {
+    status: state.status,
+    failure: state.failure ?? undefined,
+    items: state.list,
+    search: state.search,
+    isEmptySearch: state.isEmptySearch,
+  };
+}
 
 interface SheetProps<T, H> {
   readonly createHolder: () => H;
@@ -60,7 +63,7 @@ export function MasterSkillsBottomSheet({
     <div data-view-key="Master Skills Bottom Sheet" style={{ display: 'contents' }}>
       <SearchListSheet
         holder={holder}
-        view={masterSkillsView}
+        view={listedView<MasterSkillsDataEntity>}
         title={l10n.t('Keahlian', 'Skills')}
         itemLabel={(skill) => skill.name}
         onSelect={(skill) => {
@@ -90,7 +93,7 @@ export function LevelSkillsBottomSheet({
     <div data-view-key="Level Skills Bottom Sheet" style={{ display: 'contents' }}>
       <SearchListSheet
         holder={holder}
-        view={levelView}
+        view={listedView<string>}
         title="Level"
         itemLabel={(label) => label}
         isSelected={(label) => levelStoredValue(label, labels).toLowerCase() === chosen}

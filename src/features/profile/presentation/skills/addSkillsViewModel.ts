@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { settleSubmission } from '@/core/state/settleSubmission';
 import { MasterSkillsDataEntity } from '@/features/profile/domain/masterSkills';
 import type { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
 import type { JobApplySkillsEntity } from '@/models/route/jobApplyRows';
@@ -63,12 +64,7 @@ export class AddSkillsViewModel extends BaseViewModel<AddSkillsState> {
     const result = await (isSkill
       ? this.profileUseCase.addSkill(body)
       : this.profileUseCase.addLanguage(body));
-    if (!result.isSuccess) {
-      this.safeEmit((s) => s.copyWith({ status: 'failure', failure: result.failure }));
-      return;
-    }
-    this.safeEmit((s) => s.copyWith({ status: 'pure' }));
-    if (!this.isClosed) onSuccess();
+    settleSubmission(this, result, onSuccess);
   }
 
   resetFailure(): void {
