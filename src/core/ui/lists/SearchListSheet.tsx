@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Check from '@mui/icons-material/Check';
+import { styled } from '@mui/material/styles';
 import { useHolderState } from '@/core/state/stateHolderHooks';
-import { useAppColors } from '../theme/appColors';
+import { appColorsOf } from '../theme/appColors';
 import { useAppLocalizations } from '../l10n/appLocalizationsContext';
 import { grey } from '../theme/materialColors';
 import { textStyle } from '../theme/textStyles';
@@ -30,6 +32,23 @@ export interface SearchListSheetProps<S, T> {
 /** The one placeholder row under which the list shows its empty view. */
 const NOTHING: readonly never[] = Object.freeze([undefined as never]);
 
+// Module-level styles: a keystroke re-renders every row on screen.
+const ItemRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  padding: 12,
+  backgroundColor: appColorsOf(theme).surface,
+  borderBottom: `1px solid ${grey[300]}`,
+}));
+
+const ItemLabel = styled('span')(({ theme }) =>
+  textStyle('bodySmall', { color: appColorsOf(theme).text }),
+);
+
+const ItemMark = styled(Check)(({ theme }) => ({ color: appColorsOf(theme).primary }));
+
 function ownSelectedFlag(item: unknown): boolean {
   return (
     typeof item === 'object' &&
@@ -48,13 +67,31 @@ export function SearchListSheet<S, T>({
   isSelected,
   sizes,
 }: SearchListSheetProps<S, T>) {
-  const colors = useAppColors();
   const l10n = useAppLocalizations();
   const state = view(useHolderState(holder));
   const selected = isSelected ?? ownSelectedFlag;
   // The flag also marks a load that failed or brought nothing: without a query there is no word
   // that was not found, only an empty list.
   const nothingLoaded = state.isEmptySearch && state.search === '' && state.items.length === 0;
+  const selectedText = l10n.t('Dipilih', 'Selected');
+  // Stable while only the search text changes, so the rows on screen are not rendered again.
+  const itemBuilder = useCallback(
+    (item: T, index: number) => (
+      <ItemRow>
+        <ItemLabel>{itemLabel(item, index)}</ItemLabel>
+        {selected(item) && <ItemMark titleAccess={selectedText} />}
+      </ItemRow>
+    ),
+    [itemLabel, selected, selectedText],
+  );
+  const items = state.items;
+  const onItemTap = useCallback(
+    (index: number) => {
+      const item = items[index];
+      if (item !== undefined) onSelect(item, index);
+    },
+    [items, onSelect],
+  );
   return (
     <DraggableSheet
       title={title}
@@ -84,30 +121,8 @@ export function SearchListSheet<S, T>({
           estimatedItemHeight={44}
           listInsets={{ left: 16, right: 16 }}
           ariaLabel={title}
-          onItemTap={(index) => {
-            const item = state.items[index];
-            if (item !== undefined) onSelect(item, index);
-          }}
-          itemBuilder={(item, index) => (
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: '8px',
-                p: '12px',
-                backgroundColor: colors.surface,
-                borderBottom: `1px solid ${grey[300]}`,
-              }}
-            >
-              <Box component="span" sx={textStyle('bodySmall', { color: colors.text })}>
-                {itemLabel(item, index)}
-              </Box>
-              {selected(item) && (
-                <Check titleAccess={l10n.t('Dipilih', 'Selected')} sx={{ color: colors.primary }} />
-              )}
-            </Box>
-          )}
+          onItemTap={onItemTap}
+          itemBuilder={itemBuilder}
         />
       </SearchListSheetBody>
     </DraggableSheet>
