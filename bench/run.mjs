@@ -5,7 +5,7 @@
 //                            headless Chromium (4x CPU throttling, phone viewport), prints one table
 //                            and writes it to bench/results/latest.json
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
-//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,jobs,notifications,activity,settings,event,instructions,apply   only these sections
+//   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,skills,jobs,notifications,activity,settings,event,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -45,6 +45,8 @@ const TARGETS = {
   listTaskMs: 50,
   sheetRows: 60,
   sheetKeystrokeRatio: 1.2,
+  skillSheetRows: 60,
+  skillSheetTaskMs: 50,
   jobsTaskMs: 50,
   jobsRows: 60,
   notificationRows: 60,
@@ -986,6 +988,7 @@ const SECTION_ORDER = [
   'decode',
   'list',
   'sheet',
+  'skills',
   'jobs',
   'notifications',
   'activity',
@@ -1053,6 +1056,69 @@ async function sheetSection(browser, sheetServer) {
     target: `<= ${TARGETS.sheetKeystrokeRatio}x baseline`,
     met: large <= small * TARGETS.sheetKeystrokeRatio,
     note: 'baseline: the same sheet with 100 entries',
+  });
+}
+
+const SKILL_SHEET_ENTRIES = 3000;
+// Keystrokes that show many rows, few rows and all rows again.
+const SKILL_SHEET_QUERIES = ['a', 'da', 'data 12', ''];
+
+async function skillSheetSection(browser, skillSheetServer) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openPage(browser, skillSheetServer.url, { probe: false });
+    try {
+      await page.goto(`${skillSheetServer.url}?entries=${SKILL_SHEET_ENTRIES}`);
+      await page.waitForFunction(() => window.__bench.ready());
+      await page.waitForTimeout(300);
+      const keystrokes = [];
+      for (const query of SKILL_SHEET_QUERIES) {
+        const { events } = await traced(browser, page, () =>
+          page.evaluate((text) => window.__bench.type(text), query),
+        );
+        keystrokes.push(taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50).longestMs);
+      }
+      const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
+      runs.push({
+        byQuery: keystrokes,
+        mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  details.skills = {
+    byQuery: Object.fromEntries(
+      SKILL_SHEET_QUERIES.map((query, index) => [
+        query,
+        summary(runs.map((run) => run.byQuery[index])),
+      ]),
+    ),
+    mostRows: summary(runs.map((run) => run.mostRows)),
+  };
+  const most = Math.max(...runs.map((run) => run.mostRows));
+  addRow({
+    section: 'skills',
+    measure: 'Master-skill sheet of 3,000 skills: most rows mounted (scroll)',
+    value: most,
+    unit: 'rows',
+    baseline: SKILL_SHEET_ENTRIES,
+    target: `<= ${TARGETS.skillSheetRows}`,
+    met: most <= TARGETS.skillSheetRows,
+    note: 'baseline: rows an unwindowed sheet mounts',
+  });
+  // Each keystroke's median over the runs; the slowest of them is the figure.
+  const longest = Math.max(
+    ...Object.values(details.skills.byQuery).map((keystroke) => keystroke.median),
+  );
+  addRow({
+    section: 'skills',
+    measure: 'Master-skill sheet keystroke (filter and render): longest task, 3,000 skills',
+    value: longest,
+    unit: 'ms',
+    target: `<= ${TARGETS.skillSheetTaskMs} ms`,
+    met: longest <= TARGETS.skillSheetTaskMs,
+    note: `the slowest of the keystrokes ${SKILL_SHEET_QUERIES.map((query) => `"${query}"`).join(', ')}`,
   });
 }
 
@@ -1887,6 +1953,10 @@ async function main() {
     root: join(benchDir, 'pages/sheet'),
     outDir: join(work, 'sheet'),
   });
+  const skillSheetPage = await buildPage({
+    root: join(benchDir, 'pages/skillSheet'),
+    outDir: join(work, 'skillSheet'),
+  });
   const instructionsPage = await buildPage({
     root: join(benchDir, 'pages/instructions'),
     outDir: join(work, 'instructions'),
@@ -1900,6 +1970,7 @@ async function main() {
     decodePage,
     listPage,
     sheetPage,
+    skillSheetPage,
     instructionsPage,
   })) {
     // Each measured page opens in a fresh profile, so caching only spares repeated fetches within
@@ -1940,6 +2011,7 @@ async function main() {
     listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),
   );
   await section('sheet', () => sheetSection(browser, servers.sheetPage));
+  await section('skills', () => skillSheetSection(browser, servers.skillSheetPage));
   await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
   await section('notifications', () =>
     notificationsSection(browser, servers.demoApp, api.url, signedInSeed),

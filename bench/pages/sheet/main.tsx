@@ -1,6 +1,5 @@
 // The job category sheet over a synthetic answer of `?entries=N` categories, opened as the jobs
-// page opens it. `window.__bench.type(text)` types into its search field between two marks and
-// resolves once the filtered list is on screen.
+// page opens it.
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ok } from '@/core/network/result';
@@ -12,6 +11,7 @@ import { JobsFilterBottomSheet } from '@/features/jobs/presentation/jobs/JobsFil
 import { JobsFilterBottomSheetViewModel } from '@/features/jobs/presentation/jobs/jobsFilterBottomSheetViewModel';
 import { JobCategoryEntity, JobCategoryItemEntity } from '@/models/jobs/jobCategory';
 import { FilterEntity } from '@/models/route/filter';
+import { installSheetBench } from '../sheetBench';
 
 const seeds = [
   'Teknologi Informasi',
@@ -42,37 +42,10 @@ function createHolder(): JobsFilterBottomSheetViewModel {
   return holder;
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-
-async function type(text: string): Promise<number> {
-  const field = document.querySelector<HTMLInputElement>('input[aria-label="Cari"]');
-  const vm = holder;
-  if (field === null || vm === undefined) throw new Error('The sheet is not open');
-  const before = vm.state.filters;
-  const filtered = new Promise<void>((resolve) => {
-    const stop = vm.subscribe((state) => {
-      if (state.filters === before) return;
-      stop();
-      resolve();
-    });
-  });
-  performance.mark('bench:keystroke:start');
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  setValue?.call(field, text);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-  await filtered;
-  await nextFrame();
-  await nextFrame();
-  performance.mark('bench:keystroke:end');
-  return vm.state.filters.length;
-}
-
-Object.assign(window, {
-  __bench: {
-    ready: () => (holder?.state.tempFilters.length ?? 0) === entries + 1,
-    mountedRows: () => document.querySelectorAll('[role="listitem"]').length,
-    type,
-  },
+installSheetBench({
+  holder: () => holder,
+  shown: (state) => state.filters,
+  ready: (state) => state.tempFilters.length === entries + 1,
 });
 
 const container = document.getElementById('root');
