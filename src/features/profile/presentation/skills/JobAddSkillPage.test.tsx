@@ -4,6 +4,7 @@ import { AppEventBus, type CommonAction } from '@/core/state/appEventBus';
 import { SERVER_ERROR_MESSAGE } from '@/demo/handlers/faults';
 import { demoDb } from '@/demo/store';
 import { demoServer } from '@/test/demoServer';
+import { JobApplySkillsEntity, jobApplySkillsToRouteMap } from '@/models/route/jobApplyRows';
 import { renderRoute } from '@/test/renderRoute';
 
 interface SentForm {
@@ -98,6 +99,36 @@ describe('the skill and language form', () => {
       name: 'Bahasa Inggris (TOEFL 550)',
       proficiency_level: 'Mahir',
     });
+  }, 30_000);
+
+  it('under the apply flow reads the row from "extra" and saves it unchanged with its own skill', async () => {
+    const row = new JobApplySkillsEntity({
+      id: '21',
+      image: '3',
+      title: 'Skills',
+      name: 'React',
+      skills: 'Pemrograman Web',
+      value: 'Mahir',
+    });
+    const extra = encodeURIComponent(JSON.stringify(jobApplySkillsToRouteMap(row)));
+    const app = await renderRoute(
+      `/job/details/apply-one/apply-add-skills?extra=${extra}&event=false`,
+      { signedIn: true, language: 'en' },
+    );
+    const sent = recordSaves();
+    expect(await screen.findByRole('button', { name: /^Skills/ })).toHaveAccessibleName(
+      /Pemrograman Web/,
+    );
+    await app.user.click(screen.getByRole('button', { name: 'Edit' }));
+    // The pop shows the apply page beneath, which the location made when it was first needed.
+    await waitFor(
+      () => {
+        expect(document.querySelector('[data-view-key="Job Apply Section Page"]')).not.toBeNull();
+        expect(document.querySelector('[data-view-key="Job Add Skill Page"]')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    expect(await sent[0]?.body).toBe('id=21&skill_id=3&proficiency_level=Mahir');
   }, 30_000);
 
   it('a refused save shows the message and keeps the page with its input', async () => {
