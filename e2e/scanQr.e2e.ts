@@ -240,3 +240,59 @@ test('scanner: the torch button, a code from a gallery picture, and a camera tha
   await waitForPath(page, '/home/event/jobs-fair');
   assert.equal(new URL(page.url()).search, '?id=3');
 });
+
+/** A QR code holding "absence:JF2024-HADIR", 198 px square. */
+const ATTENDANCE_CODE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAMYAAADGCAAAAACs8KCBAAABp0lEQVR42u3aQY7DIAwF0Nz/0jMHqIK+gVTFeayiqgFeFha2uf5ajAsDAwMDAwMDAwMDAwMDAwMDoynjisfnW5/Pd7+srIWBgYExfi3Z1ni7u9bCwMDAuAuI1QCazD+3FgYGBsbS1MEMGBgYGL8WcPNnDAwMjCeS2GTTB+TiGBgYBzLyYv3680/0NzAwMI5irI87arKt8loYGBivZORFsWoiOpemYmBgYFQT1JWWZLXB+UjVEAMDowVjfMibK+hXg+/mJBYDA6MpIw+7Sek/2fTmxgAGBkZrxsoBLseMgzIGBgZGtTGw9/ppEnAfaWFiYGA0Ysw1BpKUtdo82FY1xMDAaMeYLHtNXcRfv4SBgYHxTsZcIjr+f47JPwoGBsabGeWQV2wYJGU1DAwMjGpjIDnGVa9QJNvdUG7DwMBozciDbL7FvC2ap7UYGBgYK8e7uYBenRMDAwOjGkyTQ161PPelgIuBgdGakYfafJXNd0YwMDBaM+aaAXnRf+VDYGBgYOSNgWrrMS/DfbW/gYGBcRTjrIGBgYGBgYGBgYGBgYGBgYGBcfj4BwDeLrIptR7QAAAAAElFTkSuQmCC';
+
+test('the camera scanner over the library: opens the camera, rests and looks again, reads a code in a picture', async () => {
+  const { page } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  await page.goto(appUrl('/home'));
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { cameraQrScanner?: unknown } }).__demo?.cameraQrScanner,
+  );
+  const seen = await page.evaluate(async (png) => {
+    type Port = import('../src/core/device/qr/qrScannerPort').QrScannerPort;
+    const port = (window as unknown as { __demo: { cameraQrScanner: Port } }).__demo
+      .cameraQrScanner;
+    const video = document.createElement('video');
+    video.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:cover';
+    document.body.append(video);
+    const codes: (string | undefined)[] = [];
+    const scanner = port.create(video, {
+      onDetect: (detection) => codes.push(...detection.codes.map((code) => code.rawValue)),
+      scanWindow: (width, height) => ({ left: 0, top: 0, width, height }),
+    });
+    await scanner.start();
+    const streaming = video.srcObject instanceof MediaStream;
+    await scanner.pause();
+    const pausedStream = video.srcObject;
+    await scanner.resume();
+    const stream = video.srcObject;
+    const resumed = stream instanceof MediaStream && !video.paused;
+    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+    await scanner.scanImage(new Blob([bytes], { type: 'image/png' }));
+    const blank = await new Promise<Blob | null>((resolve) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      canvas.toBlob(resolve, 'image/png');
+    });
+    let withoutCode = '';
+    await scanner.scanImage(blank ?? new Blob()).catch((error: unknown) => {
+      withoutCode = String(error);
+    });
+    scanner.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const released =
+      stream instanceof MediaStream &&
+      stream.getTracks().every((track) => track.readyState === 'ended');
+    return { streaming, pausedStream, resumed, codes, withoutCode, released };
+  }, ATTENDANCE_CODE_PNG);
+  assert.equal(seen.streaming, true, 'the camera opened');
+  assert.equal(seen.pausedStream, null, 'a paused scanner lets the camera go');
+  assert.equal(seen.resumed, true, 'the camera opens again');
+  assert.deepEqual(seen.codes, ['absence:JF2024-HADIR']);
+  assert.match(seen.withoutCode, /No QR code found/);
+  assert.equal(seen.released, true, 'released: the camera is let go at once');
+});

@@ -42,6 +42,8 @@ export function demoDeviceAdapters(platform: DeviceAdapters): DeviceAdapters {
   exposeToDemo('orientation', orientation);
   const qrScanner = new FakeQrScanner();
   exposeToDemo('qrScanner', qrScanner);
+  // The camera scanner over the library, for the browser test that runs it on a fake camera.
+  exposeToDemo('cameraQrScanner', platform.qrScanner);
   return {
     ...platform,
     gallery,

@@ -72,6 +72,8 @@ export class CameraQrScannerSession implements QrScanner {
 
   release(): void {
     this.released = true;
+    // The library's own stop lets the stream run on for a moment; the camera goes at once here.
+    void this.scanner?.pause(true);
     this.scanner?.destroy();
     this.scanner = undefined;
   }
