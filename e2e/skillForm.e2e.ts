@@ -136,6 +136,14 @@ for (const mode of ['skill', 'language'] as const) {
     await form.getByRole('button', { name: /^Level/ }).click();
     const levelSheet = sheet(page, 'Level');
     await levelSheet.getByText('Beginner', { exact: true }).waitFor();
+    // The stored level is Indonesian; the English option it stands for carries the mark.
+    const current = mode === 'skill' ? 'Advanced' : 'Intermediate';
+    await levelSheet
+      .getByRole('listitem')
+      .filter({ hasText: current })
+      .getByRole('img', { name: 'Selected' })
+      .waitFor();
+    assert.equal(await levelSheet.getByRole('img', { name: 'Selected' }).count(), 1);
     assert.deepEqual(await seriousViolations(page), [], 'the level sheet passes axe');
   });
 }
