@@ -572,6 +572,17 @@ const pushCandidates = [
     route: '/profile/apply-add-experience',
   },
   {
+    name: 'profile -> education list',
+    tab: /Profil|Profile/,
+    tabRoute: '/profile',
+    control: (page) =>
+      page
+        .locator('[data-route="/profile"]')
+        .getByRole('button', { name: /^Edit (Pendidikan|Education)$/ })
+        .first(),
+    route: '/profile/education-list',
+  },
+  {
     name: 'home -> CV template preview, 1 MB picture',
     tab: /Beranda|Home/,
     tabRoute: '/home',

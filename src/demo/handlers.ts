@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { activityHandlers } from './handlers/activity';
 import { authHandlers } from './handlers/auth';
 import { cvFormHandlers } from './handlers/cvForms';
+import { cvDeleteHandlers } from './handlers/cvDeletes';
 import { faultHandlers } from './handlers/faults';
 import { jobHandlers } from './handlers/jobs';
 import { jobFairHandlers } from './handlers/jobFair';
@@ -21,6 +22,7 @@ export const demoHandlers: RequestHandler[] = [
   ...profileHandlers,
   ...cvFormHandlers,
   ...skillHandlers,
+  ...cvDeleteHandlers,
   ...homeHandlers,
   ...membershipHandlers,
   ...jobHandlers,

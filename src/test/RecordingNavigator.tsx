@@ -3,16 +3,21 @@ import {
   AppNavigatorContext,
   PageBackRegistryContext,
   type AppNavigator,
+  type ApplyAddRowOptions,
   type QueryArgs,
   type RouteTarget,
 } from '@/app/navigation/appNavigator';
 import { PageBackContext } from '@/core/ui/scaffold/pageBack';
+import type { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
 
 export interface NavigatorCall {
   readonly method: string;
   /** The location's path for `goRoute`/`pushRoute`, the title for `openWebView`. */
   readonly target?: string;
   readonly query?: QueryArgs;
+  /** The row an apply-flow form opens with, and whether it opens above the current page. */
+  readonly row?: unknown;
+  readonly event?: boolean;
 }
 
 const pathOf = (target: RouteTarget) => (typeof target === 'string' ? target : target.fullPath);
@@ -28,6 +33,14 @@ export class RecordingNavigator implements AppNavigator {
       method,
       ...(target !== undefined ? { target } : {}),
       ...(query !== undefined ? { query } : {}),
+    });
+  }
+
+  private recordForm(method: string, row: unknown, event: boolean | undefined): void {
+    this.calls.push({
+      method,
+      ...(row !== undefined ? { row } : {}),
+      ...(event !== undefined ? { event } : {}),
     });
   }
 
@@ -54,17 +67,17 @@ export class RecordingNavigator implements AppNavigator {
   goToJobDetails(jobId: string): void {
     this.record('goToJobDetails', jobId);
   }
-  openApplyAddLanguage(): void {
-    this.record('openApplyAddLanguage');
+  openApplyAddLanguage(item: JobApplySkillsEntity, options: { event?: boolean } = {}): void {
+    this.recordForm('openApplyAddLanguage', item, options.event);
   }
-  openApplyAddSkills(): void {
-    this.record('openApplyAddSkills');
+  openApplyAddSkills(item: JobApplySkillsEntity, options: { event?: boolean } = {}): void {
+    this.recordForm('openApplyAddSkills', item, options.event);
   }
-  openApplyAddExperience(): void {
-    this.record('openApplyAddExperience');
+  openApplyAddExperience(options: ApplyAddRowOptions<JobApplyEntity> = {}): void {
+    this.recordForm('openApplyAddExperience', options.item, options.event);
   }
-  openApplyAddEducation(): void {
-    this.record('openApplyAddEducation');
+  openApplyAddEducation(options: ApplyAddRowOptions<JobApplyEntity> = {}): void {
+    this.recordForm('openApplyAddEducation', options.item, options.event);
   }
   openProfileSubscribeMembership(): void {
     this.record('openProfileSubscribeMembership');

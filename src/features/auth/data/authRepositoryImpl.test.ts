@@ -60,6 +60,10 @@ function profileListsRemote(api: ApiClient): ProfileRemoteDataSource {
     getMasterSkills: unused,
     addSkill: unused,
     addLanguage: unused,
+    deleteEducations: unused,
+    deleteExperiences: unused,
+    deleteSkills: unused,
+    deleteLanguages: unused,
   };
 }
 

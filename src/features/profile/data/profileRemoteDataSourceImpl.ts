@@ -10,6 +10,7 @@ import {
 } from '@/features/profile/domain/cvLists';
 import { MasterSkillsResponse } from '@/features/profile/domain/masterSkills';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
+import type { DeleteIdsBody } from '@/features/profile/domain/profileRepository';
 import { StatusResponse } from '@/models/common/envelope';
 import { MembershipCardResponse } from '@/models/membership/memberCard';
 import { UserResponse } from '@/models/user/profile';
@@ -136,6 +137,28 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     return this.apiClient.postRequest('api/add-language', (json) => StatusResponse.fromJson(json), {
       data: body,
       options: formUrlEncoded,
+    });
+  }
+
+  deleteEducations(body: DeleteIdsBody): Promise<StatusResponse> {
+    return this.postJson('api/delete-education', body);
+  }
+
+  deleteExperiences(body: DeleteIdsBody): Promise<StatusResponse> {
+    return this.postJson('api/delete-experience', body);
+  }
+
+  deleteSkills(body: DeleteIdsBody): Promise<StatusResponse> {
+    return this.postJson('api/delete-skill', body);
+  }
+
+  deleteLanguages(body: DeleteIdsBody): Promise<StatusResponse> {
+    return this.postJson('api/delete-language', body);
+  }
+
+  private postJson(path: string, body: DeleteIdsBody): Promise<StatusResponse> {
+    return this.apiClient.postRequest(path, (json) => StatusResponse.fromJson(json), {
+      data: { id: [...body.id] },
     });
   }
 }

@@ -528,3 +528,56 @@ describe('CV row saves', () => {
     expect(result.isSuccess).toBe(false);
   });
 });
+
+describe('CV row deletes', () => {
+  type Delete = (repository: ProfileRepositoryImpl) => Promise<Result<unknown>>;
+  const body = (...id: string[]) => ({ id });
+
+  it.each<[string, Delete, 'educations' | 'experiences' | 'skills' | 'languages', string[]]>([
+    ['delete-education', (r) => r.deleteEducations(body('51')), 'educations', ['51']],
+    ['delete-experience', (r) => r.deleteExperiences(body('41')), 'experiences', ['41']],
+    [
+      'delete-skill',
+      (r) => r.deleteSkillsOrLanguages(true, body('22', '21')),
+      'skills',
+      ['22', '21'],
+    ],
+    ['delete-language', (r) => r.deleteSkillsOrLanguages(false, body('32')), 'languages', ['32']],
+  ])(
+    'POSTs {"id": [...]} as JSON to /api/%s and the rows are gone',
+    async (path, run, table, ids) => {
+      const { repository, seen } = setUp();
+      const bodies: string[] = [];
+      demoServer.events.on('request:start', ({ request }) => {
+        void request
+          .clone()
+          .text()
+          .then((text) => bodies.push(text));
+      });
+      const ownRows = () => {
+        const rows: { id: number; user_id: number }[] = demoDb()[table];
+        return rows.filter((row) => row.user_id === 1).map((row) => String(row.id));
+      };
+      const before = ownRows();
+
+      expect((await run(repository)).isSuccess).toBe(true);
+
+      expect(seen.map((r) => [r.method, r.path, r.contentType])).toEqual([
+        ['POST', `/api/${path}`, 'application/json'],
+      ]);
+      await vi.waitFor(() => expect(bodies).toEqual([JSON.stringify({ id: ids })]));
+      expect(ownRows()).toEqual(before.filter((id) => !ids.includes(id)));
+    },
+  );
+
+  it('leaves the rows of other accounts and reports a refused delete as a failure', async () => {
+    const { repository } = setUp();
+    const othersBefore = demoDb().skills.filter((row) => row.user_id !== 1).length;
+
+    expect((await repository.deleteSkillsOrLanguages(true, body('23', '24'))).isSuccess).toBe(true);
+    expect(demoDb().skills.filter((row) => row.user_id !== 1)).toHaveLength(othersBefore);
+
+    const refused = await repository.deleteEducations(body());
+    expect(refused.isSuccess).toBe(false);
+  });
+});

@@ -26,7 +26,7 @@ import {
   type MasterSkillsEntity,
 } from '@/features/profile/domain/masterSkills';
 import type { ProfileRemoteDataSource } from '@/features/profile/domain/profileRemoteDataSource';
-import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import type { DeleteIdsBody, ProfileRepository } from '@/features/profile/domain/profileRepository';
 import { UserLoginEnum } from '@/models/enums';
 import { MembershipCardEntity, toMembershipCardEntity } from '@/models/membership/memberCard';
 import { memberCardFileName } from '@/features/profile/domain/memberCardFiles';
@@ -238,6 +238,30 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
     return guardRequest(async () => {
       await this.profileRemoteDataSource.addLanguage(body);
+      return ok(unit);
+    });
+  }
+
+  deleteEducations(body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.send(() => this.profileRemoteDataSource.deleteEducations(body));
+  }
+
+  deleteExperiences(body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.send(() => this.profileRemoteDataSource.deleteExperiences(body));
+  }
+
+  deleteSkillsOrLanguages(isSkill: boolean, body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.send(() =>
+      isSkill
+        ? this.profileRemoteDataSource.deleteSkills(body)
+        : this.profileRemoteDataSource.deleteLanguages(body),
+    );
+  }
+
+  /** A request whose answer is not looked at. */
+  private send(request: () => Promise<unknown>): Promise<Result<Unit>> {
+    return guardRequest(async () => {
+      await request();
       return ok(unit);
     });
   }

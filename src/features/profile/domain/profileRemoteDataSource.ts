@@ -4,6 +4,7 @@ import type { StatusResponse } from '@/models/common/envelope';
 import type { MembershipCardResponse } from '@/models/membership/memberCard';
 import type { UserResponse } from '@/models/user/profile';
 import type { MasterSkillsResponse } from './masterSkills';
+import type { DeleteIdsBody } from './profileRepository';
 import type {
   EducationResponse,
   ExperienceResponse,
@@ -39,6 +40,10 @@ export interface ProfileRemoteDataSource {
   addSkill(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
   /** The body is form-encoded, in the map's order. */
   addLanguage(body: Readonly<Record<string, string>>): Promise<StatusResponse>;
+  deleteEducations(body: DeleteIdsBody): Promise<StatusResponse>;
+  deleteExperiences(body: DeleteIdsBody): Promise<StatusResponse>;
+  deleteSkills(body: DeleteIdsBody): Promise<StatusResponse>;
+  deleteLanguages(body: DeleteIdsBody): Promise<StatusResponse>;
 }
 
 export const ProfileRemoteDataSourceToken =

@@ -11,6 +11,11 @@ import type {
 } from './cvLists';
 import type { MasterSkillsDataEntity, MasterSkillsEntity } from './masterSkills';
 
+/** The rows to delete, sent as JSON: the ids as texts, in list order. */
+export interface DeleteIdsBody {
+  readonly id: readonly string[];
+}
+
 export interface ProfileRepository {
   refreshFcmToken(fcmToken: string): Promise<Result<Unit>>;
   /**
@@ -54,6 +59,10 @@ export interface ProfileRepository {
   ): readonly MasterSkillsDataEntity[];
   addSkill(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
   addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>>;
+  deleteEducations(body: DeleteIdsBody): Promise<Result<Unit>>;
+  deleteExperiences(body: DeleteIdsBody): Promise<Result<Unit>>;
+  /** Skills when `isSkill`, else languages. */
+  deleteSkillsOrLanguages(isSkill: boolean, body: DeleteIdsBody): Promise<Result<Unit>>;
 }
 
 export const ProfileRepositoryToken = createToken<ProfileRepository>('ProfileRepository');

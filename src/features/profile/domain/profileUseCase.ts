@@ -1,5 +1,5 @@
 import type { Result, Unit } from '@/core/network/result';
-import type { ProfileRepository } from '@/features/profile/domain/profileRepository';
+import type { DeleteIdsBody, ProfileRepository } from '@/features/profile/domain/profileRepository';
 import type { UserEntity } from '@/models/user/profile';
 import type {
   EducationEntity,
@@ -84,5 +84,17 @@ export class ProfileUseCase {
 
   addLanguage(body: Readonly<Record<string, string>>): Promise<Result<Unit>> {
     return this.profileRepository.addLanguage(body);
+  }
+
+  deleteEducations(body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.profileRepository.deleteEducations(body);
+  }
+
+  deleteExperiences(body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.profileRepository.deleteExperiences(body);
+  }
+
+  deleteSkillsOrLanguages(isSkill: boolean, body: DeleteIdsBody): Promise<Result<Unit>> {
+    return this.profileRepository.deleteSkillsOrLanguages(isSkill, body);
   }
 }

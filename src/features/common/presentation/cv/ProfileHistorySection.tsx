@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import type { JobApplyEntity } from '@/models/route/jobApplyRows';
 import { capitalizeWords } from '@/models/support/parsing';
 import { CvRowList, hasRealRow } from './cvRowList';
+import { historyDuration } from './historyPeriod';
 import { ProfileSectionCard } from './ProfileSectionCard';
 
 export interface ProfileHistorySectionProps {
@@ -15,10 +16,7 @@ export interface ProfileHistorySectionProps {
 
 function HistoryRow({ row }: { row: JobApplyEntity }) {
   const l10n = useAppLocalizations();
-  const duration = [
-    row.yearsExperience === '0' ? '' : `${row.yearsExperience} ${l10n.t('Tahun', 'Year')} `,
-    row.monthExperience === '' ? '' : `${row.monthExperience} ${l10n.t('Bulan', 'Month')}`,
-  ].join('');
+  const duration = historyDuration(row, l10n);
   return (
     <>
       <strong>{capitalizeWords(row.title)}</strong>

@@ -1,7 +1,13 @@
-export function EducationListPage() {
-  return (
-    <main data-view-key="Education List Page">
-      <h1>EducationListPage</h1>
-    </main>
-  );
+import { holderPage } from '@/core/state/holderPage';
+import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
+import { HistoryListView } from '../cvList/HistoryListView';
+import { EducationListViewModel } from './educationListViewModel';
+
+export function EducationListView({ holder }: { readonly holder: EducationListViewModel }) {
+  return <HistoryListView holder={holder} list="education" flow="apply" />;
 }
+
+export const EducationListPage = holderPage(
+  (get) => ({ holder: new EducationListViewModel(get(ProfileUseCase)) }),
+  EducationListView,
+);

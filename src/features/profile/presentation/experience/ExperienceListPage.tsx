@@ -1,7 +1,13 @@
-export function ExperienceListPage() {
-  return (
-    <main data-view-key="Experience List Page">
-      <h1>ExperienceListPage</h1>
-    </main>
-  );
+import { holderPage } from '@/core/state/holderPage';
+import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
+import { HistoryListView } from '../cvList/HistoryListView';
+import { ExperienceListViewModel } from './experienceListViewModel';
+
+export function ExperienceListView({ holder }: { readonly holder: ExperienceListViewModel }) {
+  return <HistoryListView holder={holder} list="experience" flow="apply" />;
 }
+
+export const ExperienceListPage = holderPage(
+  (get) => ({ holder: new ExperienceListViewModel(get(ProfileUseCase)) }),
+  ExperienceListView,
+);

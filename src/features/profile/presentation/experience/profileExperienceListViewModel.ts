@@ -1,11 +1,33 @@
-import type { BaseState } from '@/core/state/baseState';
-import { BaseViewModel } from '@/core/state/baseViewModel';
+import type { AppEventBus } from '@/core/state/appEventBus';
+import { historyPlaceholderRow } from '@/features/profile/domain/cvLists';
 import type { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
+import type { JobApplyEntity } from '@/models/route/jobApplyRows';
+import { defineState } from '@/models/value/defineValue';
+import { CvListViewModel, historyListFields, reloadProfile } from '../cvList/cvListViewModel';
+import { experienceRows } from './experienceListViewModel';
 
-export class ProfileExperienceListViewModel extends BaseViewModel<BaseState> {
-  constructor(readonly profileUseCase: ProfileUseCase) {
-    super({});
+export class ProfileExperienceListState extends defineState(
+  'ProfileExperienceListState',
+  historyListFields(),
+) {}
+
+/** The profile's experience list; a delete makes the profile reload. */
+export class ProfileExperienceListViewModel extends CvListViewModel<
+  JobApplyEntity,
+  ProfileExperienceListState
+> {
+  constructor(
+    readonly profileUseCase: ProfileUseCase,
+    readonly eventBus: AppEventBus,
+  ) {
+    super(
+      new ProfileExperienceListState(),
+      { ...experienceRows(profileUseCase), afterDelete: reloadProfile(eventBus) },
+      historyPlaceholderRow,
+    );
   }
 
-  resetFailure(): void {}
+  loadExperiences(): Promise<void> {
+    return this.load();
+  }
 }

@@ -1,11 +1,14 @@
-export interface SkillListPageProps {
-  readonly title: string;
+import { AppEventBus } from '@/core/state/appEventBus';
+import { holderPage } from '@/core/state/holderPage';
+import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
+import { SkillRowsListView, type SkillListViewProps } from './SkillRowsListView';
+import { SkillListViewModel } from './skillListViewModel';
+
+export function SkillListView(props: SkillListViewProps) {
+  return <SkillRowsListView {...props} flow="apply" />;
 }
 
-export function SkillListPage(_props: SkillListPageProps) {
-  return (
-    <main data-view-key="Skill List Page">
-      <h1>SkillListPage</h1>
-    </main>
-  );
-}
+export const SkillListPage = holderPage(
+  (get) => ({ holder: new SkillListViewModel(get(ProfileUseCase), get(AppEventBus)) }),
+  SkillListView,
+);
