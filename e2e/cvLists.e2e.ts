@@ -73,3 +73,47 @@ for (const [location, viewKey, row] of [
     assert.deepEqual(await seriousViolations(page), [], 'the list in delete mode passes axe');
   });
 }
+
+test('Experience list → edit: the row fills the form, "Edit" sends its id and the new start, the pop lands on the profile', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN, 'en-US'));
+  await page.goto(appUrl('/profile'));
+  await page
+    .locator('[data-view-key="Profile Page"]')
+    .getByRole('button', { name: 'Edit Experience' })
+    .click();
+  await waitForPath(page, '/profile/experience-list');
+  await page
+    .locator('[data-view-key="Experience List Page"]')
+    .getByRole('button', { name: 'Edit Frontend Developer Intern' })
+    .click();
+  await waitForPath(page, '/profile/apply-add-experience');
+
+  const form = page.locator('[data-view-key="Job Add Experience Page"]');
+  assert.equal(await form.getByLabel(/^Position/).inputValue(), 'Frontend Developer Intern');
+  assert.equal(await form.getByLabel(/^Company/).inputValue(), 'PT Nusantara Digital Solusi');
+  // The row's query carries no description: the user types it again.
+  await form.getByLabel(/^Description/).fill('Membangun halaman pembayaran dengan React.');
+  await form.getByRole('button', { name: /^Start Year/ }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /^Choose year/ }).click();
+  await dialog.getByRole('button', { name: '2021', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Mar', exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await form.getByRole('button', { name: /^Start Year.*Maret 2021/ }).waitFor();
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  // The form replaced the list, so closing it shows the profile.
+  await waitForPath(page, '/profile');
+  const sent = calls(requests, 'api/add-experience');
+  assert.equal(sent.length, 1);
+  const body = new URLSearchParams(sent[0]?.postData ?? '');
+  assert.equal([...body.keys()][0], 'id');
+  assert.equal(body.get('id'), '41');
+  assert.equal(body.get('start_date'), '2021-03-01 00:00:00.000');
+  assert.equal(body.get('description'), 'Membangun halaman pembayaran dengan React.');
+  await page
+    .locator('[data-view-key="Profile Page"]')
+    .getByText('01 Maret 2021', { exact: false })
+    .first()
+    .waitFor();
+});
