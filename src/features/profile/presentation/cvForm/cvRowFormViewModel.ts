@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/network/failure';
 import type { Result, Unit } from '@/core/network/result';
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { settleSubmission } from '@/core/state/settleSubmission';
 import type { SubmissionStatus } from '@/core/state/submissionStatus';
 
 export interface CvRowFormChanges {
@@ -35,13 +36,7 @@ export abstract class CvRowFormViewModel<S extends CvRowFormState<S>> extends Ba
   async submit(onSuccess: () => void): Promise<void> {
     if (this.isClosed || this.state.status === 'inProgress') return;
     this.change({ status: 'inProgress' });
-    const result = await this.save(this.state);
-    if (!result.isSuccess) {
-      this.change({ status: 'failure', failure: result.failure });
-      return;
-    }
-    this.change({ status: 'pure' });
-    if (!this.isClosed) onSuccess();
+    settleSubmission(this, await this.save(this.state), onSuccess);
   }
 
   resetFailure(): void {
