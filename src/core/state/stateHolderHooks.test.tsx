@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from './stateHolder';
@@ -72,6 +72,12 @@ describe('useHolderState', () => {
   });
 });
 
+// Layout effects run after the views are committed and before any of them subscribes.
+function EmitOnCommit({ holder, state }: { holder: StateHolder<Counter>; state: Counter }) {
+  useLayoutEffect(() => holder.emit(state), [holder, state]);
+  return null;
+}
+
 describe('useHolderStateWhen', () => {
   it('re-renders only for states that pass buildWhen', () => {
     const holder = new StateHolder<Counter>({ count: 0, label: 'a' });
@@ -85,6 +91,38 @@ describe('useHolderStateWhen', () => {
     act(() => holder.emit({ count: 2, label: 'b' }));
     expect(screen.getByLabelText('shown')).toHaveTextContent('b2');
   });
+
+  it.each([
+    ['a state that passes', { count: 1, label: 'b' }, 'b1', false],
+    ['a state that passes, strict mode', { count: 1, label: 'b' }, 'b1', true],
+    ['a state that does not pass', { count: 1, label: 'a' }, 'a0', false],
+    ['a state that does not pass, strict mode', { count: 1, label: 'a' }, 'a0', true],
+  ])(
+    '%s published between its render and its subscription is weighed once',
+    (_name, arriving, expected, strict) => {
+      const holder = new StateHolder<Counter>({ count: 0, label: 'a' });
+      const buildWhen = vi.fn((prev: Counter, next: Counter) => prev.label !== next.label);
+      function View() {
+        const state = useHolderStateWhen(holder, buildWhen);
+        return <output aria-label="shown">{`${state.label}${state.count}`}</output>;
+      }
+      const tree = (
+        <>
+          <View />
+          <EmitOnCommit holder={holder} state={arriving} />
+        </>
+      );
+      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      expect(screen.getByLabelText('shown')).toHaveTextContent(expected);
+      expect(buildWhen).toHaveBeenCalledTimes(1);
+      expect(buildWhen).toHaveBeenCalledWith({ count: 0, label: 'a' }, arriving);
+
+      act(() => holder.emit({ count: 2, label: 'c' }));
+      expect(screen.getByLabelText('shown')).toHaveTextContent('c2');
+      expect(buildWhen).toHaveBeenLastCalledWith(arriving, { count: 2, label: 'c' });
+      expect(buildWhen).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('useHolderListener', () => {
@@ -106,6 +144,33 @@ describe('useHolderListener', () => {
     unmount();
     holder.emit({ count: 2, label: '' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useHolderListener on a state published before it subscribes', () => {
+  it.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('hears it once (%s)', (_name, strict) => {
+    const holder = new StateHolder<Counter>({ count: 0, label: '' });
+    const listener = vi.fn();
+    function View() {
+      useHolderListener(holder, listener);
+      return null;
+    }
+    const tree = (
+      <>
+        <View />
+        <EmitOnCommit holder={holder} state={{ count: 1, label: 'done' }} />
+      </>
+    );
+    render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith({ count: 0, label: '' }, { count: 1, label: 'done' });
+
+    act(() => holder.emit({ count: 2, label: '' }));
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenLastCalledWith({ count: 1, label: 'done' }, { count: 2, label: '' });
   });
 });
 

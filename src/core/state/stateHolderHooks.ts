@@ -46,6 +46,36 @@ export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S)
 }
 
 /**
+ * Calls `onState` with the previous and the new state for every state the holder publishes after
+ * `rendered`, the state the calling view rendered with. The view subscribes only once it is
+ * committed, so a state published in between (by another view's effect, or by the holder's start)
+ * is handed over as the subscription begins.
+ */
+function useStatesAfterRender<S>(
+  holder: StateHolder<S>,
+  rendered: S,
+  onState: (previous: S, next: S) => void,
+): void {
+  const handle = useEffectEvent(onState);
+  const renderedState = useEffectEvent(() => rendered);
+  // Outlives one subscription, so subscribing again (a remount in development) hands over no state
+  // twice.
+  const handled = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  useEffect(() => {
+    let previous = handled.current?.holder === holder ? handled.current.state : renderedState();
+    const take = (next: S) => {
+      const before = previous;
+      previous = next;
+      handled.current = { holder, state: next };
+      handle(before, next);
+    };
+    const unsubscribe = holder.subscribe(take);
+    if (holder.state !== previous) take(holder.state);
+    return unsubscribe;
+  }, [holder]);
+}
+
+/**
  * The last state that passed `buildWhen` (previous published state, new one); starts with the
  * holder's current state. Like a builder that rebuilds only for the states that concern it.
  */
@@ -57,16 +87,11 @@ export function useHolderStateWhen<S>(
     holder,
     state: holder.state,
   }));
-  const decide = useEffectEvent((previous: S, next: S) => buildWhen(previous, next));
-  useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
-      const passes = decide(previous, next);
-      previous = next;
-      if (passes) setShown({ holder, state: next });
-    });
-  }, [holder]);
-  return shown.holder === holder ? shown.state : holder.state;
+  const state = shown.holder === holder ? shown.state : holder.state;
+  useStatesAfterRender(holder, state, (previous, next) => {
+    if (buildWhen(previous, next)) setShown({ holder, state: next });
+  });
+  return state;
 }
 
 /**
@@ -78,15 +103,7 @@ export function useHolderListener<S>(
   listener: (previous: S, next: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  const onState = useEffectEvent((previous: S, next: S) => {
+  useStatesAfterRender(holder, holder.state, (previous, next) => {
     if (!listenWhen || listenWhen(previous, next)) listener(previous, next);
   });
-  useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      onState(before, next);
-    });
-  }, [holder]);
 }
