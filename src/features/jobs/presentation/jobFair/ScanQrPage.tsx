@@ -6,6 +6,7 @@ import FlashlightOn from '@mui/icons-material/FlashlightOn';
 import Image from '@mui/icons-material/Image';
 import NoPhotography from '@mui/icons-material/NoPhotography';
 import { useAppNavigator, usePageLifecycle } from '@/app/navigation/appNavigator';
+import { RouteNodes } from '@/app/routes/routeNodes';
 import { ImagePickerService } from '@/core/device/imagePickerService';
 import { useMountedCheck } from '@/core/device/mountedCheck';
 import {
@@ -18,6 +19,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@/core/state/
 import type { AppLocalizations } from '@/core/ui/l10n/appLocalizations';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { useElementSize } from '@/core/ui/layout/useElementSize';
+import { whenIdle } from '@/core/ui/whenIdle';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { useToast } from '@/core/ui/toast/useToast';
@@ -212,6 +214,8 @@ export function ScanQrView({ holder, scanner, imagePicker }: ScanQrViewProps) {
   useEffect(() => {
     if (video.current !== null) viewState.attach(video.current);
   }, [viewState]);
+  // A company code opens its vacancies: their code is fetched while idle, so the push waits for none.
+  useEffect(() => whenIdle(() => navigator.preloadPages([RouteNodes.jobsFair])), [navigator]);
   usePageLifecycle({
     onActive: () => viewState.onShown(),
     onInactive: () => viewState.onCovered(),
