@@ -354,6 +354,9 @@ describe('going to a location', () => {
     await browserBack(router);
     expect(heading()).toBe('Details');
     expect(within(screen.getByRole('main')).getByText('id=3')).toBeInTheDocument();
+    // Each page beneath the top keeps its own path, so a reload here shows this page again.
+    expect(router.currentLocation).toBe('/job/details?id=3');
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/job/details?id=3');
 
     await browserBack(router);
     expect(heading()).toBe('JobRoot');

@@ -61,6 +61,22 @@ function splitLocation(location: string): { pathname: string; search: string } {
 }
 
 /**
+ * Where a page beneath the top of a chain lives: its own path with the chain's query, which it
+ * reads too. Once the pages above it close, this is the location the user is on.
+ */
+function pageOfChain(
+  link: { readonly pathname: string },
+  resolution: { readonly location: string; readonly query: QueryArgs },
+): { location: string; pathname: string; query: QueryArgs } {
+  const { search } = splitLocation(resolution.location);
+  return {
+    location: `${link.pathname}${search}`,
+    pathname: link.pathname,
+    query: resolution.query,
+  };
+}
+
+/**
  * The page stacks of the app: a root stack that holds the shell (or a top page) and every page opened
  * above it, and the root page of each shell branch. Every change is mirrored into the session
  * history, one history entry per root-stack entry, so the browser's back and the app's back agree.
@@ -313,7 +329,7 @@ export class StackRouter {
       );
       const existing = position < 0 ? undefined : previous.root[position];
       if (existing === undefined) {
-        root.push(this.newEntry(link, resolution));
+        root.push(this.newEntry(link, link === leaf ? resolution : pageOfChain(link, resolution)));
         continue;
       }
       reuseFrom = position + 1;
