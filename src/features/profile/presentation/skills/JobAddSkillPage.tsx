@@ -19,6 +19,7 @@ import {
   skillSheetHolders,
   type SkillSheetHolders,
 } from './SkillBottomSheets';
+import { isSkillTitle, skillsTitle } from './skillMode';
 
 const Form = styled('div')({
   display: 'flex',
@@ -47,10 +48,10 @@ export function JobAddSkillView({
 }: JobAddSkillViewProps) {
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  const isSkill = title === l10n.t('Keahlian', 'Skills');
+  const isSkill = isSkillTitle(title, l10n);
   useHolderStart(holder, (created) => created.initialize(item, isSkill));
   const state = useHolderState(holder);
-  const skillsLabel = l10n.t('Keahlian', 'Skills');
+  const skillsLabel = skillsTitle(l10n);
 
   const onSaved = () => {
     eventBus.emit(CommonAction.updateGetProfile, {});
