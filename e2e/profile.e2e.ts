@@ -109,3 +109,32 @@ for (const token of [DEMO_SESSION_TOKEN, DEMO_FREE_SESSION_TOKEN]) {
     assert.deepEqual(await seriousViolations(page), []);
   });
 }
+
+test('a photo change without the storage permission offers the app settings and uploads nothing', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  await page.goto(appUrl('/profile'));
+  const profile = profileView(page);
+  await profile.getByRole('heading', { name: /Siti Rahayu/ }).waitFor();
+  await page.evaluate(() => {
+    const demo = (window as unknown as { __demo: { permissions: { outcome: string } } }).__demo;
+    demo.permissions.outcome = 'denied';
+  });
+  await profile.getByRole('button', { name: 'Ubah foto profil' }).click();
+  const prompt = page.getByRole('dialog', { name: 'Storage Permission' });
+  await prompt.getByText('would you like to go to app settings').waitFor();
+  assert.deepEqual(await seriousViolations(page), []);
+
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await prompt.waitFor({ state: 'hidden' });
+  const settingsOpened = await page.evaluate(
+    () =>
+      (window as unknown as { __demo: { permissions: { settingsOpened: number } } }).__demo
+        .permissions.settingsOpened,
+  );
+  assert.equal(settingsOpened, 1);
+  assert.equal(
+    apiRequests(requests).filter((request) => request.url.endsWith('api/change-profile-picture'))
+      .length,
+    0,
+  );
+});

@@ -8,6 +8,8 @@ import type { StackRouter } from '@/app/navigation/stackRouter';
 import { appRouter } from '@/app/routes/appRouter';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { AppUiRoot } from '@/app/theme/AppUiRoot';
+import { storagePermissionPrompter } from '@/core/device/deviceServices';
+import { StoragePermissionPromptSlot } from '@/core/device/StoragePermissionPromptSlot';
 import { useNotificationService } from '@/core/notifications/useNotificationService';
 import { MasterDataContext, useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
@@ -47,6 +49,7 @@ function MainApp({ backButton, router: givenRouter }: AppProps) {
   return (
     <AppUiRoot>
       <NavigationHost router={router} navigator={navigator} backButton={platformBack} />
+      <StoragePermissionPromptSlot prompter={storagePermissionPrompter} />
     </AppUiRoot>
   );
 }

@@ -15,13 +15,13 @@ import { SharePort } from './sharePort';
 import { ClipboardPort } from './clipboardPort';
 import { ScreenOrientationPort } from './screenOrientation';
 import { installUrlOpener } from './externalUrl';
-import { HostedStoragePermissionPrompter } from './storagePermissionPrompt';
+import { HostedStoragePermissionPrompter } from './storagePermissionPrompter';
 import { TemporaryFiles } from './temporaryFiles';
 import { WebViewPort } from './webView/webViewPort';
 import { GeolocationPortToken } from './location/geolocationPort';
 import { QrScannerPortToken } from './qr/qrScannerPort';
 
-/** Draws the settings prompt: mount `<StoragePermissionPromptHost prompter={storagePermissionPrompter} />` once. */
+/** Drawn by the `StoragePermissionPromptSlot` of the app's root. */
 export const storagePermissionPrompter = new HostedStoragePermissionPrompter();
 
 /** The device services, over the adapters start-up chose. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FakeGalleryPicker, FakeJpegEncoder, FakePermissionPlatform } from './deviceFakes';
@@ -9,11 +9,9 @@ import { MemoryAppFiles } from './memoryAppFiles';
 import { AppTemporaryFiles } from './appTemporaryFiles';
 import { androidSdkLevelFromUserAgent, type PermissionOutcome } from './permissionPlatform';
 import { PermissionServiceImpl } from './permissionService';
-import {
-  HostedStoragePermissionPrompter,
-  STORAGE_PERMISSION_TEXT,
-  StoragePermissionPromptHost,
-} from './storagePermissionPrompt';
+import { STORAGE_PERMISSION_TEXT, StoragePermissionPromptHost } from './storagePermissionPrompt';
+import { HostedStoragePermissionPrompter } from './storagePermissionPrompter';
+import { StoragePermissionPromptSlot } from './StoragePermissionPromptSlot';
 
 function setUp() {
   const platform = new FakePermissionPlatform();
@@ -79,6 +77,20 @@ describe('PermissionService', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(prompter.isShowing).toBe(false);
     expect(platform.settingsOpened).toBe(1);
+  });
+
+  it('the slot the app mounts draws the prompt the first time it is asked for', async () => {
+    const { platform, permissions, prompter } = setUp();
+    platform.outcome = 'denied';
+    render(<StoragePermissionPromptSlot prompter={prompter} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => permissions.checkStoragePermission());
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(platform.settingsOpened).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await act(() => permissions.checkStoragePermission());
+    expect(await screen.findByRole('dialog', { name: 'Storage Permission' })).toBeVisible();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { PermissionPlatform } from './permissionPlatform';
-import type { StoragePermissionPrompter } from './storagePermissionPrompt';
+import type { StoragePermissionPrompter } from './storagePermissionPrompter';
 
 /** Whether the page that asked is still on screen; a prompt for a page that left is not shown. */
 export type MountedCheck = () => boolean;

@@ -1,15 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-
-/** Shows the storage-permission dialog; `onOk` runs after the dialog closed. */
-export interface StoragePermissionPrompter {
-  show(onOk: () => void): void;
-}
+import { usePromptAsked, type HostedStoragePermissionPrompter } from './storagePermissionPrompter';
 
 /** The same texts in both languages. */
 export const STORAGE_PERMISSION_TITLE = 'Storage Permission';
@@ -34,51 +29,11 @@ export function StoragePermissionPrompt({ open, onOk }: { open: boolean; onOk: (
   );
 }
 
-/**
- * A prompter whose dialog is drawn by `<StoragePermissionPromptHost prompter={...} />`, mounted
- * once inside the app's theme.
- */
-export class HostedStoragePermissionPrompter implements StoragePermissionPrompter {
-  private pending: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  show(onOk: () => void): void {
-    this.pending = onOk;
-    this.notify();
-  }
-
-  get isShowing(): boolean {
-    return this.pending !== undefined;
-  }
-
-  confirm(): void {
-    const onOk = this.pending;
-    this.pending = undefined;
-    this.notify();
-    onOk?.();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
 export function StoragePermissionPromptHost({
   prompter,
 }: {
   prompter: HostedStoragePermissionPrompter;
 }) {
-  const open = useSyncExternalStore(
-    prompter.subscribe,
-    () => prompter.isShowing,
-    () => false,
-  );
+  const open = usePromptAsked(prompter);
   return <StoragePermissionPrompt open={open} onOk={() => prompter.confirm()} />;
 }

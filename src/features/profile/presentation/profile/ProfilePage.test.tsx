@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { ImagePickerService, NothingPickedError } from '@/core/device/imagePickerService';
+import type { MountedCheck } from '@/core/device/permissionService';
 import { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { GeneralFailure } from '@/core/network/failure';
 import { fail, ok, unit, type Result, type Unit } from '@/core/network/result';
@@ -241,10 +242,17 @@ describe('the profile page', () => {
     return { navigator, calls };
   }
 
-  function renderProfile(useCase: FakeProfileUseCase, language: 'id' | 'en' = 'id') {
+  function renderProfile(
+    useCase: FakeProfileUseCase,
+    language: 'id' | 'en' = 'id',
+    picker?: ImagePickerService,
+  ) {
     const { navigator, calls } = recordingNavigator();
     const eventBus = new AppEventBusImpl(new MemorySecureKeyStore());
-    const { holder } = makeHolder(useCase);
+    const holder =
+      picker === undefined
+        ? makeHolder(useCase).holder
+        : new ProfileViewModel(useCase, picker, new RecordingTemporaryFiles());
     const view = render(
       <UiTestRoot language={language}>
         <AppNavigatorContext value={navigator}>
@@ -284,6 +292,31 @@ describe('the profile page', () => {
     expect(screen.getByRole('button', { name: 'Gabung Keanggotaan' })).toBeEnabled();
     expect(screen.getByRole('button', { name: /Sisa Kuota Test anda/ })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Ubah foto profil' })).toBeNull();
+  });
+
+  it('asks for the photo while the page stays, though its body blanks during the pick', async () => {
+    // The permission prompt is shown only while the check holds.
+    class MountCheckingPicker extends ImagePickerService {
+      readonly mounted: boolean[] = [];
+      override async pickImage(isMounted: MountedCheck = () => true): Promise<File | null> {
+        await flush();
+        this.mounted.push(isMounted());
+        return null;
+      }
+    }
+    const picker = new MountCheckingPicker();
+    const { view } = renderProfile(new FakeProfileUseCase(), 'id', picker);
+    await settle();
+    act(() => screen.getByRole('button', { name: 'Ubah foto profil' }).click());
+    expect(screen.queryByRole('button', { name: 'Ubah foto profil' })).toBeNull();
+    await settle();
+    expect(picker.mounted).toEqual([true]);
+    expect(screen.getByRole('button', { name: 'Ubah foto profil' })).toBeInTheDocument();
+
+    act(() => screen.getByRole('button', { name: 'Ubah foto profil' }).click());
+    view.unmount();
+    await settle();
+    expect(picker.mounted).toEqual([true, false]);
   });
 
   it('shows no banner for the empty subscription', async () => {

@@ -11,6 +11,7 @@ import { useAppNavigator, type AppNavigator } from '@/app/navigation/appNavigato
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { ImagePickerService } from '@/core/device/imagePickerService';
 import { useMountedCheck } from '@/core/device/mountedCheck';
+import type { MountedCheck } from '@/core/device/permissionService';
 import { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
 import { holderPage } from '@/core/state/holderPage';
@@ -178,6 +179,9 @@ const SectionBox = styled('div')({ padding: '12px 16px' });
 
 const ProfileBody = memo(function ProfileBody({ holder }: { readonly holder: ProfileViewModel }) {
   const state = useHolderState(holder, (next: ProfileState) => next);
+  // The body's, not the avatar's: the avatar goes while the photo is picked, and the permission
+  // prompt is shown only while the asking view is still there.
+  const isMounted = useMountedCheck();
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -196,7 +200,7 @@ const ProfileBody = memo(function ProfileBody({ holder }: { readonly holder: Pro
   return (
     <Body>
       <Centre>
-        <ProfileAvatar holder={holder} profile={profile} />
+        <ProfileAvatar holder={holder} profile={profile} isMounted={isMounted} />
         <NameRow>
           {profile.fullName}
           {state.progressProfile === 1 && (
@@ -330,12 +334,13 @@ const AvatarBox = styled('div')({
 function ProfileAvatar({
   holder,
   profile,
+  isMounted,
 }: {
   readonly holder: ProfileViewModel;
   readonly profile: ProfileEntity;
+  readonly isMounted: MountedCheck;
 }) {
   const l10n = useAppLocalizations();
-  const isMounted = useMountedCheck();
   if (profile.imageUrl === '') return null;
   const successText = l10n.t('Berhasil mengubah foto profil', 'Successfully Update Profile Photo');
   return (
