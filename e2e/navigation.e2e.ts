@@ -103,3 +103,19 @@ test('a page whose code cannot be fetched shows its error page; back, the tabs a
   await page.locator('[data-view-key="Notification Page"]').waitFor();
   assert.equal(await failed.count(), 0);
 });
+
+test('a page opened by its address closes with its back arrow onto the tab it belongs to', async () => {
+  const { page } = await newPage({ signedIn: true });
+  for (const [location, viewKey, tabRoot] of [
+    ['/home/notification', 'Notification Page', '/home'],
+    ['/activity/detail-application-history?id=1', 'Detail Application History Page', '/activity'],
+  ] as const) {
+    await page.goto(appUrl(location));
+    await waitForApp(page);
+    const shown = page.locator(`[data-view-key="${viewKey}"]`);
+    await shown.waitFor();
+    await shown.getByRole('button', { name: 'Kembali' }).first().click();
+    await waitForPath(page, tabRoot);
+    await tabBar(page).waitFor();
+  }
+});
