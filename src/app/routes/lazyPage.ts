@@ -24,31 +24,63 @@ export function renewFailedPages(): void {
   failedPages.clear();
 }
 
-/** A holder page is shown through a component that makes its holder with `get`. */
-export function lazyPage(importPage: () => Promise<PageCode<AnyProps>>, get: Lookup): LazyPage {
-  let loading: Promise<PageCode<AnyProps>> | undefined;
-  const load = () => {
-    loading ??= importPage().catch((error: unknown) => {
-      // A failed fetch (the network dropped) may be retried on the next show.
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (page) => ({
-          default: isHolderPage(page)
-            ? holderPageComponent(page, get)
-            : (page as ComponentType<AnyProps>),
-        }),
-        (error: unknown) => {
-          failedPages.add(renew);
-          throw error;
-        },
-      ),
+type PageModule = { default: ComponentType<AnyProps> };
+type PageLoader = () => Promise<PageCode<AnyProps>>;
+
+const fetchedCode = new WeakMap<PageLoader, PageCode<AnyProps>>();
+const fetchingCode = new WeakMap<PageLoader, Promise<PageCode<AnyProps>>>();
+
+/**
+ * Fetches a page's code once per loader, for the route that shows it and for a fetch ahead
+ * (`preloadPages`) alike, and remembers it: a page whose code is here shows without waiting.
+ */
+export function fetchPageCode(importPage: PageLoader): Promise<PageCode<AnyProps>> {
+  let fetching = fetchingCode.get(importPage);
+  if (fetching === undefined) {
+    fetching = importPage().then(
+      (page) => {
+        fetchedCode.set(importPage, page);
+        return page;
+      },
+      (error: unknown) => {
+        // A failed fetch (the network dropped) may be retried on the next show.
+        fetchingCode.delete(importPage);
+        throw error;
+      },
     );
+    fetchingCode.set(importPage, fetching);
+  }
+  return fetching;
+}
+
+/**
+ * A thenable that hands over its value at once. React reads a lazy component's code synchronously
+ * when its loader's `then` calls back before returning: a page fetched ahead then shows in the
+ * render of the tap itself, with no blank frame and no delayed second render.
+ */
+function settled(module: PageModule): Promise<PageModule> {
+  return { then: (onFulfilled: (value: PageModule) => unknown) => onFulfilled(module) } as never;
+}
+
+/** A holder page is shown through a component that makes its holder with `get`. */
+export function lazyPage(importPage: PageLoader, get: Lookup): LazyPage {
+  let module: PageModule | undefined;
+  const moduleOf = (page: PageCode<AnyProps>): PageModule =>
+    (module ??= {
+      default: isHolderPage(page)
+        ? holderPageComponent(page, get)
+        : (page as ComponentType<AnyProps>),
+    });
+  const load = () => fetchPageCode(importPage);
+  const fresh = () =>
+    lazy(() => {
+      const fetched = fetchedCode.get(importPage);
+      if (fetched !== undefined) return settled(moduleOf(fetched));
+      return load().then(moduleOf, (error: unknown) => {
+        failedPages.add(renew);
+        throw error;
+      });
+    });
   let current = fresh();
   const renew = () => {
     current = fresh();

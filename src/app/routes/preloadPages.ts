@@ -1,4 +1,5 @@
 import { appRoutes } from './appRoutes';
+import { fetchPageCode } from './lazyPage';
 import type { AnyRouteDeclaration, RouteNode } from './routeNodes';
 
 /** Fetches the code of the pages these nodes show, so that showing one waits for no download. */
@@ -8,6 +9,6 @@ export function preloadPages(
 ): void {
   for (const declaration of routes) {
     if (!('page' in declaration) || !nodes.some((node) => node.equals(declaration.node))) continue;
-    declaration.page().catch(() => undefined);
+    fetchPageCode(declaration.page).catch(() => undefined);
   }
 }

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAppColors } from '../theme/appColors';
 import { defaultSystemBarStyle, useSystemBarStyle, type SystemBarStyle } from './systemBarStyle';
 
@@ -42,11 +42,52 @@ function releaseFocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
     active.blur();
 }
 
-const floatingPlacement: Record<FloatingButtonLocation, object> = {
-  endFloat: { right: 16 },
-  centerFloat: { left: '50%', transform: 'translateX(-50%)' },
-  startFloat: { left: 16 },
-};
+// Static styles, the variants chosen by data-* attributes: every page has a scaffold and the tab
+// frame re-renders its own on every tab switch, so no style object is serialised per render.
+const Frame = styled('div')({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  height: '100dvh',
+  width: '100%',
+  overflow: 'hidden',
+  // The floating button's layer stays inside its page, under any page pushed above it.
+  isolation: 'isolate',
+});
+
+const Overlay = styled('div')({
+  '&[data-extend-body]': { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  '&[data-extend-body][data-edge="top"]': { top: 0 },
+  '&[data-extend-body][data-edge="bottom"]': { bottom: 0 },
+});
+
+const Body = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  '&[data-safe-area]': {
+    paddingLeft: 'env(safe-area-inset-left)',
+    paddingRight: 'env(safe-area-inset-right)',
+    paddingTop: 'env(safe-area-inset-top)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+  '&[data-safe-area][data-header]': { paddingTop: 0 },
+  '&[data-safe-area][data-bottom-bar]': { paddingBottom: 0 },
+});
+
+const Floating = styled('div')({
+  position: 'absolute',
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  zIndex: 3,
+  '&[data-location="endFloat"]': { right: 16 },
+  '&[data-location="centerFloat"]': { left: '50%', transform: 'translateX(-50%)' },
+  '&[data-location="startFloat"]': { left: 16 },
+});
+
+const flag = (on: boolean) => (on ? '' : undefined);
 
 /** The frame of a screen: header, scrolling body and an optional bar at the bottom. */
 export function AppScaffold({
@@ -64,67 +105,29 @@ export function AppScaffold({
   const colors = useAppColors();
   const background = backgroundColor ?? colors.background;
   useSystemBarStyle(overlayStyle, background);
-  const safe = useSafeArea
-    ? {
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pt: header ? 0 : 'env(safe-area-inset-top)',
-        pb: bottomBar ? 0 : 'env(safe-area-inset-bottom)',
-      }
-    : {};
   return (
-    <Box
-      onClick={releaseFocusOnEmptyTap}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        height: '100dvh',
-        width: '100%',
-        backgroundColor: background,
-        overflow: 'hidden',
-        // The floating button's layer stays inside its page, under any page pushed above it.
-        isolation: 'isolate',
-      }}
-    >
+    <Frame onClick={releaseFocusOnEmptyTap} style={{ backgroundColor: background }}>
       {header && (
-        <Box sx={extendBody ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}}>
+        <Overlay data-extend-body={flag(extendBody)} data-edge="top">
           {header}
-        </Box>
+        </Overlay>
       )}
-      <Box
-        component={mainLandmark ? 'main' : 'div'}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          ...safe,
-        }}
+      <Body
+        as={mainLandmark ? 'main' : 'div'}
+        data-safe-area={flag(useSafeArea)}
+        data-header={flag(Boolean(header))}
+        data-bottom-bar={flag(Boolean(bottomBar))}
       >
         {children}
-      </Box>
+      </Body>
       {bottomBar && (
-        <Box
-          sx={extendBody ? { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2 } : {}}
-        >
+        <Overlay data-extend-body={flag(extendBody)} data-edge="bottom">
           {bottomBar}
-        </Box>
+        </Overlay>
       )}
       {floatingButton && (
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            zIndex: 3,
-            ...floatingPlacement[floatingButtonLocation],
-          }}
-        >
-          {floatingButton}
-        </Box>
+        <Floating data-location={floatingButtonLocation}>{floatingButton}</Floating>
       )}
-    </Box>
+    </Frame>
   );
 }

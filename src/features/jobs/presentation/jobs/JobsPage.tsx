@@ -71,14 +71,13 @@ export function JobsView({
     return () => eventBus.removeListener(listener);
   }, [holder, eventBus]);
 
-  usePageLifecycle({ onActive: () => void holder.checkLoginStatus() });
-
   const navigator = useAppNavigator();
   // A card opens the details: their code is fetched once the tab has settled, so a tap waits for none.
   useEffect(() => whenIdle(() => navigator.preloadPages([RouteNodes.jobDetails])), [navigator]);
 
   return (
     <div data-view-key="Jobs Page" style={{ display: 'contents' }}>
+      <LoginStatusOnReturn holder={holder} />
       <AppScaffold
         header={
           <AppHeader
@@ -107,6 +106,12 @@ export function JobsView({
       </AppScaffold>
     </div>
   );
+}
+
+/** Reads the sign-in again whenever the tab is shown; alone, so a tab switch re-renders only it. */
+function LoginStatusOnReturn({ holder }: { readonly holder: JobsViewModel }) {
+  usePageLifecycle({ onActive: () => void holder.checkLoginStatus() });
+  return null;
 }
 
 const ChipButton = styled('span')({
