@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, type CSSProperties } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { styled } from '@mui/material/styles';
@@ -32,19 +32,23 @@ const TabBar = styled(BottomNavigation)({
 // One static style for every tab, the selected one told apart by its class and coloured through
 // the bar's custom property: a tap switches the colour at once, with no ripple or transition to
 // run on the main thread for the switch's length.
-const Tab = styled(BottomNavigationAction)({
-  color: inactiveLabelGrey,
-  transition: 'none',
-  '&.Mui-selected': { color: 'var(--tab-selected-color)' },
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-    fontSize: 11,
-    fontWeight: 400,
-    marginTop: 4,
+// Memoised with a stable change handler: a tab switch re-renders only the two tabs whose selection
+// changed.
+const Tab = memo(
+  styled(BottomNavigationAction)({
+    color: inactiveLabelGrey,
     transition: 'none',
-  },
-  '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 600 },
-});
+    '&.Mui-selected': { color: 'var(--tab-selected-color)' },
+    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+    '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+      fontSize: 11,
+      fontWeight: 400,
+      marginTop: 4,
+      transition: 'none',
+    },
+    '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 600 },
+  }),
+);
 
 const Branches = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 
@@ -73,11 +77,22 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
     [],
   );
 
-  const onTabTapped = (index: number) => {
-    if (filterClearingTabs.has(index))
-      ServiceLocator.get(AppEventBus).emit(CommonAction.filterJobs, {});
-    goBranch(index);
-  };
+  const onTabTapped = useCallback(
+    (_event: unknown, index: number) => {
+      if (filterClearingTabs.has(index))
+        ServiceLocator.get(AppEventBus).emit(CommonAction.filterJobs, {});
+      goBranch(index);
+    },
+    [goBranch],
+  );
+  const icons = useMemo(
+    () =>
+      shellTabItems.map((item) => ({
+        selected: <TintedIcon src={item.icon} size={20} color={colors.primary} />,
+        unselected: <TintedIcon src={item.icon} size={20} color={inactiveGrey} />,
+      })),
+    [colors.primary],
+  );
 
   const tabBar = (
     <TabBar
@@ -85,7 +100,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
       aria-label={l10n.t('Menu utama', 'Main menu')}
       showLabels
       value={branchIndex}
-      onChange={(_event, index: number) => onTabTapped(index)}
+      onChange={onTabTapped}
       style={tabBarStyle}
     >
       {shellTabItems.map((item, index) => {
@@ -97,13 +112,7 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
             value={index}
             label={l10n.t(item.indonesianLabel, item.englishLabel)}
             aria-current={selected ? 'page' : undefined}
-            icon={
-              <TintedIcon
-                src={item.icon}
-                size={20}
-                color={selected ? colors.primary : inactiveGrey}
-              />
-            }
+            icon={selected ? icons[index]?.selected : icons[index]?.unselected}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { deferredComponent } from '@/core/ui/deferredComponent';
 import { whenIdle } from '@/core/ui/whenIdle';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
@@ -56,11 +56,16 @@ export function ShellExitGuard({ notOnTabRoot, children }: ShellExitGuardProps) 
 
   const ExitAppDialog = exitAppDialog.useLoaded(asking);
   useEffect(() => whenIdle(() => void exitAppDialog.load().catch(() => undefined)), []);
+  // The same element while nothing about the question changes: a tab switch skips the dialog.
+  const dialog = useMemo(
+    () => ExitAppDialog !== undefined && <ExitAppDialog open={asking} onAnswer={answer} />,
+    [ExitAppDialog, asking, answer],
+  );
 
   return (
     <>
       {children}
-      {ExitAppDialog !== undefined && <ExitAppDialog open={asking} onAnswer={answer} />}
+      {dialog}
     </>
   );
 }

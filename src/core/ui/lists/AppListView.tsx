@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { EmptyView } from './EmptyView';
 import { computeListWindow, rowOffsets } from './windowing';
@@ -52,8 +51,16 @@ interface VisibleBand {
   readonly height: number;
 }
 
+let viewportHeight: number | undefined;
+
+/** The window's height, read once per resize: reading it forces a layout of a changed page. */
 function fallbackViewport(): number {
-  return typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
+  if (viewportHeight === undefined) {
+    if (typeof window === 'undefined') return 800;
+    viewportHeight = window.innerHeight > 0 ? window.innerHeight : 800;
+    window.addEventListener('resize', () => (viewportHeight = undefined), { once: true });
+  }
+  return viewportHeight;
 }
 
 /** The part of the scrolling element that is on screen, clipped by the viewport. */
@@ -91,13 +98,13 @@ const Tappable = styled('div')({
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
 });
-const scrollerSx = {
+const Scroller = styled('div')({
   flex: 1,
   minHeight: 0,
   height: '100%',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
-} as const;
+});
 
 interface RowProps<T> {
   index: number;
@@ -233,12 +240,19 @@ export function AppListView<T>({
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
-    update();
+    // The observer reports the first size right after the browser's own layout of the new rows;
+    // reading the band here instead would force that layout in the middle of the commit.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (frame !== 0) cancelAnimationFrame(frame);
+            update();
+          });
+    if (observer === undefined) update();
     // Capture catches the scrolling of the list itself and of any view around it.
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     observer?.observe(element);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
@@ -315,7 +329,7 @@ export function AppListView<T>({
   }
   // The spacers' heights change with every scroll: inline styles, not a style class per height.
   return (
-    <Box ref={setScroller} sx={scrollerSx}>
+    <Scroller ref={setScroller}>
       <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
         {range.offsetBefore > 0 && (
           <div role="presentation" style={{ height: range.offsetBefore }} />
@@ -323,6 +337,6 @@ export function AppListView<T>({
         {rows}
         {range.offsetAfter > 0 && <div role="presentation" style={{ height: range.offsetAfter }} />}
       </div>
-    </Box>
+    </Scroller>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { styled } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import icFestoria from '@/assets/icons/ic_festoria.svg';
 import { usePageRoute } from '@/app/navigation/appNavigator';
@@ -9,7 +8,19 @@ import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import type { HomeViewModel } from './homeViewModel';
 
 /** How often the banner switches between shown and faded. */
-export const BLINK_INTERVAL_MS = 500;
+const BLINK_INTERVAL_MS = 500;
+const FADE_MS = 300;
+
+// Shown for the first interval, then faded out and in again, each switch fading for 300 ms. A
+// compositor animation: no timer, render or style change on the main thread per switch.
+const fadeShare = (FADE_MS / (2 * BLINK_INTERVAL_MS)) * 100;
+const blink = keyframes`
+  0% { opacity: 1; }
+  ${fadeShare}% { opacity: 0; }
+  50% { opacity: 0; }
+  ${50 + fadeShare}% { opacity: 1; }
+  100% { opacity: 1; }
+`;
 
 export const JOB_FAIR_NAME = 'JOB FAIR TEMBARA 2024';
 
@@ -33,13 +44,14 @@ const Banner = styled(HomeBannerButton)({
   width: '100%',
   minHeight: 56,
   backgroundColor: 'var(--job-fair-banner)',
-  transition: 'opacity 300ms linear',
   // Its own layer: the fade runs on the compositor and never repaints the page around it.
   willChange: 'opacity',
+  animation: `${blink} ${2 * BLINK_INTERVAL_MS}ms linear ${BLINK_INTERVAL_MS}ms infinite`,
+  '&[data-paused]': { animationPlayState: 'paused' },
   '& > span': { flex: 1, fontSize: 15, lineHeight: '20px', fontWeight: 700 },
   '& > img': { width: 32, height: 32, flexShrink: 0 },
   // Blinking is motion a user can ask the system to spare them.
-  '@media (prefers-reduced-motion: reduce)': { opacity: '1 !important' },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 });
 
 export interface JobFairBannerProps {
@@ -50,25 +62,17 @@ export interface JobFairBannerProps {
 
 /**
  * The job fair's banner, fading out and in once a second; it stays tappable while faded. Its
- * timer waits while the home tab is out of sight.
+ * blinking waits while the home tab is out of sight.
  */
 export function JobFairBanner({ isRegistered, primaryColor, onTap }: JobFairBannerProps) {
   const l10n = useAppLocalizations();
   const { isActive } = usePageRoute();
-  const [opacity, setOpacity] = useState(1);
-  useEffect(() => {
-    if (!isActive) return;
-    const id = window.setInterval(
-      () => setOpacity((value) => (value !== 1 ? 1 : 0)),
-      BLINK_INTERVAL_MS,
-    );
-    return () => window.clearInterval(id);
-  }, [isActive]);
   return (
     <Banner
       type="button"
       data-testid="job-fair-banner"
-      style={{ opacity, '--job-fair-banner': primaryColor } as object}
+      data-paused={isActive ? undefined : ''}
+      style={{ '--job-fair-banner': primaryColor } as object}
       onClick={() => onTap(isRegistered)}
     >
       {isRegistered ? (

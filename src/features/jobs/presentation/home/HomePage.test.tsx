@@ -24,7 +24,6 @@ import { JobCategoryEntity, JobCategoryItemEntity } from '@/models/jobs/jobCateg
 import { News } from '@/models/jobs/news';
 import { UserEntity } from '@/models/user/profile';
 import { CAROUSEL_INTERVAL_MS } from './HomeNewsCarousel';
-import { BLINK_INTERVAL_MS } from './HomeJobFairSection';
 import { HomeView } from './HomePage';
 import { HomeViewModel } from './homeViewModel';
 
@@ -158,7 +157,7 @@ describe('home timers', () => {
     renderHome(holder);
     await advance(CAROUSEL_INTERVAL_MS * 2);
     expect(currentPage()).toBeUndefined();
-    expect(vi.getTimerCount()).toBe(1); // the banner's blink alone
+    expect(vi.getTimerCount()).toBe(0); // the banner blinks without a timer
   });
 
   it('a tick while a load hides the carousel changes nothing', async () => {
@@ -185,29 +184,59 @@ describe('home timers', () => {
     await advance(CAROUSEL_INTERVAL_MS * 3);
     expect(currentPage()).toBe('0');
     const banner = screen.getByTestId('job-fair-banner');
-    expect(banner.style.opacity).toBe('1');
+    expect(banner).toHaveAttribute('data-paused');
     setActive(true);
     await advance(CAROUSEL_INTERVAL_MS);
     expect(currentPage()).toBe('1');
+    expect(banner).not.toHaveAttribute('data-paused');
   });
 
   it('blinks the job-fair banner every 500 ms and starts fully shown after every load', async () => {
     const { holder } = homeHolder();
     renderHome(holder);
     await advance(0);
-    const opacity = () => screen.getByTestId('job-fair-banner').style.opacity;
-    const seen = [opacity()];
-    for (let tick = 0; tick < 3; tick += 1) {
-      await advance(BLINK_INTERVAL_MS);
-      seen.push(opacity());
-    }
-    expect(seen).toEqual(['1', '0', '1', '0']);
+    const banner = screen.getByTestId('job-fair-banner');
+    const opacityAt = blinkOpacity(banner);
+    // Sampled at the end of each 300 ms fade: shown, faded, shown, faded.
+    expect([0, 800, 1300, 1800].map(opacityAt)).toEqual([1, 0, 1, 0]);
+    expect([250, 650, 1150].map(opacityAt)).toEqual([1, 0.5, 0.5]);
+    expect(banner).not.toHaveAttribute('data-paused');
     await act(async () => {
       await holder.loadHome();
     });
-    expect(opacity()).toBe('1');
+    // A new banner after the load: its blinking starts again from fully shown.
+    expect(screen.getByTestId('job-fair-banner')).not.toBe(banner);
   });
 });
+
+/**
+ * The banner's opacity `ms` after it appeared, read from its animation (delay, period and
+ * keyframes with linear steps) as the browser runs it.
+ */
+function blinkOpacity(element: HTMLElement): (ms: number) => number {
+  const [name = '', duration = '', , delay = ''] = getComputedStyle(element).animation.split(' ');
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const frames = rules.find(
+    (rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name,
+  );
+  if (frames === undefined) throw new Error(`No keyframes ${name}`);
+  const stops = [...frames.cssRules]
+    .map((rule) => rule as CSSKeyframeRule)
+    .map((rule) => ({ at: parseFloat(rule.keyText) / 100, opacity: Number(rule.style.opacity) }))
+    .sort((a, b) => a.at - b.at);
+  const period = parseFloat(duration);
+  const wait = parseFloat(delay);
+  return (ms) => {
+    if (ms < wait) return 1;
+    const phase = ((ms - wait) % period) / period;
+    const next = stops.findIndex((stop) => stop.at >= phase);
+    const to = stops[next] ?? stops[stops.length - 1];
+    const from = stops[Math.max(0, next - 1)] ?? to;
+    if (from === undefined || to === undefined) return Number.NaN;
+    const share = to.at === from.at ? 1 : (phase - from.at) / (to.at - from.at);
+    return Math.round((from.opacity + (to.opacity - from.opacity) * share) * 100) / 100;
+  };
+}
 
 describe('home sections', () => {
   it('a category opens the jobs tab on it and tells the jobs page', async () => {
