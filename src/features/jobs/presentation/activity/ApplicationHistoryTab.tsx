@@ -7,6 +7,7 @@ import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { DatePatterns, formatDate } from '@/core/device/dates';
 import { useHolderStateWhen } from '@/core/state/stateHolderHooks';
+import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { whenIdle } from '@/core/ui/whenIdle';
 import { AppListView } from '@/core/ui/lists/AppListView';
@@ -128,6 +129,9 @@ export function applyDateText(date: Date | null): string {
 }
 
 /** One application: the job, its company and place, where it stands and when it was sent. */
+const CompanyIcon = assetIcon(icCompany, 16);
+const LocationIcon = assetIcon(icLocation, 16);
+
 export const AppliedJobCard = memo(function AppliedJobCard({
   row,
 }: {
@@ -142,11 +146,11 @@ export const AppliedJobCard = memo(function AppliedJobCard({
       <Column>
         <h2>{row.jobName}</h2>
         <p>
-          <img src={icCompany} alt="" width={16} height={16} />
+          <CompanyIcon />
           <span>{row.companyName}</span>
         </p>
         <p data-lines="1">
-          <img src={icLocation} alt="" width={16} height={16} />
+          <LocationIcon />
           <span>{capitalizeWords(row.jobListing.address)}</span>
         </p>
         <Labels>

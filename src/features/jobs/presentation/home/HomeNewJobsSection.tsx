@@ -5,6 +5,7 @@ import icLocation from '@/assets/icons/ic_location.svg';
 import icVerified from '@/assets/icons/ic_verified.svg';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
+import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
@@ -66,7 +67,6 @@ const Badge = styled('span')({
   gap: 4,
   fontSize: 11,
   fontWeight: 700,
-  '& > img': { width: 14, height: 14 },
 });
 
 const Title = styled('h3')({
@@ -86,9 +86,12 @@ const Line = styled('p')({
   gap: 6,
   fontSize: 12,
   lineHeight: '16px',
-  '& > img': { width: 16, height: 16, flexShrink: 0 },
   '& > span': { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
 });
+
+const VerifiedIcon = assetIcon(icVerified, 14);
+const CompanyIcon = assetIcon(icCompany, 16);
+const LocationIcon = assetIcon(icLocation, 16);
 
 const HomeNewJobCard = memo(function HomeNewJobCard({ job }: { readonly job: DetailsJobEntity }) {
   const l10n = useAppLocalizations();
@@ -98,18 +101,18 @@ const HomeNewJobCard = memo(function HomeNewJobCard({ job }: { readonly job: Det
         <NetworkImage src={job.imageUrl} width={40} height={40} />
         {job.company.isVerified && (
           <Badge>
-            <img src={icVerified} alt="" width={14} height={14} />
+            <VerifiedIcon />
             {l10n.t('Terverifikasi', 'Verified')}
           </Badge>
         )}
       </LogoRow>
       <Title>{job.title}</Title>
       <Line>
-        <img src={icCompany} alt="" width={16} height={16} />
+        <CompanyIcon />
         <span>{job.company.company}</span>
       </Line>
       <Line>
-        <img src={icLocation} alt="" width={16} height={16} />
+        <LocationIcon />
         <span>{job.address}</span>
       </Line>
     </Card>

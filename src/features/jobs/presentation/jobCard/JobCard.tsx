@@ -4,6 +4,7 @@ import icCompany from '@/assets/icons/ic_company.svg';
 import icLocation from '@/assets/icons/ic_location.svg';
 import icVerified from '@/assets/icons/ic_verified.svg';
 import { DatePatterns, formatDate } from '@/core/device/dates';
+import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { useAppColors, withOpacity, type AppColors } from '@/core/ui/theme/appColors';
@@ -83,7 +84,9 @@ const Line = styled('p')({
   },
 });
 
-const Icon = styled('img')({ width: 16, height: 16, flexShrink: 0 });
+const VerifiedIcon = assetIcon(icVerified, 16);
+const CompanyIcon = assetIcon(icCompany, 16);
+const LocationIcon = assetIcon(icLocation, 16);
 
 const Footer = styled('p')({
   margin: 0,
@@ -137,16 +140,16 @@ export const JobCard = memo(function JobCard({ job }: JobCardProps) {
           )}
           {job.company.isVerified && (
             <Line>
-              <Icon src={icVerified} alt="" />
+              <VerifiedIcon />
               <span>{l10n.t('Terverifikasi', 'Verified')}</span>
             </Line>
           )}
           <Line>
-            <Icon src={icCompany} alt="" />
+            <CompanyIcon />
             <span>{job.company.company}</span>
           </Line>
           <Line>
-            <Icon src={icLocation} alt="" />
+            <LocationIcon />
             <span>{job.address}</span>
           </Line>
         </Body>
