@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useMemo,
   useLayoutEffect,
   useRef,
@@ -53,7 +54,10 @@ interface VisibleBand {
 
 let viewportHeight: number | undefined;
 
-/** The window's height, read once per resize: reading it forces a layout of a changed page. */
+/**
+ * The window's height, read once per resize: reading it forces a layout of a changed page, so
+ * it is read when this code loads (ahead of a list's first render), not while a list mounts.
+ */
 function fallbackViewport(): number {
   if (viewportHeight === undefined) {
     if (typeof window === 'undefined') return 800;
@@ -62,6 +66,7 @@ function fallbackViewport(): number {
   }
   return viewportHeight;
 }
+fallbackViewport();
 
 /** The part of the scrolling element that is on screen, clipped by the viewport. */
 function visibleBand(scroller: HTMLElement): VisibleBand {
@@ -117,7 +122,8 @@ interface RowProps<T> {
   separatorBuilder: ((index: number) => ReactNode) | undefined;
   separatorHeight: number;
   onTap: ((index: number) => void) | undefined;
-  measure: ((index: number, element: HTMLElement | null) => void) | undefined;
+  /** Starts measuring the row's element; returns the way to stop. */
+  measure: ((index: number, element: HTMLElement | null) => (() => void) | undefined) | undefined;
 }
 
 // Memoised: scrolling mounts the rows that come into view and leaves the others as they are.
@@ -263,9 +269,7 @@ export function AppListView<T>({
   }, [shrinkWrap]);
 
   const pendingMeasure = useRef(false);
-  const measure = useCallback((index: number, element: HTMLElement | null) => {
-    if (!element) return;
-    const height = element.offsetHeight;
+  const record = useCallback((index: number, height: number) => {
     if (height <= 0) return;
     const known = heights.current.get(index);
     if (known !== undefined && Math.abs(known - height) < 0.5) return;
@@ -278,6 +282,31 @@ export function AppListView<T>({
       });
     }
   }, []);
+  // Rows are measured when the browser has laid them out; reading a height as a row mounts would
+  // force that layout in the middle of the commit.
+  const [rowObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const { target } of entries) {
+            if (target instanceof HTMLElement)
+              record(Number(target.getAttribute('data-index')), target.offsetHeight);
+          }
+        }),
+  );
+  useEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
+  const measure = useCallback(
+    (index: number, element: HTMLElement | null) => {
+      if (!element) return undefined;
+      if (rowObserver === undefined) {
+        record(index, element.offsetHeight);
+        return undefined;
+      }
+      rowObserver.observe(element);
+      return () => rowObserver.unobserve(element);
+    },
+    [record, rowObserver],
+  );
 
   const listTop = listInsets.top ?? 0;
   // Recomputed only when a height is measured or the rows change, not on every scroll.
