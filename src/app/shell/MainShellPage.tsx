@@ -68,11 +68,18 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
     [colors.primary],
   );
 
-  // The tab roots, fetched once the shell shows, so a first visit to a tab mounts without a fetch.
+  // The tab roots, and the job details that the home and jobs tabs both open, fetched once the
+  // shell shows: a first visit to a tab then mounts without a fetch and fetches nothing itself.
   useEffect(
     () =>
       whenIdle(() =>
-        preloadPages([RouteNodes.home, RouteNodes.job, RouteNodes.activity, RouteNodes.profile]),
+        preloadPages([
+          RouteNodes.home,
+          RouteNodes.job,
+          RouteNodes.activity,
+          RouteNodes.profile,
+          RouteNodes.jobDetails,
+        ]),
       ),
     [],
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppColors } from '../theme/appColors';
 import { useAppLocalizations } from '../l10n/appLocalizationsContext';
@@ -31,6 +30,39 @@ export interface AppHeaderProps {
   onBack?: () => void;
 }
 
+// Static styles; the colours the config chooses go in a plain style.
+const Bar = styled('div')({
+  paddingTop: 'calc(12px + env(safe-area-inset-top))',
+  paddingBottom: 12,
+  paddingLeft: 16,
+  paddingRight: 16,
+  boxShadow: '1px 2px 8px rgba(0, 0, 0, 0.02), 2px 4px 24px rgba(0, 0, 0, 0.04)',
+});
+
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+
+const BackButton = styled(IconButton)({ marginRight: 8, marginLeft: 0 });
+
+const BackArrow = styled(ArrowBack)({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });
+
+const Title = styled('h1')(({ theme }) => ({
+  ...theme.typography.body1,
+  ...textStyle('titleSmall', { fontWeight: 700 }),
+  margin: 0,
+  flex: 1,
+  minWidth: 0,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+}));
+
+const Spacer = styled('div')({ flex: 1 });
+const Trailing = styled('div')({ flexShrink: 0 });
+const Bottom = styled('div')({ marginTop: 20 });
+
 /** The bar on top of a screen: back arrow, title, an optional action and optional step bars. */
 export function AppHeader({ config, onBack }: AppHeaderProps) {
   const colors = useAppColors();
@@ -39,55 +71,32 @@ export function AppHeader({ config, onBack }: AppHeaderProps) {
   const { title, showBack = true, trailing, stepCount, currentStep = 0, bottom } = config;
   const titleColor = config.titleColor ?? colors.text;
   return (
-    <Box component="header">
-      <Box
-        sx={{
-          backgroundColor: config.backgroundColor ?? colors.surface,
-          pt: 'calc(12px + env(safe-area-inset-top))',
-          pb: '12px',
-          px: '16px',
-          boxShadow: '1px 2px 8px rgba(0, 0, 0, 0.02), 2px 4px 24px rgba(0, 0, 0, 0.04)',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <header>
+      <Bar style={{ backgroundColor: config.backgroundColor ?? colors.surface }}>
+        <Row>
           {showBack && (
-            <IconButton
+            <BackButton
               aria-label={l10n.t('Kembali', 'Back')}
               onClick={onBack ?? (() => pageBack.back())}
               edge="start"
-              sx={{ color: config.iconColor ?? colors.text, mr: '8px', ml: 0 }}
+              style={{ color: config.iconColor ?? colors.text }}
             >
-              <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-            </IconButton>
+              <BackArrow />
+            </BackButton>
           )}
-          <Typography
-            component="h1"
-            sx={{
-              ...textStyle('titleSmall', { fontWeight: 700, color: titleColor }),
-              flex: 1,
-              minWidth: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {title}
-          </Typography>
+          <Title style={{ color: titleColor }}>{title}</Title>
           {trailing !== undefined && (
             <>
-              <Box sx={{ flex: 1 }} />
-              <Box sx={{ flexShrink: 0 }}>{trailing}</Box>
+              <Spacer />
+              <Trailing>{trailing}</Trailing>
             </>
           )}
-        </Box>
-        {bottom !== undefined && <Box sx={{ mt: '20px' }}>{bottom}</Box>}
-      </Box>
+        </Row>
+        {bottom !== undefined && <Bottom>{bottom}</Bottom>}
+      </Bar>
       {stepCount !== undefined && (
         <StepProgressIndicator count={stepCount} currentStep={currentStep} />
       )}
-    </Box>
+    </header>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { ConnectionFailure, Failure } from '@/core/network/failure';
 import type { BaseState } from '@/core/state/baseState';
 import type { BaseViewModel } from '@/core/state/baseViewModel';
@@ -33,6 +33,16 @@ export function stateFailureToastText(failure: Failure): string {
 const isBusy = (state: BaseState) => state.status === SubmissionStatus.inProgress;
 const isOffline = (state: BaseState) =>
   state.status === SubmissionStatus.failure && state.failure instanceof ConnectionFailure;
+
+const Frame = styled('div')({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: '100%',
+});
+
+const Content = styled('div')({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
 
 /**
  * Shows what a screen state's common values mean to the user: progress, success and error toasts,
@@ -79,23 +89,10 @@ export function PageStatusListener<S extends BaseState>({
   const busy = useHolderState(holder, isBusy);
   const offline = useHolderState(holder, isOffline);
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: '100%',
-      }}
-    >
-      <Box
-        inert={busy || offline}
-        sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-      >
-        {children}
-      </Box>
+    <Frame>
+      <Content inert={busy || offline}>{children}</Content>
       {busy && <ProgressOverlay />}
       {offline && <ConnectionErrorView onTap={onRetry ?? (() => holder.resetFailure())} />}
-    </Box>
+    </Frame>
   );
 }
