@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppColors } from '../theme/appColors';
 import { useAppLocalizations } from '../l10n/appLocalizationsContext';
-import { textStyle } from '../theme/textStyles';
+import { clampedLines, textStyle } from '../theme/textStyles';
 import { StepProgressIndicator } from './StepProgressIndicator';
 import { usePageBack } from './pageBack';
 
@@ -51,12 +51,7 @@ const Title = styled('h1')(({ theme }) => ({
   margin: 0,
   flex: 1,
   minWidth: 0,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'anywhere',
+  ...clampedLines(2),
 }));
 
 const Spacer = styled('div')({ flex: 1 });

@@ -42,3 +42,15 @@ export function textStyle(
 export function boldTextStyle<S extends object>(style: S): S & { fontWeight: number } {
   return { ...style, fontWeight: 700 };
 }
+
+/** Text cut after `lines` lines with an ellipsis; long words break rather than overflow. */
+export function clampedLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    overflowWrap: 'anywhere',
+  } as const;
+}

@@ -8,6 +8,7 @@ import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { useAppColors, withOpacity, type AppColors } from '@/core/ui/theme/appColors';
+import { clampedLines } from '@/core/ui/theme/textStyles';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 
 // Cards are list rows: fixed styles only, with the theme's colours handed in as variables.
@@ -47,12 +48,7 @@ const Title = styled('h2')({
   fontSize: 14,
   lineHeight: '20px',
   fontWeight: 700,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  overflowWrap: 'anywhere',
+  ...clampedLines(2),
 });
 
 const Pills = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 6 });
