@@ -4,12 +4,17 @@ import { appUrl, eventually, newPage, test, waitForApp, waitForPath } from './ha
 
 const tabBar = (page: import('playwright-core').Page) => page.getByRole('navigation');
 
-test('the start screen hands over to sign-in after 5 seconds', async () => {
-  const { page } = await newPage();
+/** Opens the app on its start screen, its timers under the test's clock. */
+async function showStartScreen(page: import('playwright-core').Page): Promise<void> {
   await page.clock.install();
   await page.goto(appUrl('/'));
   await waitForApp(page);
   await page.getByText('Powered By').first().waitFor();
+}
+
+test('the start screen hands over to sign-in after 5 seconds', async () => {
+  const { page } = await newPage();
+  await showStartScreen(page);
   await page.clock.runFor(4000);
   assert.equal(new URL(page.url()).pathname, '/');
   await page.clock.runFor(1500);
@@ -18,10 +23,7 @@ test('the start screen hands over to sign-in after 5 seconds', async () => {
 
 test('a user holding a session lands on the home tab after the start screen', async () => {
   const { page } = await newPage({ signedIn: true });
-  await page.clock.install();
-  await page.goto(appUrl('/'));
-  await waitForApp(page);
-  await page.getByText('Powered By').first().waitFor();
+  await showStartScreen(page);
   await page.clock.runFor(5500);
   await waitForPath(page, '/home');
   await tabBar(page).waitFor();
@@ -118,4 +120,26 @@ test('a page opened by its address closes with its back arrow onto the tab it be
     await waitForPath(page, tabRoot);
     await tabBar(page).waitFor();
   }
+});
+
+test('a notification opened on the start screen keeps its list past the hand-over; back lands on home', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await showStartScreen(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __demo?: { push?: unknown } }).__demo?.push !== undefined,
+  );
+  await page.evaluate(() => {
+    const demo = window as unknown as {
+      __demo: { push: { open(message: { data: Record<string, string> }): void } };
+    };
+    demo.__demo.push.open({ data: { type: 'text' } });
+  });
+  const list = page.locator('[data-view-key="Notification Page"]');
+  await list.waitFor();
+  await page.clock.runFor(6000);
+  assert.equal(new URL(page.url()).pathname, '/home/notification');
+  await list.getByRole('button', { name: 'Kembali' }).first().click();
+  await page.clock.runFor(1000);
+  await waitForPath(page, '/home');
+  await tabBar(page).waitFor();
 });

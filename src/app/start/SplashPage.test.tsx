@@ -80,6 +80,19 @@ describe('start screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(screen.getByRole('heading')).toHaveTextContent('other');
   });
+  it('leaves a page opened above it until that page is closed, then hands over', async () => {
+    vi.useFakeTimers();
+    const router = await showSplash(true);
+    act(() => void router.push('/other'));
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    await act(() => router.idle());
+    expect(screen.getByRole('heading')).toHaveTextContent('other');
+
+    act(() => void router.pop());
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await act(() => router.idle());
+    expect(screen.getByRole('heading')).toHaveTextContent('home');
+  });
 });
 
 describe('the HTML start screen', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
@@ -10,7 +10,7 @@ import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { textStyle } from '@/core/ui/theme/textStyles';
 import { whenIdle } from '@/core/ui/whenIdle';
-import { useAppNavigator } from '@/app/navigation/appNavigator';
+import { useAppNavigator, usePageRoute } from '@/app/navigation/appNavigator';
 import { preloadPages } from '@/app/routes/preloadPages';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { preloadShell } from '@/app/shell/DeferredShellPage';
@@ -39,11 +39,20 @@ export function SplashPage() {
   const colors = useAppColors();
   const htmlScreenShown = useHtmlStartScreenShown();
 
+  const { isActive } = usePageRoute();
+  const [handOverDue, setHandOverDue] = useState(false);
+
   useEffect(() => {
     void clearStoredEmailOnOldBuild(masterData, readPackageInfo);
-    const handOver = setTimeout(() => navigator.goToLogin(), splashHandOverMs);
+    const handOver = setTimeout(() => setHandOverDue(true), splashHandOverMs);
     return () => clearTimeout(handOver);
-  }, [masterData, navigator]);
+  }, [masterData]);
+
+  // A page opened above the start screen (the list of a notification tapped to start the app)
+  // stays until the user closes it; the hand-over waits for the start screen to show again.
+  useEffect(() => {
+    if (handOverDue && isActive) navigator.goToLogin();
+  }, [handOverDue, isActive, navigator]);
 
   // What the start screen hands over to, fetched while it shows, once it has been painted.
   useEffect(
