@@ -39,13 +39,18 @@ test('Profile → Education "Tambah": a double tap saves the row once, until now
   await form.getByLabel(/^Gelar/).fill('D3');
   await form.getByLabel(/^Bidang Studi/).fill('Akuntansi');
   await form.getByRole('button', { name: /^Tahun Mulai/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Pilih Tahun' })
-    .getByRole('radio', { name: '2019' })
-    .click();
+  const years = page.getByRole('dialog', { name: 'Pilih Tahun' });
+  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  const dialog = await years.boundingBox();
+  const lastColumn = await years.getByRole('radio', { name: String(thisYear) }).boundingBox();
+  assert.ok(dialog && lastColumn, 'the year grid is shown');
+  assert.ok(
+    lastColumn.x + lastColumn.width <= dialog.x + dialog.width,
+    'the right-hand column of years lies inside the dialog',
+  );
+  await years.getByRole('radio', { name: '2019' }).click();
   await form.getByRole('button', { name: /^Tahun Mulai.*2019/ }).waitFor();
   await form.getByRole('checkbox', { name: 'Sampai saat ini' }).check();
-  const thisYear = await page.evaluate(() => new Date().getFullYear());
   const graduation = form.getByRole('button', { name: new RegExp(`^Tahun Lulus.*${thisYear}`) });
   assert.equal(await graduation.isDisabled(), true, 'the graduation year follows "until now"');
 

@@ -31,6 +31,8 @@ export default function Calendars({
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
       {mode === 'year' ? (
         <YearCalendar
+          // The grid's own width is wider than the dialog's year box, which cut off its last column.
+          sx={{ width: '100%' }}
           value={initialDate ?? null}
           minDate={firstDate}
           maxDate={lastDate}
