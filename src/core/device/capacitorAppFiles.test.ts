@@ -37,4 +37,25 @@ describe('CapacitorAppFiles over the web file system', () => {
     await expect(files.deleteFile(`${folder}/a.jpg`)).rejects.toThrow();
     expect(await files.listFiles(await files.temporaryDirectory())).toEqual([]);
   });
+
+  it('writes files side by side into folders that do not exist yet', async () => {
+    const files = new CapacitorAppFiles();
+    const root = `${await files.documentsDirectory()}/side-by-side`;
+    const paths = [
+      `${root}/front.jpg`,
+      `${root}/back.jpg`,
+      `${root}-copies/front.jpg`,
+      `${root}-copies/back.jpg`,
+      `${root}/deep/a.jpg`,
+      `${root}/deep/b.jpg`,
+    ];
+
+    await Promise.all(paths.map((path) => files.writeFile(path, new Blob([path]))));
+
+    for (const path of paths) expect(await (await files.readFile(path)).text()).toBe(path);
+    expect([...(await files.listFiles(root))].sort()).toEqual([
+      `${root}/back.jpg`,
+      `${root}/front.jpg`,
+    ]);
+  });
 });

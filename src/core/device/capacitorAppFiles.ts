@@ -28,6 +28,7 @@ interface Location {
 export class CapacitorAppFiles implements AppFiles {
   private readonly paths = new FilePaths();
   private roots: Promise<readonly (readonly [string, Directory])[]> | undefined;
+  private folderTurns: Promise<void> = Promise.resolve();
 
   temporaryDirectory(): Promise<string> {
     return directoryPath(Directory.Cache);
@@ -68,13 +69,32 @@ export class CapacitorAppFiles implements AppFiles {
   }
 
   async writeFile(path: string, data: Blob): Promise<File> {
+    const location = await this.locate(path);
+    await this.makeParentFolder(location);
     const bytes = new Uint8Array(await data.arrayBuffer());
-    await Filesystem.writeFile({
-      ...(await this.locate(path)),
-      data: toBase64(bytes),
-      recursive: true,
-    });
+    await Filesystem.writeFile({ ...location, data: toBase64(bytes), recursive: true });
     return this.paths.fileAt(path, data);
+  }
+
+  /**
+   * The web store refuses to make a folder that another write has just made, so writes side by side
+   * into a new folder (or a new folder's parent) take turns making it. A folder that cannot be made
+   * here is left to the write, which reports its own failure.
+   */
+  private makeParentFolder(location: Location): Promise<void> {
+    const cut = location.path.lastIndexOf('/');
+    if (cut <= 0) return Promise.resolve();
+    const folder: Location = { ...location, path: location.path.slice(0, cut) };
+    const made = this.folderTurns.then(async () => {
+      if (await this.isFolder(folder)) return;
+      try {
+        await Filesystem.mkdir({ ...folder, recursive: true });
+      } catch {
+        // Made meanwhile by another store, or not ours to make: the write tells.
+      }
+    });
+    this.folderTurns = made;
+    return made;
   }
 
   async deleteFile(path: string): Promise<void> {

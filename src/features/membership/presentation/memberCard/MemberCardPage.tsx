@@ -104,19 +104,26 @@ export function MemberCardView({
   const l10n = useAppLocalizations();
   const texts = memberCardTexts(l10n);
   const navigator = useAppNavigator();
+  // Started before the state is read: the first render already shows the load, not "no card".
+  useHolderStart(holder, (vm) => vm.getMemberCard(updateIdCard));
   const busy = useHolderState(holder, busyOf);
   const cards = useHolderState(holder, cardsOf);
   const [currentIndex, setCurrentIndex] = useState(0);
-  useHolderStart(holder, (vm) => vm.getMemberCard(updateIdCard));
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void orientation.set('landscape'));
-    return () => cancelAnimationFrame(frame);
-  }, [orientation]);
   const notAvailable = !busy && cards.length === 0;
+  const notAvailableNow = useRef(notAvailable);
   useEffect(() => {
+    notAvailableNow.current = notAvailable;
     if (notAvailable) void orientation.set('portrait');
   }, [notAvailable, orientation]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void orientation.set('landscape');
+      // An answer that came before the first frame already showed how to get a card.
+      if (notAvailableNow.current) void orientation.set('portrait');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [orientation]);
 
   const leave = useCallback(() => {
     if (holder.state.updateIdCard) eventBus.emit(CommonAction.updateIdCard, { data: 'false' });
