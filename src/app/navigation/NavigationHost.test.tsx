@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { ServiceLocator } from '@/core/di/serviceLocator';
@@ -383,6 +383,37 @@ describe('going to a location', () => {
     act(() => navigator.goRoute('/loop'));
     await settle(router);
     expect(heading()).toBe('Page Not Found /loop');
+  });
+});
+
+describe('after a reload', () => {
+  it('walks back through the entries of the earlier run by their locations', async () => {
+    const first = await showApp('/home');
+    act(() => {
+      void first.navigator.pushRoute('/job/details?id=1');
+    });
+    await settle(first.router);
+    expect(heading()).toBe('Details');
+
+    // The page reloads: a new router over the same browser history, which keeps its entries.
+    cleanup();
+    first.router.dispose();
+    const router = track(
+      new StackRouter(table, createBrowserHistoryPort(), { historyTimeoutMs: 200 }),
+    );
+    render(
+      <NavigationHost
+        router={router}
+        navigator={new AppNavigatorImpl(() => router)}
+        backButton={createFakeBackButton()}
+      />,
+    );
+    await act(() => router.start());
+    expect(heading()).toBe('Details');
+
+    await browserBack(router);
+    expect(window.location.pathname).toBe('/home');
+    expect(heading()).toBe('HomeRoot');
   });
 });
 

@@ -90,6 +90,9 @@ export class StackRouter {
   private queue: Promise<void> = Promise.resolve();
   private pendingTraversal: (() => void) | undefined;
   private nextId = 0;
+  // The browser keeps its history entries across a reload; a prefix of this run's own keeps their
+  // marks from naming this run's pages.
+  private readonly keyPrefix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-`;
   private readonly redirectLimit: number;
   private readonly historyTimeoutMs: number;
   private readonly stopListening: () => void;
@@ -418,9 +421,8 @@ export class StackRouter {
     at: { readonly location: string; readonly pathname: string; readonly query: QueryArgs },
     options: { attached?: unknown; pushed?: boolean } = {},
   ): StackEntry {
-    this.nextId += 1;
     return {
-      key: `e${this.nextId}`,
+      key: this.nextKey(),
       kind: 'page',
       routeId: link.id,
       ...(link.kind === 'shell' ? {} : { def: link.def }),
@@ -432,10 +434,14 @@ export class StackRouter {
     };
   }
 
-  private shellEntry(routeId: string): StackEntry {
+  private nextKey(): string {
     this.nextId += 1;
+    return `${this.keyPrefix}${this.nextId}`;
+  }
+
+  private shellEntry(routeId: string): StackEntry {
     return {
-      key: `e${this.nextId}`,
+      key: this.nextKey(),
       kind: 'shell',
       routeId,
       location: '',
@@ -447,10 +453,9 @@ export class StackRouter {
   }
 
   private errorEntry(location: string, pushed: boolean): StackEntry {
-    this.nextId += 1;
     const { pathname, search } = splitLocation(location);
     return {
-      key: `e${this.nextId}`,
+      key: this.nextKey(),
       kind: 'error',
       routeId: 'error',
       location,
