@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/ui/l10n/appLocalizations';
-import type { Validator } from '@/core/ui/fields/validators';
+import { emptyFieldText, type Validator } from '@/core/ui/fields/validators';
 
 export const PASSWORDS_DIFFER = 'Konfirmasi password harus sama';
 
@@ -13,7 +13,7 @@ export function changePasswordValidator(
   passwords: () => { readonly password: string; readonly passwordConfirmation: string },
 ): Validator {
   return (text) => {
-    if (text === '') return `${label} ${l10n.t('tidak boleh kosong', 'is not empty')}`;
+    if (text === '') return emptyFieldText(l10n, label);
     const { password, passwordConfirmation } = passwords();
     return password === passwordConfirmation ? undefined : PASSWORDS_DIFFER;
   };

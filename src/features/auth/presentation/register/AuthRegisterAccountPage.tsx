@@ -35,15 +35,12 @@ import {
 import { AuthRegisterAccountViewModel } from './authRegisterAccountViewModel';
 import { YearPickerDialog } from '@/core/ui/pickers/DatePickerDialogs';
 import { canRegister, isChosen } from './registerStates';
-
-function notEmpty(l10n: AppLocalizations, label: string): string {
-  return `${label} ${l10n.t('tidak boleh kosong', 'is not empty')}`;
-}
+import { emptyFieldText } from '@/core/ui/fields/validators';
 
 /** `other` is the other password field's text: the two must be equal. */
 function passwordValidator(l10n: AppLocalizations, label: string, other: string) {
   return (text: string) => {
-    if (text === '') return notEmpty(l10n, label);
+    if (text === '') return emptyFieldText(l10n, label);
     return text !== other ? 'Konfirmasi password harus sama' : undefined;
   };
 }
@@ -184,9 +181,7 @@ export function AuthRegisterAccountView({ holder, facultySheets }: AuthRegisterA
               isRequired
               keyboardType="number"
               maxLines={1}
-              validator={(text) =>
-                text === '' ? `NPM ${l10n.t('tidak boleh kosong', 'is not empty')}` : undefined
-              }
+              validator={(text) => (text === '' ? emptyFieldText(l10n, 'NPM') : undefined)}
               onChanged={(text) => holder.setNpm(text)}
               onErrorChanged={(error) => holder.setIsErrorValidation(error)}
             />
@@ -215,7 +210,7 @@ export function AuthRegisterAccountView({ holder, facultySheets }: AuthRegisterA
                 maxLines={1}
                 maxLength={1}
                 showCounter={false}
-                validator={(text) => (text === '' ? notEmpty(l10n, 'Semester') : undefined)}
+                validator={(text) => (text === '' ? emptyFieldText(l10n, 'Semester') : undefined)}
                 onChanged={(text) => holder.setSemester(text)}
                 onErrorChanged={(error) => holder.setIsErrorValidation(error)}
               />

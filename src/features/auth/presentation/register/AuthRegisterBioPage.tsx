@@ -36,16 +36,13 @@ import { DatePickerDialog } from '@/core/ui/pickers/DatePickerDialogs';
 import { usePhotoUrl } from './usePhotoUrl';
 import { canContinueToAccount, isChosen, type AuthRegisterBioState } from './registerStates';
 import { useLeaveEffect } from '@/core/state/useLeaveEffect';
+import { emptyFieldText } from '@/core/ui/fields/validators';
 
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 
-function notEmpty(l10n: AppLocalizations, label: string): string {
-  return `${label} ${l10n.t('tidak boleh kosong', 'is not empty')}`;
-}
-
 function nikValidator(l10n: AppLocalizations) {
   return (text: string) => {
-    if (text === '') return `NIK ${l10n.t('tidak boleh kosong', 'is not empty')}`;
+    if (text === '') return emptyFieldText(l10n, 'NIK');
     return text.length < 16 ? 'NIK minimal 16 angka' : undefined;
   };
 }
@@ -157,7 +154,7 @@ export function AuthRegisterBioView({ holder, regionSheets }: AuthRegisterBioVie
           textInputAction="next"
           autoComplete="name"
           validator={(text) =>
-            text === '' ? notEmpty(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined
+            text === '' ? emptyFieldText(l10n, l10n.t('Nama Lengkap', 'Full Name')) : undefined
           }
           onChanged={(text) => holder.setFullName(text)}
           onErrorChanged={(error) => holder.setIsErrorValidation(error)}

@@ -29,6 +29,7 @@ import { ProfileUseCase } from '@/features/profile/domain/profileUseCase';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { isEditProfileValid } from './editProfileState';
 import { EditProfileViewModel } from './editProfileViewModel';
+import { requiredTextValidator } from '@/core/ui/fields/validators';
 
 const FIRST_BIRTH_DATE = new Date(1950, 0, 1);
 
@@ -127,11 +128,7 @@ export function EditProfileView({ holder, regionSheets, eventBus }: EditProfileV
             textInputAction="next"
             autoComplete="name"
             initialValue={state.fullName}
-            validator={(text) =>
-              text === ''
-                ? `${fullNameLabel} ${l10n.t('tidak boleh kosong', 'is not empty')}`
-                : undefined
-            }
+            validator={requiredTextValidator(l10n, fullNameLabel)}
             onChanged={(text) => holder.setFullName(text)}
             onErrorChanged={(error) => holder.setFieldError('fullName', error)}
           />
