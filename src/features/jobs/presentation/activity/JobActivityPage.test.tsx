@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ok, type Result } from '@/core/network/result';
 import { UiTestRoot } from '@/core/ui/testing/UiTestRoot';
@@ -33,9 +34,9 @@ class FakeJobUseCase extends JobUseCase {
   }
 }
 
-function renderActivity(useCase: FakeJobUseCase) {
+function renderActivity(useCase: FakeJobUseCase, { strict = false } = {}) {
   const navigator = new RecordingNavigator();
-  render(
+  const tree = (
     <UiTestRoot language="en">
       <NavigatorTestRoot navigator={navigator}>
         <JobActivityView
@@ -44,17 +45,21 @@ function renderActivity(useCase: FakeJobUseCase) {
           savedHolder={() => new JobSavedViewModel(useCase)}
         />
       </NavigatorTestRoot>
-    </UiTestRoot>,
+    </UiTestRoot>
   );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return navigator;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('My Activity', () => {
-  it('starts on the history and builds the saved jobs when first shown', async () => {
+  it.each([
+    ['', false],
+    [' (effects mounted twice, as in development)', true],
+  ])('starts on the history and builds the saved jobs when first shown%s', async (_, strict) => {
     const useCase = new FakeJobUseCase();
-    renderActivity(useCase);
+    renderActivity(useCase, { strict });
     await settle();
     const history = screen.getByRole('tab', { name: 'Riwayat lamaran' });
     const saved = screen.getByRole('tab', { name: 'Lowongan disukai' });

@@ -1,13 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Closable } from '@/core/state/stateHolder';
+import { useStateHolder } from '@/core/state/stateHolderHooks';
 
 /** A tab's own holder: made when the tab is first built, started once, closed with the tab. */
 export function useTabHolder<H extends Closable>(make: () => H, start: (holder: H) => void): H {
-  const [holder] = useState(make);
+  const holder = useStateHolder(make);
+  // Development mounts every effect twice; the holder must neither close in between nor start twice.
+  const started = useRef<H | undefined>(undefined);
   useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
     start(holder);
-    return () => holder.close();
-    // The holder lives exactly as long as the tab.
+    // The holder starts once for the life of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return holder;
