@@ -1,5 +1,124 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { HttpTimeoutError, type HttpTimeouts, type TimeoutPhase } from './clientError';
+import {
+  backgroundDecodeThreshold,
+  BodyReadError,
+  canDecodeStreams,
+  decodeJsonStream,
+  DecoderUnavailableError,
+  textEncodingOf,
+} from './jsonDecoder';
+import { readAll } from './jsonSlices';
+
+interface Phases {
+  readonly signal: AbortSignal;
+  enter(phase: TimeoutPhase): void;
+  /** The answer has arrived whole: no phase is timed any more. */
+  stop(): void;
+}
+
+/**
+ * A large answer is the one task a page cannot split: the browser's own receiving of its body.
+ * A GET whose body can be handed to the decoding worker is sent with fetch and its body goes to
+ * the worker unread, so the page never receives it; its JSON comes back in slices.
+ */
+function streamsToWorker(config: InternalAxiosRequestConfig): boolean {
+  return (
+    config.method?.toLowerCase() === 'get' &&
+    config.responseType === 'arraybuffer' &&
+    config.onDownloadProgress === undefined &&
+    typeof fetch === 'function' &&
+    canDecodeStreams()
+  );
+}
+
+function requestHeaders(config: InternalAxiosRequestConfig): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    // A GET carries no body, so no type for one, as the other adapter sends it.
+    if (value === undefined || value === null) continue;
+    if (name.toLowerCase() === 'content-type') continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+  }
+  return headers;
+}
+
+function failureOf(error: unknown, config: InternalAxiosRequestConfig, signal: AbortSignal): Error {
+  if (signal.aborted) return new CanceledError(undefined, config);
+  if (error instanceof AxiosError) return error;
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+}
+
+/** The GET sent with fetch: an answer as the other adapter gives it, a large body already read. */
+async function receiveInWorker(
+  config: InternalAxiosRequestConfig,
+  phases: Phases,
+): Promise<AxiosResponse | undefined> {
+  const { signal } = phases;
+  try {
+    const answer = await fetch(axios.getUri(config), {
+      method: 'GET',
+      headers: requestHeaders(config),
+      credentials: config.withCredentials === true ? 'include' : 'same-origin',
+      signal,
+    });
+    phases.enter('receive');
+    const headers = AxiosHeaders.from(Object.fromEntries(answer.headers.entries()));
+    const response: AxiosResponse = {
+      data: undefined,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers,
+      config,
+    };
+    const valid = config.validateStatus?.(answer.status) ?? true;
+    const length = Number(answer.headers.get('content-length') ?? Number.NaN);
+    if (!valid || answer.body === null || length < backgroundDecodeThreshold) {
+      // Error answers and short ones are read here, as bytes, as the other adapter gives them.
+      response.data =
+        answer.body === null
+          ? new ArrayBuffer(0)
+          : await readAll(answer.body, () => phases.enter('receive'));
+      if (!valid) {
+        throw new AxiosError(
+          `Request failed with status code ${answer.status}`,
+          answer.status >= 400 && answer.status < 500
+            ? AxiosError.ERR_BAD_REQUEST
+            : AxiosError.ERR_BAD_RESPONSE,
+          config,
+          undefined,
+          response,
+        );
+      }
+      return response;
+    }
+    try {
+      response.data = await decodeJsonStream(
+        answer.body,
+        textEncodingOf(answer.headers.get('content-type')),
+        { onReceiving: () => phases.enter('receive'), onReceived: phases.stop },
+        signal,
+      );
+    } catch (error: unknown) {
+      if (error instanceof DecoderUnavailableError) return undefined;
+      if (signal.aborted || error instanceof BodyReadError) throw error;
+      // Not JSON, or the worker failed while reading it: no model can be read from it.
+      response.data = undefined;
+    }
+    return response;
+  } catch (error: unknown) {
+    throw failureOf(error, config, signal);
+  }
+}
 
 /**
  * A browser does not report when a connection is established, so phases are inferred from what the
@@ -42,6 +161,17 @@ function phaseTimedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
 
     enter('connect');
     try {
+      if (streamsToWorker(config)) {
+        const phases: Phases = {
+          signal: controller.signal,
+          enter,
+          stop: () => clearTimeout(timer),
+        };
+        const response = await receiveInWorker(config, phases);
+        if (response !== undefined) return response;
+        // The worker never started and the body it was given is lost: a GET may be asked again.
+        enter('connect');
+      }
       return await send({
         ...config,
         signal: controller.signal,

@@ -7,4 +7,6 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-scope.onmessage = (event) => answerDecodeRequest(event.data, (reply) => scope.postMessage(reply));
+scope.onmessage = (event) => {
+  void answerDecodeRequest(event.data, (reply) => scope.postMessage(reply));
+};

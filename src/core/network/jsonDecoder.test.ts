@@ -1,34 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerDecodeRequest, type DecodeReply, type DecodeRequest } from './jsonSlices';
+import { FakeDecodeWorker as FakeWorker } from '@/test/fakeDecodeWorker';
 
 type Decoder = typeof import('./jsonDecoder');
-
-/** Runs the worker's own handler behind a real message boundary (clone, hand-over). */
-class FakeWorker {
-  static made: FakeWorker[] = [];
-  static failsToStart = false;
-  onmessage: ((event: { data: DecodeReply }) => void) | null = null;
-  onerror: ((event: { preventDefault(): void }) => void) | null = null;
-  readonly received: ArrayBuffer[] = [];
-
-  constructor() {
-    FakeWorker.made.push(this);
-  }
-
-  postMessage(message: DecodeRequest, transfer: Transferable[]): void {
-    const copy = structuredClone(message, { transfer });
-    this.received.push(message.bytes);
-    setTimeout(() => {
-      if (FakeWorker.failsToStart) {
-        this.onerror?.({ preventDefault: () => undefined });
-        return;
-      }
-      answerDecodeRequest(copy, (reply) => this.onmessage?.({ data: structuredClone(reply) }));
-    });
-  }
-
-  terminate(): void {}
-}
 
 const encode = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;
 const largeAnswer = {
@@ -39,8 +12,7 @@ const largeAnswer = {
 let decoder: Decoder;
 
 beforeEach(async () => {
-  FakeWorker.made = [];
-  FakeWorker.failsToStart = false;
+  FakeWorker.reset();
   vi.stubGlobal('Worker', FakeWorker);
   // The decoder keeps its worker for the whole run: each test starts with none.
   vi.resetModules();

@@ -26,8 +26,27 @@ export function decodeText(bytes: ArrayBuffer, encoding: string = defaultEncodin
   return new TextDecoder(encoding).decode(bytes);
 }
 
+/** A streamed body that broke off before its end. */
+export class BodyReadError extends Error {
+  override readonly name = 'BodyReadError';
+}
+
+/** The decoding worker failed before it had ever replied: what it was sent is lost. */
+export class DecoderUnavailableError extends Error {
+  override readonly name = 'DecoderUnavailableError';
+}
+
+/** What a streamed answer reports while it arrives. */
+export interface StreamEvents {
+  /** Part of the body has arrived. */
+  onReceiving(): void;
+  /** The whole body has arrived; decoding follows. */
+  onReceived(): void;
+}
+
 interface Pending {
   readonly answer: SlicedAnswer;
+  readonly events?: StreamEvents;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -58,10 +77,24 @@ function decodeWorker(): Worker | undefined {
     const reply = event.data;
     const entry = pending.get(reply.id);
     if (entry === undefined) return;
-    if (reply.kind === 'failed') {
-      pending.delete(reply.id);
-      entry.reject(new SyntaxError(reply.message));
-      return;
+    switch (reply.kind) {
+      case 'receiving':
+        entry.events?.onReceiving();
+        return;
+      case 'received':
+        entry.events?.onReceived();
+        return;
+      case 'broken':
+      case 'failed':
+        pending.delete(reply.id);
+        entry.reject(
+          reply.kind === 'broken'
+            ? new BodyReadError(reply.message)
+            : new SyntaxError(reply.message),
+        );
+        return;
+      default:
+        break;
     }
     let read;
     try {
@@ -80,7 +113,11 @@ function decodeWorker(): Worker | undefined {
     workerBroken = true;
     worker?.terminate();
     worker = undefined;
-    failAll(new Error('JSON decoding worker failed'));
+    failAll(
+      workerAnswered
+        ? new Error('JSON decoding worker failed')
+        : new DecoderUnavailableError('JSON decoding worker did not start'),
+    );
   };
   return worker;
 }
@@ -120,4 +157,77 @@ export async function decodeJson(
     if (error instanceof SyntaxError || kept === undefined) throw error;
     return JSON.parse(decodeText(kept, encoding)) as unknown;
   }
+}
+
+let streamsTransferable: boolean | undefined;
+
+function canTransferStreams(): boolean {
+  if (streamsTransferable !== undefined) return streamsTransferable;
+  if (typeof ReadableStream === 'undefined' || typeof MessageChannel === 'undefined') {
+    streamsTransferable = false;
+    return false;
+  }
+  const { port1, port2 } = new MessageChannel();
+  try {
+    const probe = new ReadableStream();
+    port1.postMessage(probe, [probe]);
+    streamsTransferable = true;
+  } catch {
+    streamsTransferable = false;
+  } finally {
+    port1.close();
+    port2.close();
+  }
+  return streamsTransferable;
+}
+
+/**
+ * Whether an answer's body can be handed to the decoding worker while it arrives: the platform
+ * can transfer streams and the worker can be started. Starts the worker, so that it loads while
+ * the request is under way.
+ */
+export function canDecodeStreams(): boolean {
+  return canTransferStreams() && decodeWorker() !== undefined;
+}
+
+/**
+ * Reads JSON from an answer's body in the decoding worker, which receives the body itself: the
+ * page never holds its bytes. Rejects with a SyntaxError for text that is not JSON, a
+ * `BodyReadError` when the body breaks off, a `DecoderUnavailableError` when the worker could not
+ * start (the body is lost: ask again another way), and the abort reason once `signal` aborts.
+ */
+export function decodeJsonStream(
+  stream: ReadableStream<Uint8Array>,
+  encoding: string,
+  events: StreamEvents,
+  signal: AbortSignal,
+): Promise<unknown> {
+  const target = decodeWorker();
+  if (target === undefined)
+    return Promise.reject(new DecoderUnavailableError('JSON decoding worker did not start'));
+  const id = nextId++;
+  return new Promise<unknown>((resolve, reject) => {
+    const onAbort = () => {
+      pending.delete(id);
+      reject(signal.reason);
+    };
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener('abort', onAbort, { once: true });
+    const settled =
+      <T>(settle: (value: T) => void) =>
+      (value: T) => {
+        signal.removeEventListener('abort', onAbort);
+        settle(value);
+      };
+    pending.set(id, {
+      answer: new SlicedAnswer(),
+      events,
+      resolve: settled(resolve),
+      reject: settled(reject),
+    });
+    target.postMessage({ id, stream, encoding }, [stream]);
+  });
 }

@@ -3,13 +3,20 @@
 // lists instead, then the lists' rows as short JSON texts; each message is read in a task of its
 // own, so the page keeps responding while a large answer arrives.
 
-export interface DecodeRequest {
+export type DecodeRequest = {
   readonly id: number;
-  /** The answer as it arrived, handed over rather than copied. */
-  readonly bytes: ArrayBuffer;
   /** The text encoding the bytes are written in (a label the platform's decoder knows). */
   readonly encoding: string;
-}
+} & (
+  | {
+      /** The answer as it arrived, handed over rather than copied. */
+      readonly bytes: ArrayBuffer;
+    }
+  | {
+      /** The answer's body while it arrives, handed over so that the page never receives it. */
+      readonly stream: ReadableStream<Uint8Array>;
+    }
+);
 
 /** Where a long list sits in the answer: the keys from the top down ([] for a top-level list). */
 export type ListPath = readonly string[];
@@ -25,7 +32,13 @@ export type SliceReply =
 
 export type DecodeReply =
   | ({ readonly id: number } & SliceReply)
-  | { readonly id: number; readonly kind: 'failed'; readonly message: string };
+  | { readonly id: number; readonly kind: 'failed'; readonly message: string }
+  /** Part of a streamed body has arrived. */
+  | { readonly id: number; readonly kind: 'receiving' }
+  /** A streamed body has arrived whole; decoding follows. */
+  | { readonly id: number; readonly kind: 'received' }
+  /** A streamed body broke off before its end (lost connection, cancelled request). */
+  | { readonly id: number; readonly kind: 'broken'; readonly message: string };
 
 /** Rows per message: about this many characters of JSON. */
 const sliceChars = 16_000;
@@ -101,16 +114,57 @@ export function sliceLargeLists(value: unknown, send: (reply: SliceReply) => voi
   send({ kind: 'end' });
 }
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The whole of a body, `onChunk` called as each part arrives. */
+export async function readAll(
+  stream: ReadableStream<Uint8Array>,
+  onChunk: () => void,
+): Promise<ArrayBuffer> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const reader = stream.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.byteLength;
+    onChunk();
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
 /** Decodes one request and sends the answer in the form described above (worker side). */
-export function answerDecodeRequest(
-  { id, bytes, encoding }: DecodeRequest,
+export async function answerDecodeRequest(
+  request: DecodeRequest,
   send: (reply: DecodeReply) => void,
-): void {
+): Promise<void> {
+  const { id, encoding } = request;
+  let bytes: ArrayBuffer;
+  if ('stream' in request) {
+    try {
+      bytes = await readAll(request.stream, () => send({ id, kind: 'receiving' }));
+    } catch (error: unknown) {
+      send({ id, kind: 'broken', message: messageOf(error) });
+      return;
+    }
+    send({ id, kind: 'received' });
+  } else {
+    bytes = request.bytes;
+  }
   let value: unknown;
   try {
     value = JSON.parse(new TextDecoder(encoding).decode(bytes)) as unknown;
   } catch (error: unknown) {
-    send({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    send({ id, kind: 'failed', message: messageOf(error) });
     return;
   }
   sliceLargeLists(value, (reply) => send({ id, ...reply }));
