@@ -6,7 +6,6 @@ import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppListView } from '@/core/ui/lists/AppListView';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
-import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { useAppColors, withOpacity } from '@/core/ui/theme/appColors';
@@ -24,21 +23,18 @@ export function NotificationView({ holder }: { readonly holder: NotificationView
   return (
     <div data-view-key="Notification Page" style={{ display: 'contents' }}>
       <AppScaffold header={<AppHeader config={{ title: l10n.t('Notifikasi', 'Notification') }} />}>
-        {/* Without it a load left the page blank: nothing while it ran, nothing when it failed. */}
-        <PageStatusListener holder={holder} onRetry={() => void holder.loadNotifications()}>
-          <PullToRefresh onRefresh={() => holder.loadNotifications()}>
-            <AppListView
-              items={rows}
-              isEmpty={rows.some((row) => row.isEmpty)}
-              itemBuilder={renderRow}
-              separatorHeight={12}
-              listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
-              itemKey={(row, index) => `${row.id}-${index}`}
-              estimatedItemHeight={96}
-              ariaLabel={l10n.t('Daftar notifikasi', 'Notification list')}
-            />
-          </PullToRefresh>
-        </PageStatusListener>
+        <PullToRefresh onRefresh={() => holder.loadNotifications()}>
+          <AppListView
+            items={rows}
+            isEmpty={rows.some((row) => row.isEmpty)}
+            itemBuilder={renderRow}
+            separatorHeight={12}
+            listInsets={{ left: 16, top: 16, right: 16, bottom: 16 }}
+            itemKey={(row, index) => `${row.id}-${index}`}
+            estimatedItemHeight={96}
+            ariaLabel={l10n.t('Daftar notifikasi', 'Notification list')}
+          />
+        </PullToRefresh>
       </AppScaffold>
     </div>
   );

@@ -9,7 +9,6 @@ import { PickerField } from '@/core/ui/fields/PickerField';
 import { requiredTextValidator } from '@/core/ui/fields/validators';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { StepFormFrame } from '@/core/ui/scaffold/StepFormFrame';
-import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import type { CvRowFormState, CvRowFormViewModel } from './cvRowFormViewModel';
 
 type AnyForm = CvRowFormViewModel<CvRowFormState<never>>;
@@ -21,7 +20,7 @@ const isPresentOf = (state: CvRowFormState<unknown>) => state.isPresent;
 export interface CvRowFormFrameProps<S extends CvRowFormState<S>> {
   readonly viewKey: string;
   readonly title: string;
-  readonly holder: CvRowFormViewModel<S>;
+  readonly holder: FormHolder<S>;
   readonly canSave: (state: S) => boolean;
   readonly eventBus: AppEventBus;
   readonly children: ReactNode;
@@ -46,18 +45,15 @@ export function CvRowFormFrame<S extends CvRowFormState<S>>({
       navigator.pop();
     });
   return (
-    // A failed save used to leave the page as it was, as if the button did nothing.
-    <PageStatusListener holder={holder}>
-      <StepFormFrame
-        viewKey={viewKey}
-        title={title}
-        actionLabel={editing ? 'Edit' : l10n.t('Tambahkan', 'Add')}
-        actionEnabled={enabled}
-        onAction={save}
-      >
-        {children}
-      </StepFormFrame>
-    </PageStatusListener>
+    <StepFormFrame
+      viewKey={viewKey}
+      title={title}
+      actionLabel={editing ? 'Edit' : l10n.t('Tambahkan', 'Add')}
+      actionEnabled={enabled}
+      onAction={save}
+    >
+      {children}
+    </StepFormFrame>
   );
 }
 
