@@ -1,21 +1,17 @@
 import { useState, type CSSProperties } from 'react';
 import { styled } from '@mui/material/styles';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import type { DocumentPicker } from '@/core/device/documentPicker';
+import { YesNoDialog } from '@/core/ui/dialogs/YesNoDialog';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { useAppColors } from '@/core/ui/theme/appColors';
 import { grey, readableGrey } from '@/core/ui/theme/materialColors';
-import { APP_FONT_FAMILY, textStyle } from '@/core/ui/theme/textStyles';
+import { APP_FONT_FAMILY } from '@/core/ui/theme/textStyles';
 import type { JobApplyChooseResumeEntity } from '@/models/route/jobApplyRows';
 import { ProfileSectionCard } from './ProfileSectionCard';
 
@@ -150,32 +146,16 @@ function DeleteResumeDialog({
   onAnswer: (confirmed: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
-  const colors = useAppColors();
-  const buttonText = textStyle('bodyMedium', { color: colors.text });
   return (
-    <Dialog
+    <YesNoDialog
       open={open}
-      onClose={() => onAnswer(false)}
-      aria-labelledby="delete-resume-title"
-      aria-describedby="delete-resume-text"
-      slotProps={{ paper: { sx: { backgroundColor: '#FFFFFF' } } }}
-    >
-      <DialogTitle id="delete-resume-title">{l10n.t('Hapus Resume', 'Delete Resume')}</DialogTitle>
-      <DialogContent id="delete-resume-text">
-        {l10n.t(
-          'Apakah anda yakin ingin menghapus resume ini ?',
-          'Are you sure you want to delete this resume?',
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" sx={buttonText} onClick={() => onAnswer(false)}>
-          {l10n.t('Tidak', 'No')}
-        </Button>
-        <Button variant="text" sx={buttonText} onClick={() => onAnswer(true)}>
-          {l10n.t('Ya', 'Yes')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      title={l10n.t('Hapus Resume', 'Delete Resume')}
+      text={l10n.t(
+        'Apakah anda yakin ingin menghapus resume ini ?',
+        'Are you sure you want to delete this resume?',
+      )}
+      onAnswer={(answer) => onAnswer(answer === true)}
+    />
   );
 }
 
