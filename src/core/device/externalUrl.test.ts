@@ -11,14 +11,19 @@ describe('launchExternalUrl', () => {
     },
   );
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not a url', ''])(
-    'refuses %j',
-    async (address) => {
-      const open = vi.fn(async () => true);
-      await expect(launchExternalUrl(address, open)).rejects.toThrow(`Could not launch ${address}`);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x',
+    'tel:+6281234567890',
+    'sms:+6281234567890',
+    'not a url',
+    '',
+  ])('refuses %j', async (address) => {
+    const open = vi.fn(async () => true);
+    await expect(launchExternalUrl(address, open)).rejects.toThrow(`Could not launch ${address}`);
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('fails when the system cannot open the address', async () => {
     await expect(launchExternalUrl('https://x.id', async () => false)).rejects.toThrow(

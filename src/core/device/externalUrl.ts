@@ -5,14 +5,15 @@ import { Browser } from '@capacitor/browser';
 export type UrlOpener = (address: URL) => Promise<boolean>;
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
-const HANDED_OFF_SCHEMES = new Set(['mailto:', 'tel:']);
+// The mail app is the one other application an address is handed to.
+const HANDED_OFF_SCHEMES = new Set(['mailto:']);
 // Only the app's own store link uses it; the web view passes it to the store app.
 const STORE_SCHEME = 'market:';
 
 /** The browser, or Android's browser through the browser plugin. */
 export const systemOpener: UrlOpener = async (address) => {
   if (HANDED_OFF_SCHEMES.has(address.protocol) || address.protocol === STORE_SCHEME) {
-    // The web view hands these schemes to the mail or phone app and stays where it is.
+    // The web view hands these schemes to the mail or store app and stays where it is.
     window.location.assign(address.href);
     return true;
   }
@@ -48,7 +49,7 @@ export function isWebAddress(address: string): boolean {
 }
 
 /**
- * Opens a web page in the browser or an e-mail address in the mail app. Only web, mail and phone
+ * Opens a web page in the browser or an e-mail address in the mail app. Only web and mail
  * addresses are opened; anything else fails like an address the system cannot open.
  */
 export async function launchExternalUrl(
