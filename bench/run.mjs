@@ -7,10 +7,22 @@
 //   BENCH_RUNS=7             runs per timing (at least 5; the median is reported)
 //   BENCH_ONLY=bytes,startup,handover,navigation,home,decode,list,sheet,skills,jobs,notifications,activity,settings,event,instructions,apply   only these sections
 //   BENCH_KEEP=1             keeps the temp folder with the builds and traces
+//   BENCH_AGAINST=<rev>      also builds that git revision (in a temporary worktree) and measures
+//                            both builds in one browser, alternating them run by run; the table
+//                            shows both medians with their spreads, the difference and the ratio
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
@@ -32,6 +44,16 @@ const ONLY = new Set(
     .filter(Boolean),
 );
 const wanted = (section) => ONLY.size === 0 || ONLY.has(section);
+const AGAINST = process.env.BENCH_AGAINST?.trim() || null;
+
+// The bench's own pages (bench/pages/<folder>) and the section that measures each.
+const BENCH_PAGES = {
+  decodePage: { folder: 'decode', section: 'decode' },
+  listPage: { folder: 'list', section: 'list' },
+  sheetPage: { folder: 'sheet', section: 'sheet' },
+  skillSheetPage: { folder: 'skillSheet', section: 'skills' },
+  instructionsPage: { folder: 'instructions', section: 'instructions' },
+};
 
 const TARGETS = {
   initialKb: 170,
@@ -72,10 +94,40 @@ const BASELINE_SCREEN_SELECTOR = '#root > *';
 const cleanups = createCleanups();
 
 const log = (...parts) => console.log(...parts);
-const rows = [];
-const details = {};
 
-/** One line of the table; `met` is true, false, or null where no target applies. */
+/**
+ * The builds of the app measured in this run: this checkout's, and with BENCH_AGAINST the
+ * revision it is compared with. Each keeps its own table rows and details; `rows` and `details`
+ * are those of the build being reported (see `into`).
+ */
+const builds = [];
+let rows = [];
+let details = {};
+
+function addBuild({ key, label, commit, tree }) {
+  const build = { key, label, commit, tree, pages: {}, servers: {}, recorded: undefined };
+  if (builds.length === 0) Object.assign(build, { rows, details });
+  else Object.assign(build, { rows: [], details: {} });
+  builds.push(build);
+  return build;
+}
+
+/** Runs `work` with `addRow` and `details` writing into `build`'s results. */
+function into(build, work) {
+  const saved = [rows, details];
+  rows = build.rows;
+  details = build.details;
+  try {
+    return work();
+  } finally {
+    [rows, details] = saved;
+  }
+}
+
+/**
+ * One line of the table; `met` is true, false, or null where no target applies. `value` may be a
+ * summary of the runs (its median is the value, its minimum and maximum the spread).
+ */
 function addRow({
   section,
   measure,
@@ -86,14 +138,81 @@ function addRow({
   met = null,
   note,
 }) {
-  rows.push({ section, measure, value, unit, baseline, target, met, ...(note ? { note } : {}) });
+  const spread =
+    value !== null && typeof value === 'object'
+      ? { min: value.min ?? null, max: value.max ?? null }
+      : null;
+  rows.push({
+    section,
+    measure,
+    value: spread === null ? value : (value.median ?? null),
+    unit,
+    ...(spread === null ? {} : { spread }),
+    baseline,
+    target,
+    met,
+    ...(note ? { note } : {}),
+  });
 }
 
 function failedSection(section, error) {
   const message = String(error?.message ?? error).split('\n')[0];
-  log(`  ! ${section} could not be measured: ${message}`);
+  const label = builds.length > 1 ? `${builds.find((build) => build.rows === rows)?.label}: ` : '';
+  log(`  ! ${label}${section} could not be measured: ${message}`);
   addRow({ section, measure: `${section} (not measured)`, value: null, unit: '', note: message });
   details[section] = { error: String(error?.stack ?? error) };
+}
+
+/**
+ * Measures `once(build)` RUNS times for every build, alternating the builds run by run and
+ * swapping their order every other run, so that a drift of the machine falls on both alike.
+ * `beforeRun` measures what every build is set against (the blank page), once per run. A failure
+ * of this checkout's build fails the section as it always has; the compared revision's stops its
+ * runs there (a page or control it does not have yet), and its rows show the runs it had, or n/a.
+ */
+async function alternate(once, { beforeRun } = {}) {
+  const runs = new Map(builds.map((build) => [build, []]));
+  const errors = new Map();
+  for (let run = 0; run < RUNS; run += 1) {
+    if (beforeRun) await beforeRun(run);
+    const order = run % 2 === 0 ? builds : [...builds].reverse();
+    for (const build of order) {
+      if (errors.has(build)) continue;
+      try {
+        runs.get(build).push(await once(build, run));
+      } catch (error) {
+        if (build === builds[0]) throw error;
+        errors.set(build, error);
+      }
+    }
+  }
+  return { runs, errors };
+}
+
+/** Every build's rows and details from its runs; a build without a single run reports n/a. */
+function reportEach(section, { runs, errors }, report) {
+  for (const build of builds) {
+    into(build, () => {
+      const measured = runs.get(build) ?? [];
+      const error = errors.get(build);
+      if (measured.length === 0) {
+        failedSection(section, error ?? new Error('no run'));
+        return;
+      }
+      if (error !== undefined) {
+        const message = String(error?.message ?? error).split('\n')[0];
+        log(`  ! ${build.label}: ${section} stopped after ${measured.length} runs: ${message}`);
+      }
+      report(measured, build);
+    });
+  }
+}
+
+/** The server of `page` for `build`; a revision without that bench page has none. */
+function serverOf(build, page) {
+  const server = build.servers[page];
+  if (server === undefined) throw new Error(`${build.label} has no ${page} page`);
+  return server;
 }
 
 async function startApi(demo) {
@@ -327,16 +446,26 @@ async function coldStart(browser, origin, committedSelector, outDir) {
   }
 }
 
-async function startUpSection(browser, servers, { app, baseline }) {
-  const appRuns = [];
+async function startUpSection(browser, baselineServer, baseline) {
   const baseRuns = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    // Alternating keeps slow drifts of the machine out of the ratio.
-    baseRuns.push(
-      await coldStart(browser, servers.baseline.url, BASELINE_SCREEN_SELECTOR, baseline.outDir),
-    );
-    appRuns.push(await coldStart(browser, servers.app.url, START_SCREEN_SELECTOR, app.outDir));
-  }
+  // Alternating keeps slow drifts of the machine out of the ratio.
+  const measured = await alternate(
+    (build) =>
+      coldStart(browser, serverOf(build, 'app').url, START_SCREEN_SELECTOR, build.pages.app.outDir),
+    {
+      beforeRun: async () => {
+        baseRuns.push(
+          await coldStart(browser, baselineServer.url, BASELINE_SCREEN_SELECTOR, baseline.outDir),
+        );
+      },
+    },
+  );
+  reportEach('startup', measured, (appRuns, build) => {
+    build.recorded = startUpReport(appRuns, baseRuns);
+  });
+}
+
+function startUpReport(appRuns, baseRuns) {
   const of = (list, key) => summary(list.map((run) => run[key]));
   const appLcp = of(appRuns, 'lcp');
   const baseLcp = of(baseRuns, 'lcp');
@@ -366,7 +495,7 @@ async function startUpSection(browser, servers, { app, baseline }) {
     addRow({
       section: 'startup',
       measure,
-      value: app.median,
+      value: app,
       unit: 'ms',
       baseline: base.median,
       target: `<= ${limit}x baseline`,
@@ -383,7 +512,7 @@ async function startUpSection(browser, servers, { app, baseline }) {
   addRow({
     section: 'startup',
     measure: 'Start screen FCP (cold, first run)',
-    value: appFcp.median,
+    value: appFcp,
     unit: 'ms',
     baseline: baseFcp.median,
   });
@@ -431,19 +560,24 @@ async function handOverRun(browser, origin, { seed, route, withTabBar }) {
   }
 }
 
-async function handOverSection(browser, demoServer, signedInSeed) {
-  const home = [];
-  const login = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    home.push(
-      await handOverRun(browser, demoServer.url, {
+async function handOverSection(browser, signedInSeed) {
+  const measured = await alternate(async (build) => {
+    const origin = serverOf(build, 'demoApp').url;
+    return {
+      home: await handOverRun(browser, origin, {
         seed: signedInSeed,
         route: '/home',
         withTabBar: true,
       }),
-    );
-    login.push(await handOverRun(browser, demoServer.url, { route: '/login', withTabBar: false }));
-  }
+      login: await handOverRun(browser, origin, { route: '/login', withTabBar: false }),
+    };
+  });
+  reportEach('handover', measured, (runs) => handOverReport(runs));
+}
+
+function handOverReport(runs) {
+  const home = runs.map((run) => run.home);
+  const login = runs.map((run) => run.login);
   const pick = (list, key) => summary(list.map((run) => run[key]));
   details.handover = {
     home: {
@@ -456,7 +590,7 @@ async function handOverSection(browser, demoServer, signedInSeed) {
   addRow({
     section: 'handover',
     measure: 'Hand-over (5 s) -> home tab interactive, stored token',
-    value: details.handover.home.interactive.median,
+    value: details.handover.home.interactive,
     unit: 'ms',
     baseline: details.handover.login.interactive.median,
     note: 'baseline: same hand-over without a token, to sign-in',
@@ -464,7 +598,7 @@ async function handOverSection(browser, demoServer, signedInSeed) {
   addRow({
     section: 'handover',
     measure: 'Hand-over (5 s) -> home tab painted, stored token',
-    value: details.handover.home.painted.median,
+    value: details.handover.home.painted,
     unit: 'ms',
     baseline: details.handover.login.painted.median,
   });
@@ -641,7 +775,11 @@ async function settle(page, route, withTabBar) {
   await waitForQuiet(page, 0, 1000);
 }
 
-async function navigationRun(browser, origin, seed) {
+/**
+ * One run of the navigation rows. `tolerant` (the compared revision): a push it cannot make (a
+ * page it does not have yet) is left out of this run, and the app is opened at home again.
+ */
+async function navigationRun(browser, origin, seed, { tolerant = false } = {}) {
   const { context, page, cdp } = await openPage(browser, origin, { seed });
   try {
     await page.goto(new URL('home', origin).href);
@@ -677,31 +815,14 @@ async function navigationRun(browser, origin, seed) {
     // Every push whose control is on screen gets its own row; a page that lands adds one.
     result.pushes = {};
     for (const candidate of pushCandidates) {
-      const tabControl = tabButton(page, candidate.tab);
-      if (!(await tabControl.isVisible())) continue;
-      await tabControl.click();
-      await settle(page, candidate.tabRoute, true);
-      let action;
-      if (candidate.prepare !== undefined) {
-        action = await candidate.prepare(page);
-      } else {
-        const control = candidate.control(page);
-        if (!(await control.isVisible().catch(() => false))) continue;
-        action = tap(page, await tapPoint(control));
+      try {
+        const measured = await pushAndPop(page, cdp, candidate);
+        if (measured !== null) result.pushes[candidate.name] = measured;
+      } catch (error) {
+        if (!tolerant) throw error;
+        await page.goto(new URL('home', origin).href);
+        await settle(page, '/home', true);
       }
-      const push = await navigationCost(page, cdp, action, {
-        from: candidate.tabRoute,
-        route: candidate.route,
-        withTabBar: false,
-      });
-      await settle(page, candidate.route, false);
-      const pop = await navigationCost(page, cdp, () => page.goBack(), {
-        from: candidate.route,
-        route: candidate.tabRoute,
-        withTabBar: true,
-      });
-      await settle(page, candidate.tabRoute, true);
-      result.pushes[candidate.name] = { push, pop };
     }
     return result;
   } finally {
@@ -709,10 +830,45 @@ async function navigationRun(browser, origin, seed) {
   }
 }
 
-async function navigationSection(browser, demoServer, signedInSeed) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await navigationRun(browser, demoServer.url, signedInSeed));
+/** The push of `candidate` from its tab root and the way back; null when it is not on screen. */
+async function pushAndPop(page, cdp, candidate) {
+  const tabControl = tabButton(page, candidate.tab);
+  if (!(await tabControl.isVisible())) return null;
+  await tabControl.click();
+  await settle(page, candidate.tabRoute, true);
+  let action;
+  if (candidate.prepare !== undefined) {
+    action = await candidate.prepare(page);
+  } else {
+    const control = candidate.control(page);
+    if (!(await control.isVisible().catch(() => false))) return null;
+    action = tap(page, await tapPoint(control));
+  }
+  const push = await navigationCost(page, cdp, action, {
+    from: candidate.tabRoute,
+    route: candidate.route,
+    withTabBar: false,
+  });
+  await settle(page, candidate.route, false);
+  const pop = await navigationCost(page, cdp, () => page.goBack(), {
+    from: candidate.route,
+    route: candidate.tabRoute,
+    withTabBar: true,
+  });
+  await settle(page, candidate.tabRoute, true);
+  return { push, pop };
+}
+
+async function navigationSection(browser, signedInSeed) {
+  const measured = await alternate((build) =>
+    navigationRun(browser, serverOf(build, 'demoApp').url, signedInSeed, {
+      tolerant: build !== builds[0],
+    }),
+  );
+  reportEach('navigation', measured, (runs) => navigationReport(runs));
+}
+
+function navigationReport(runs) {
   const pick = (read) => ({
     mainThreadMs: summary(runs.map((run) => read(run)?.mainThreadMs ?? Number.NaN)),
     longestTaskMs: summary(runs.map((run) => read(run)?.longestTaskMs ?? Number.NaN)),
@@ -745,7 +901,7 @@ async function navigationSection(browser, demoServer, signedInSeed) {
     addRow({
       section: 'navigation',
       measure,
-      value,
+      value: measured.mainThreadMs,
       unit: 'ms',
       baseline: floor.mainThreadMs.median,
       target: `<= ${limit} ms${aim === undefined ? '' : ` (aim ${aim})`}`,
@@ -755,6 +911,13 @@ async function navigationSection(browser, demoServer, signedInSeed) {
         .join('; '),
     });
   };
+  addRow({
+    section: 'navigation',
+    measure: 'Idle floor (tap on nothing, home shown), main-thread',
+    value: floor.mainThreadMs,
+    unit: 'ms',
+    note: 'the settle window of every navigation row around a tap that changes nothing: their baseline',
+  });
   row('Tab switch, first visit (home -> jobs), main-thread', details.navigation.tabFirst, {
     limit: TARGETS.firstVisitMs,
     aim: TARGETS.navigationMs,
@@ -766,7 +929,7 @@ async function navigationSection(browser, demoServer, signedInSeed) {
   addRow({
     section: 'navigation',
     measure: 'Tab switch, first visit (home -> profile, six answers), main-thread',
-    value: profileFirst,
+    value: details.navigation.profileFirst.mainThreadMs,
     unit: 'ms',
     baseline: tabFirst,
     target: '<= 1.5x baseline',
@@ -790,45 +953,51 @@ async function navigationSection(browser, demoServer, signedInSeed) {
   }
 }
 
-async function decodeSection(browser, decodeServer) {
-  const runs = [];
-  let info;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, decodeServer.url, { probe: false });
-    try {
-      await page.goto(decodeServer.url);
-      await page.waitForSelector('body[data-ready="true"]');
-      info = await page.evaluate(() => window.__bench.load());
-      const { result, events } = await traced(browser, page, async () => ({
-        worker: await page.evaluate(() => window.__bench.decodeInWorker()),
-        main: await page.evaluate(() => window.__bench.parseOnMainThread()),
-        client: await page.evaluate(() => window.__bench.apiClientRaw()),
-        model: await page.evaluate(() => window.__bench.apiClientModel()),
-        slicedClone: await page.evaluate(() => window.__bench.decodeInSlices(50, 'clone')),
-        slicedJson: await page.evaluate(() => window.__bench.decodeInSlices(50, 'json')),
-      }));
-      const stats = (name) =>
-        taskStats(tasksBetweenMarks(events, `bench:${name}`), TARGETS.decodeTaskMs);
-      runs.push({
-        worker: { ...stats('worker'), wallMs: result.worker.ms, rows: result.worker.rows },
-        main: { ...stats('main'), wallMs: result.main.ms, rows: result.main.rows },
-        client: { ...stats('client'), wallMs: result.client.ms },
-        model: { ...stats('model'), wallMs: result.model.ms, rows: result.model.rows },
-        slicedClone: {
-          ...stats('sliced-clone'),
-          wallMs: result.slicedClone.ms,
-          rows: result.slicedClone.rows,
-        },
-        slicedJson: {
-          ...stats('sliced-json'),
-          wallMs: result.slicedJson.ms,
-          rows: result.slicedJson.rows,
-        },
-      });
-    } finally {
-      await context.close();
-    }
+async function decodeSection(browser) {
+  const measured = await alternate((build) => decodeRun(browser, serverOf(build, 'decodePage')));
+  reportEach('decode', measured, (runs) => decodeReport(runs));
+}
+
+async function decodeRun(browser, decodeServer) {
+  const { context, page } = await openPage(browser, decodeServer.url, { probe: false });
+  try {
+    await page.goto(decodeServer.url);
+    await page.waitForSelector('body[data-ready="true"]');
+    const info = await page.evaluate(() => window.__bench.load());
+    const { result, events } = await traced(browser, page, async () => ({
+      worker: await page.evaluate(() => window.__bench.decodeInWorker()),
+      main: await page.evaluate(() => window.__bench.parseOnMainThread()),
+      client: await page.evaluate(() => window.__bench.apiClientRaw()),
+      model: await page.evaluate(() => window.__bench.apiClientModel()),
+      slicedClone: await page.evaluate(() => window.__bench.decodeInSlices(50, 'clone')),
+      slicedJson: await page.evaluate(() => window.__bench.decodeInSlices(50, 'json')),
+    }));
+    const stats = (name) =>
+      taskStats(tasksBetweenMarks(events, `bench:${name}`), TARGETS.decodeTaskMs);
+    return {
+      info,
+      worker: { ...stats('worker'), wallMs: result.worker.ms, rows: result.worker.rows },
+      main: { ...stats('main'), wallMs: result.main.ms, rows: result.main.rows },
+      client: { ...stats('client'), wallMs: result.client.ms },
+      model: { ...stats('model'), wallMs: result.model.ms, rows: result.model.rows },
+      slicedClone: {
+        ...stats('sliced-clone'),
+        wallMs: result.slicedClone.ms,
+        rows: result.slicedClone.rows,
+      },
+      slicedJson: {
+        ...stats('sliced-json'),
+        wallMs: result.slicedJson.ms,
+        rows: result.slicedJson.rows,
+      },
+    };
+  } finally {
+    await context.close();
   }
+}
+
+function decodeReport(runs) {
+  const info = runs.at(-1)?.info;
   const pick = (way, key) => summary(runs.map((run) => run[way][key]));
   details.decode = {
     answerChars: info?.chars,
@@ -850,7 +1019,7 @@ async function decodeSection(browser, decodeServer) {
   addRow({
     section: 'decode',
     measure: `Decode ${mb} MB job list (worker): longest main-thread task`,
-    value: d.worker.longestTaskMs.median,
+    value: d.worker.longestTaskMs,
     unit: 'ms',
     baseline: d.main.longestTaskMs.median,
     target: `<= ${TARGETS.decodeTaskMs} ms`,
@@ -860,21 +1029,21 @@ async function decodeSection(browser, decodeServer) {
   addRow({
     section: 'decode',
     measure: 'Decode (worker): main-thread time in tasks > 16 ms',
-    value: d.worker.sumOver16Ms.median,
+    value: d.worker.sumOver16Ms,
     unit: 'ms',
     baseline: d.main.sumOver16Ms.median,
   });
   addRow({
     section: 'decode',
     measure: 'ApiClient GET of the answer (receive + decode): longest task',
-    value: d.client.longestTaskMs.median,
+    value: d.client.longestTaskMs,
     unit: 'ms',
     baseline: d.main.longestTaskMs.median,
   });
   addRow({
     section: 'decode',
     measure: 'ApiClient GET read into JobsResponse: longest task',
-    value: d.model.longestTaskMs.median,
+    value: d.model.longestTaskMs,
     unit: 'ms',
     baseline: d.main.longestTaskMs.median,
     target: `<= ${TARGETS.readTaskMs} ms`,
@@ -888,7 +1057,7 @@ async function decodeSection(browser, decodeServer) {
     addRow({
       section: 'decode',
       measure: `What-if: worker replies in 50-row slices (${form}): longest task`,
-      value: d[way].longestTaskMs.median,
+      value: d[way].longestTaskMs,
       unit: 'ms',
       baseline: d.main.longestTaskMs.median,
       target: `<= ${TARGETS.decodeTaskMs} ms`,
@@ -898,47 +1067,52 @@ async function decodeSection(browser, decodeServer) {
   }
 }
 
-async function listSection(browser, listServer, baselineLcp) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, listServer.url);
-    try {
-      await page.goto(listServer.url);
-      await page.waitForSelector('[role="listitem"]');
-      await page.waitForTimeout(500);
-      const probe = await readProbe(page);
-      const initialRows = await page.evaluate(
-        () => document.querySelectorAll('[role="listitem"]').length,
-      );
-      const { result, events } = await traced(browser, page, async () => ({
-        scroll: await page.evaluate(scrollList, { durationMs: 3000, step: 120 }),
-        middle: await page.evaluate(jumpList, { fraction: 0.5, name: 'jumpMiddle' }),
-        end: await page.evaluate(jumpList, { fraction: 1, name: 'jumpEnd' }),
-      }));
-      const scroll = taskStats(tasksBetweenMarks(events, 'bench:scroll'), TARGETS.listTaskMs);
-      const middle = taskStats(tasksBetweenMarks(events, 'bench:jumpMiddle'), TARGETS.listTaskMs);
-      const end = taskStats(tasksBetweenMarks(events, 'bench:jumpEnd'), TARGETS.listTaskMs);
-      runs.push({
-        lcp: probe.lcp.at(-1)?.t ?? Number.NaN,
+async function listSection(browser) {
+  const measured = await alternate((build) => listRun(browser, serverOf(build, 'listPage')));
+  reportEach('list', measured, (runs) => listReport(runs, details.startup?.baseline?.lcp?.median));
+}
+
+async function listRun(browser, listServer) {
+  const { context, page } = await openPage(browser, listServer.url);
+  try {
+    await page.goto(listServer.url);
+    await page.waitForSelector('[role="listitem"]');
+    await page.waitForTimeout(500);
+    const probe = await readProbe(page);
+    const initialRows = await page.evaluate(
+      () => document.querySelectorAll('[role="listitem"]').length,
+    );
+    const { result, events } = await traced(browser, page, async () => ({
+      scroll: await page.evaluate(scrollList, { durationMs: 3000, step: 120 }),
+      middle: await page.evaluate(jumpList, { fraction: 0.5, name: 'jumpMiddle' }),
+      end: await page.evaluate(jumpList, { fraction: 1, name: 'jumpEnd' }),
+    }));
+    const scroll = taskStats(tasksBetweenMarks(events, 'bench:scroll'), TARGETS.listTaskMs);
+    const middle = taskStats(tasksBetweenMarks(events, 'bench:jumpMiddle'), TARGETS.listTaskMs);
+    const end = taskStats(tasksBetweenMarks(events, 'bench:jumpEnd'), TARGETS.listTaskMs);
+    return {
+      lcp: probe.lcp.at(-1)?.t ?? Number.NaN,
+      initialRows,
+      mostRows: Math.max(
         initialRows,
-        mostRows: Math.max(
-          initialRows,
-          result.scroll.most,
-          result.middle.mounted,
-          result.end.mounted,
-        ),
-        scrollFrames: result.scroll.frames,
-        scrolledTo: result.scroll.firstShown,
-        scrollLongestMs: scroll.longestMs,
-        scrollOver50: scroll.over,
-        jumpLongestMs: Math.max(middle.longestMs, end.longestMs),
-        endReached: result.end.lastIndex,
-        fps: result.scroll.frames / 3,
-      });
-    } finally {
-      await context.close();
-    }
+        result.scroll.most,
+        result.middle.mounted,
+        result.end.mounted,
+      ),
+      scrollFrames: result.scroll.frames,
+      scrolledTo: result.scroll.firstShown,
+      scrollLongestMs: scroll.longestMs,
+      scrollOver50: scroll.over,
+      jumpLongestMs: Math.max(middle.longestMs, end.longestMs),
+      endReached: result.end.lastIndex,
+      fps: result.scroll.frames / 3,
+    };
+  } finally {
+    await context.close();
   }
+}
+
+function listReport(runs, baselineLcp) {
   const pick = (key) => summary(runs.map((run) => run[key]));
   details.list = {
     rows: 10_000,
@@ -966,7 +1140,7 @@ async function listSection(browser, listServer, baselineLcp) {
   addRow({
     section: 'list',
     measure: 'List scroll (3 s, 120 px/frame): longest task',
-    value: details.list.scrollLongestMs.median,
+    value: details.list.scrollLongestMs,
     unit: 'ms',
     target: `<= ${TARGETS.listTaskMs} ms`,
     met: details.list.scrollLongestMs.median <= TARGETS.listTaskMs,
@@ -975,7 +1149,7 @@ async function listSection(browser, listServer, baselineLcp) {
   addRow({
     section: 'list',
     measure: 'List jump to middle / end: longest task',
-    value: details.list.jumpLongestMs.median,
+    value: details.list.jumpLongestMs,
     unit: 'ms',
     target: `<= ${TARGETS.listTaskMs} ms`,
     met: details.list.jumpLongestMs.median <= TARGETS.listTaskMs,
@@ -983,7 +1157,7 @@ async function listSection(browser, listServer, baselineLcp) {
   addRow({
     section: 'list',
     measure: 'List page LCP (cold)',
-    value: details.list.lcp.median,
+    value: details.list.lcp,
     unit: 'ms',
     baseline: baselineLcp ?? null,
     note: 'baseline: the blank React+MUI page',
@@ -1010,31 +1184,38 @@ const SECTION_ORDER = [
 ];
 const SHEET_SIZES = [100, 1000];
 
-async function sheetSection(browser, sheetServer) {
-  const runs = { 100: [], 1000: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const entries of SHEET_SIZES) {
-      const { context, page } = await openPage(browser, sheetServer.url, { probe: false });
-      try {
-        await page.goto(`${sheetServer.url}?entries=${entries}`);
-        await page.waitForFunction(() => window.__bench.ready());
-        await page.waitForTimeout(300);
-        const { result, events } = await traced(browser, page, async () => ({
-          shown: await page.evaluate((text) => window.__bench.type(text), 'ke'),
-        }));
-        const keystroke = taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50);
-        const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
-        runs[entries].push({
-          keystrokeMs: keystroke.longestMs,
-          shown: result.shown,
-          mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
-        });
-      } finally {
-        await context.close();
-      }
+async function sheetSection(browser) {
+  const measured = await alternate((build) => sheetRun(browser, serverOf(build, 'sheetPage')));
+  reportEach('sheet', measured, (runs) => sheetReport(runs));
+}
+
+async function sheetRun(browser, sheetServer) {
+  const run = {};
+  for (const entries of SHEET_SIZES) {
+    const { context, page } = await openPage(browser, sheetServer.url, { probe: false });
+    try {
+      await page.goto(`${sheetServer.url}?entries=${entries}`);
+      await page.waitForFunction(() => window.__bench.ready());
+      await page.waitForTimeout(300);
+      const { result, events } = await traced(browser, page, async () => ({
+        shown: await page.evaluate((text) => window.__bench.type(text), 'ke'),
+      }));
+      const keystroke = taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50);
+      const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
+      run[entries] = {
+        keystrokeMs: keystroke.longestMs,
+        shown: result.shown,
+        mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
+      };
+    } finally {
+      await context.close();
     }
   }
-  const pick = (entries, key) => summary(runs[entries].map((run) => run[key]));
+  return run;
+}
+
+function sheetReport(runs) {
+  const pick = (entries, key) => summary(runs.map((run) => run[entries][key]));
   details.sheet = Object.fromEntries(
     SHEET_SIZES.map((entries) => [
       entries,
@@ -1045,7 +1226,7 @@ async function sheetSection(browser, sheetServer) {
       },
     ]),
   );
-  const most = Math.max(...runs[1000].map((run) => run.mostRows));
+  const most = Math.max(...runs.map((run) => run[1000].mostRows));
   addRow({
     section: 'sheet',
     measure: 'Category sheet of 1,000 entries: most rows mounted (scroll)',
@@ -1061,7 +1242,7 @@ async function sheetSection(browser, sheetServer) {
   addRow({
     section: 'sheet',
     measure: 'Category sheet keystroke (filter and render): longest task, 1,000 entries',
-    value: large,
+    value: details.sheet[1000].keystrokeLongestMs,
     unit: 'ms',
     baseline: small,
     target: `<= ${TARGETS.sheetKeystrokeRatio}x baseline`,
@@ -1074,30 +1255,37 @@ const SKILL_SHEET_ENTRIES = 3000;
 // Keystrokes that show many rows, few rows and all rows again.
 const SKILL_SHEET_QUERIES = ['a', 'da', 'data 12', ''];
 
-async function skillSheetSection(browser, skillSheetServer) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, skillSheetServer.url, { probe: false });
-    try {
-      await page.goto(`${skillSheetServer.url}?entries=${SKILL_SHEET_ENTRIES}`);
-      await page.waitForFunction(() => window.__bench.ready());
-      await page.waitForTimeout(300);
-      const keystrokes = [];
-      for (const query of SKILL_SHEET_QUERIES) {
-        const { events } = await traced(browser, page, () =>
-          page.evaluate((text) => window.__bench.type(text), query),
-        );
-        keystrokes.push(taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50).longestMs);
-      }
-      const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
-      runs.push({
-        byQuery: keystrokes,
-        mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
-      });
-    } finally {
-      await context.close();
+async function skillSheetSection(browser) {
+  const measured = await alternate((build) =>
+    skillSheetRun(browser, serverOf(build, 'skillSheetPage')),
+  );
+  reportEach('skills', measured, (runs) => skillSheetReport(runs));
+}
+
+async function skillSheetRun(browser, skillSheetServer) {
+  const { context, page } = await openPage(browser, skillSheetServer.url, { probe: false });
+  try {
+    await page.goto(`${skillSheetServer.url}?entries=${SKILL_SHEET_ENTRIES}`);
+    await page.waitForFunction(() => window.__bench.ready());
+    await page.waitForTimeout(300);
+    const keystrokes = [];
+    for (const query of SKILL_SHEET_QUERIES) {
+      const { events } = await traced(browser, page, () =>
+        page.evaluate((text) => window.__bench.type(text), query),
+      );
+      keystrokes.push(taskStats(tasksBetweenMarks(events, 'bench:keystroke'), 50).longestMs);
     }
+    const scroll = await page.evaluate(scrollList, { durationMs: 1500, step: 120 });
+    return {
+      byQuery: keystrokes,
+      mostRows: Math.max(scroll.most, await page.evaluate(() => window.__bench.mountedRows())),
+    };
+  } finally {
+    await context.close();
   }
+}
+
+function skillSheetReport(runs) {
   details.skills = {
     byQuery: Object.fromEntries(
       SKILL_SHEET_QUERIES.map((query, index) => [
@@ -1133,26 +1321,34 @@ async function skillSheetSection(browser, skillSheetServer) {
   });
 }
 
-async function instructionsSection(browser, instructionsServer) {
-  const runs = [];
-  let sections = 0;
-  let contentBytes = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, instructionsServer.url, { probe: false });
-    try {
-      await page.goto(`${instructionsServer.url}?sections=8`);
-      await page.waitForFunction(() => window.__bench?.ready());
-      await page.waitForTimeout(300);
-      const { result, events } = await traced(browser, page, async () => ({
-        expanded: await page.evaluate(() => window.__bench.push()),
-      }));
-      sections = result.expanded;
-      contentBytes = await page.evaluate(() => window.__bench.contentBytes);
-      runs.push(taskStats(tasksBetweenMarks(events, 'bench:push'), TARGETS.instructionsTaskMs));
-    } finally {
-      await context.close();
-    }
+async function instructionsSection(browser) {
+  const measured = await alternate((build) =>
+    instructionsRun(browser, serverOf(build, 'instructionsPage')),
+  );
+  reportEach('instructions', measured, (runs) => instructionsReport(runs));
+}
+
+async function instructionsRun(browser, instructionsServer) {
+  const { context, page } = await openPage(browser, instructionsServer.url, { probe: false });
+  try {
+    await page.goto(`${instructionsServer.url}?sections=8`);
+    await page.waitForFunction(() => window.__bench?.ready());
+    await page.waitForTimeout(300);
+    const { result, events } = await traced(browser, page, async () => ({
+      expanded: await page.evaluate(() => window.__bench.push()),
+    }));
+    return {
+      ...taskStats(tasksBetweenMarks(events, 'bench:push'), TARGETS.instructionsTaskMs),
+      sections: result.expanded,
+      contentBytes: await page.evaluate(() => window.__bench.contentBytes),
+    };
+  } finally {
+    await context.close();
   }
+}
+
+function instructionsReport(runs) {
+  const { sections, contentBytes } = runs.at(-1);
   details.instructions = {
     longestTaskMs: summary(runs.map((run) => run.longestMs)),
     expandedSections: sections,
@@ -1162,7 +1358,7 @@ async function instructionsSection(browser, instructionsServer) {
   addRow({
     section: 'instructions',
     measure: `Payment instructions push, ${sections} open sections of ${kb(contentBytes)} KB HTML: longest task`,
-    value,
+    value: details.instructions.longestTaskMs,
     unit: 'ms',
     target: `<= ${TARGETS.instructionsTaskMs} ms`,
     met: value <= TARGETS.instructionsTaskMs,
@@ -1208,7 +1404,7 @@ function longListRows(section, label, runs, { taskMs, rows }) {
   addRow({
     section,
     measure: `${label}: longest main-thread task`,
-    value: round(longest.median, 0),
+    value: { ...longest, median: round(longest.median, 0) },
     unit: 'ms',
     target: `<= ${taskMs} ms`,
     met: longest.median <= taskMs,
@@ -1261,11 +1457,15 @@ async function jobsRun(browser, origin, apiBase, bigAnswer) {
   }
 }
 
-async function jobsSection(browser, demoServer, apiBase) {
+async function jobsSection(browser, apiBase) {
   const bigAnswer = await largeJobListAnswer();
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await jobsRun(browser, demoServer.url, apiBase, bigAnswer));
+  const measured = await alternate((build) =>
+    jobsRun(browser, serverOf(build, 'demoApp').url, apiBase, bigAnswer),
+  );
+  reportEach('jobs', measured, (runs) => jobsReport(runs));
+}
+
+function jobsReport(runs) {
   const { longest, mounted } = longListRows('jobs', 'Jobs tab, 2 MB answer', runs, {
     taskMs: TARGETS.jobsTaskMs,
     rows: TARGETS.jobsRows,
@@ -1277,12 +1477,7 @@ async function jobsSection(browser, demoServer, apiBase) {
     cardTapMainThreadMs: tapMs,
     blankPushMainThreadMs: lightPushMs(),
   };
-  blankPushRow(
-    'jobs',
-    'Card tap to job details, main-thread',
-    tapMs.median,
-    TARGETS.detailsPushRatio,
-  );
+  blankPushRow('jobs', 'Card tap to job details, main-thread', tapMs, TARGETS.detailsPushRatio);
 }
 
 /** The notification page over an answer of 1,000 messages: the rows it mounts. */
@@ -1307,7 +1502,7 @@ async function notificationsRun(browser, origin, apiBase, seed, answer) {
   }
 }
 
-async function notificationsSection(browser, demoServer, apiBase, seed) {
+async function notificationsSection(browser, apiBase, seed) {
   const data = Array.from({ length: 1000 }, (_, index) => ({
     id: `n-${index}`,
     user_id: 1,
@@ -1318,9 +1513,13 @@ async function notificationsSection(browser, demoServer, apiBase, seed) {
     updated_at: '2024-03-05T14:20:00.000000Z',
   }));
   const answer = JSON.stringify({ status: 'success', message: 'Data ditemukan', data });
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await notificationsRun(browser, demoServer.url, apiBase, seed, answer));
+  const measured = await alternate((build) =>
+    notificationsRun(browser, serverOf(build, 'demoApp').url, apiBase, seed, answer),
+  );
+  reportEach('notifications', measured, (runs) => notificationsReport(runs));
+}
+
+function notificationsReport(runs) {
   const mounted = Math.max(...runs.map((run) => run.rowsMounted));
   details.notifications = { mounted };
   addRow({
@@ -1374,13 +1573,15 @@ async function activityRun(browser, origin, apiBase, seed) {
   }
 }
 
-async function activitySection(browser, demoServer, apiBase, seed) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await activityRun(browser, demoServer.url, apiBase, seed));
-  details.activity = longListRows('activity', 'My Activity history, 1,000 applications', runs, {
-    taskMs: TARGETS.historyTaskMs,
-    rows: TARGETS.historyRows,
+async function activitySection(browser, apiBase, seed) {
+  const measured = await alternate((build) =>
+    activityRun(browser, serverOf(build, 'demoApp').url, apiBase, seed),
+  );
+  reportEach('activity', measured, (runs) => {
+    details.activity = longListRows('activity', 'My Activity history, 1,000 applications', runs, {
+      taskMs: TARGETS.historyTaskMs,
+      rows: TARGETS.historyRows,
+    });
   });
 }
 
@@ -1432,23 +1633,30 @@ async function jpegDataUri(page, bytes, seed) {
 }
 
 /** Settings -> edit profile: main-thread time and the longest task. */
-async function editProfileSection(browser, demoServer, seed) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, cdp } = await openSettings(browser, demoServer.url, seed);
+async function editProfileSection(browser, seed) {
+  const measured = await alternate(async (build) => {
+    const { context, page, cdp } = await openSettings(
+      browser,
+      serverOf(build, 'demoApp').url,
+      seed,
+    );
     try {
-      runs.push(await settingsTap(page, cdp, /Edit Profil/, `${SETTINGS}/edit-profile`));
+      return await settingsTap(page, cdp, /Edit Profil/, `${SETTINGS}/edit-profile`);
     } finally {
       await context.close();
     }
-  }
+  });
+  reportEach('settings', measured, (runs) => editProfileReport(runs));
+}
+
+function editProfileReport(runs) {
   const longest = summary(runs.map((run) => run.longestTaskMs));
   const mainThread = summary(runs.map((run) => run.mainThreadMs));
   details.editProfile = { longest, mainThread };
   addRow({
     section: 'settings',
     measure: 'Settings -> edit profile push: longest main-thread task',
-    value: round(longest.median, 0),
+    value: { ...longest, median: round(longest.median, 0) },
     unit: 'ms',
     target: `<= ${TARGETS.editProfileTaskMs} ms`,
     met: longest.median <= TARGETS.editProfileTaskMs,
@@ -1457,11 +1665,14 @@ async function editProfileSection(browser, demoServer, seed) {
 }
 
 /** Settings -> member card, first load: the back end sends two sides of about 400 KB each. */
-async function memberCardSection(browser, demoServer, apiBase, seed) {
-  const runs = [];
+async function memberCardSection(browser, apiBase, seed) {
   let sides;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, cdp } = await openSettings(browser, demoServer.url, seed);
+  const measured = await alternate(async (build) => {
+    const { context, page, cdp } = await openSettings(
+      browser,
+      serverOf(build, 'demoApp').url,
+      seed,
+    );
     try {
       sides ??= [await jpegDataUri(page, 400 * 1024, 1), await jpegDataUri(page, 400 * 1024, 2)];
       await page.route(`${apiBase}api/get-kta`, (route) =>
@@ -1477,18 +1688,22 @@ async function memberCardSection(browser, demoServer, apiBase, seed) {
         }),
       );
       await waitForQuiet(page, 0, 1000);
-      runs.push(await settingsTap(page, cdp, /Kartu Anggota/, `${SETTINGS}/membership-card`));
+      return await settingsTap(page, cdp, /Kartu Anggota/, `${SETTINGS}/membership-card`);
     } finally {
       await context.close();
     }
-  }
+  });
+  reportEach('settings', measured, (runs) => memberCardReport(runs, sides));
+}
+
+function memberCardReport(runs, sides) {
   const longest = summary(runs.map((run) => run.longestTaskMs));
   const mainThread = summary(runs.map((run) => run.mainThreadMs));
   details.memberCard = { longest, mainThread, sideBytes: sides?.map((one) => one.bytes) };
   addRow({
     section: 'settings',
     measure: `Member card, first load of two ${kb(Math.max(...(sides ?? []).map((one) => one.bytes)))} KB sides: longest main-thread task`,
-    value: round(longest.median, 0),
+    value: { ...longest, median: round(longest.median, 0) },
     unit: 'ms',
     target: `<= ${TARGETS.memberCardTaskMs} ms`,
     met: longest.median <= TARGETS.memberCardTaskMs,
@@ -1497,26 +1712,28 @@ async function memberCardSection(browser, demoServer, apiBase, seed) {
 }
 
 /** The transaction history's first tab over 500 transactions (the demo's own repeated). */
-async function transactionsSection(browser, demoServer, apiBase, seed) {
+async function transactionsSection(browser, apiBase, seed) {
   const route = `${SETTINGS}/transaction-history`;
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openPage(browser, demoServer.url, { seed });
+  const measured = await alternate(async (build) => {
+    const origin = serverOf(build, 'demoApp').url;
+    const { context, page } = await openPage(browser, origin, { seed });
     try {
       await answerWithRepeatedRows(page, `${apiBase}api/list-transaction*`, 500);
-      await page.goto(new URL(route.slice(1), demoServer.url).href);
+      await page.goto(new URL(route.slice(1), origin).href);
       await page
         .locator(`[data-route="${route}"] [role="listitem"]`)
         .first()
         .waitFor({ timeout: 60_000 });
-      runs.push(await listSettledAfter(page, '/api/list-transaction', route));
+      return await listSettledAfter(page, '/api/list-transaction', route);
     } finally {
       await context.close();
     }
-  }
-  details.transactions = longListRows('settings', 'Transaction history, 500 transactions', runs, {
-    taskMs: TARGETS.transactionTaskMs,
-    rows: TARGETS.transactionRows,
+  });
+  reportEach('settings', measured, (runs) => {
+    details.transactions = longListRows('settings', 'Transaction history, 500 transactions', runs, {
+      taskMs: TARGETS.transactionTaskMs,
+      rows: TARGETS.transactionRows,
+    });
   });
 }
 
@@ -1580,15 +1797,19 @@ async function eventRun(browser, origin, apiBase, seed) {
   }
 }
 
-async function eventSection(browser, demoServer, apiBase, seed) {
+async function eventSection(browser, apiBase, seed) {
   // The page closes for a user who is not registered for the fair.
   const registration = await fetch(new URL('api/registrasi-jobfair', apiBase), {
     headers: { authorization: `Bearer ${seed.accessToken}` },
   });
   if (!registration.ok) throw new Error(`job-fair registration answered ${registration.status}`);
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1)
-    runs.push(await eventRun(browser, demoServer.url, apiBase, seed.storage));
+  const measured = await alternate((build) =>
+    eventRun(browser, serverOf(build, 'demoApp').url, apiBase, seed.storage),
+  );
+  reportEach('event', measured, (runs) => eventReport(runs));
+}
+
+function eventReport(runs) {
   const mounted = Math.max(...runs.map((run) => run.rowsMounted));
   const extraLogos = Math.max(...runs.map((run) => run.logoRequests - run.rowsOnScreen));
   details.event = {
@@ -1621,14 +1842,15 @@ function lightPushMs() {
   return Object.values(details.navigation?.pushes ?? {})[0]?.push.mainThreadMs.median ?? null;
 }
 
-/** A push measured against the light page push of the navigation section. */
-function blankPushRow(section, measure, medianMs, limit) {
+/** A push (a summary of its runs) measured against the light page push of the navigation section. */
+function blankPushRow(section, measure, measured, limit) {
+  const medianMs = measured.median;
   const blankPush = lightPushMs();
   const ratio = blankPush === null || blankPush === 0 ? null : medianMs / blankPush;
   addRow({
     section,
     measure,
-    value: round(medianMs, 0),
+    value: { ...measured, median: round(medianMs, 0) },
     unit: 'ms',
     baseline: blankPush === null ? null : round(blankPush, 0),
     target: `<= ${limit}x a blank page push`,
@@ -1688,9 +1910,14 @@ async function applyRun(browser, origin, seed) {
   }
 }
 
-async function applySection(browser, demoServer, seed) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await applyRun(browser, demoServer.url, seed));
+async function applySection(browser, seed) {
+  const measured = await alternate((build) =>
+    applyRun(browser, serverOf(build, 'demoApp').url, seed),
+  );
+  reportEach('apply', measured, (runs) => applyReport(runs));
+}
+
+function applyReport(runs) {
   const steps = [
     ['"Apply" to the first apply step, main-thread', (run) => run.one.mainThreadMs],
     ['"Selanjutnya" to the second apply step, main-thread', (run) => run.two.mainThreadMs],
@@ -1699,7 +1926,7 @@ async function applySection(browser, demoServer, seed) {
   for (const [measure, pick] of steps) {
     const measured = summary(runs.map(pick));
     details.apply[measure] = measured;
-    blankPushRow('apply', measure, measured.median, TARGETS.applyPushRatio);
+    blankPushRow('apply', measure, measured, TARGETS.applyPushRatio);
   }
 }
 
@@ -1714,6 +1941,94 @@ function printTable() {
     row.target,
     verdict(row.met),
   ]);
+  printColumns(header, body);
+  const notes = rows.filter((row) => row.note);
+  if (notes.length > 0) {
+    log('');
+    for (const row of notes) log(`  ${row.measure}: ${row.note}`);
+  }
+}
+
+const git = (args) =>
+  execFileSync('git', args, {
+    cwd: repoRoot,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  }).trim();
+
+/**
+ * A checkout of `revision` in the temp folder (a detached git worktree) that uses this checkout's
+ * installed packages; removed when the run ends.
+ */
+function checkOutRevision(revision, work) {
+  let commit;
+  try {
+    commit = git(['rev-parse', '--verify', '--quiet', '--short=12', `${revision}^{commit}`]);
+  } catch {
+    throw new Error(`BENCH_AGAINST: "${revision}" is not a revision of this repository`);
+  }
+  const tree = join(work, `against-${basename(work)}`);
+  git(['worktree', 'add', '--detach', '--quiet', tree, commit]);
+  const modules = join(tree, 'node_modules');
+  cleanups.add(() => {
+    // The link goes first, so that nothing removing the checkout can reach the packages.
+    try {
+      unlinkSync(modules);
+    } catch {
+      // never made
+    }
+    git(['worktree', 'remove', '--force', tree]);
+  });
+  symlinkSync(realpathSync(join(repoRoot, 'node_modules')), modules, 'dir');
+  return { commit, tree };
+}
+
+const rowKey = (row) => `${row.section}\n${row.measure}`;
+// Measures that name a size (the member card's sides, the instruction sections) pair up even when
+// the two builds' pages differ in it.
+const looseRowKey = (row) => rowKey(row).replace(/\d[\d.,]*/g, '#');
+
+/** This build's rows beside the compared revision's, matched by section and measure. */
+function compareRows(mine, theirs) {
+  const left = [...theirs];
+  const partner = (row) => {
+    for (const key of [rowKey, looseRowKey]) {
+      const index = left.findIndex((other) => key(other) === key(row));
+      if (index >= 0) return left.splice(index, 1)[0];
+    }
+    return null;
+  };
+  const side = (row) =>
+    row === null
+      ? null
+      : {
+          value: row.value,
+          ...(row.spread ?? {}),
+          baseline: row.baseline,
+          met: row.met,
+          ...(row.note ? { note: row.note } : {}),
+        };
+  const pairs = mine.map((row) => [row, partner(row)]);
+  for (const row of left) pairs.push([null, row]);
+  return pairs
+    .map(([a, b]) => {
+      const shape = a ?? b;
+      const numeric = typeof a?.value === 'number' && typeof b?.value === 'number';
+      return {
+        section: shape.section,
+        measure: shape.measure,
+        unit: shape.unit,
+        target: shape.target,
+        this: side(a),
+        against: side(b),
+        diff: numeric ? round(a.value - b.value) : null,
+        ratio: numeric && b.value !== 0 ? round(a.value / b.value, 2) : null,
+      };
+    })
+    .sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
+}
+
+function printColumns(header, body) {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...body.map((line) => String(line[column]).length)),
   );
@@ -1727,17 +2042,67 @@ function printTable() {
   log(line(header));
   log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const cells of body) log(line(cells));
-  const notes = rows.filter((row) => row.note);
+}
+
+/** Both builds' medians with their spreads, the difference and the ratio, row by row. */
+function printComparison(compared, current, against) {
+  const withUnit = (value, unit) =>
+    value === null || value === undefined
+      ? 'n/a'
+      : `${value}${unit && typeof value === 'number' ? ` ${unit}` : ''}`;
+  const cell = (side, unit) => {
+    if (side === null || side.value === null) return 'n/a';
+    const spread =
+      side.min !== undefined && side.min !== null && side.min !== side.max
+        ? ` (${side.min}-${side.max})`
+        : '';
+    return `${withUnit(side.value, unit)}${spread}`;
+  };
+  const baseline = (row) => {
+    const mine = row.this?.baseline ?? null;
+    const theirs = row.against?.baseline ?? null;
+    if (mine === null && theirs === null) return '—';
+    if (mine === theirs || theirs === null) return withUnit(mine, row.unit);
+    return `${mine ?? 'n/a'} / ${withUnit(theirs, row.unit)}`;
+  };
+  log('');
+  log(
+    `This checkout (${current.commit}) against ${against.label} (${against.commit}): medians of ${RUNS} runs each, the builds alternated run by run in one browser.`,
+  );
+  log(
+    "Spread: fastest-slowest run. Diff: this - against. Ratio: this / against. Baseline: this build's / the other's where they differ.",
+  );
+  printColumns(
+    ['Measure', 'This', 'Against', 'Diff', 'Ratio', 'Baseline', 'Target', 'This', 'Against'],
+    compared.map((row) => [
+      row.measure,
+      cell(row.this, row.unit),
+      cell(row.against, row.unit),
+      row.diff === null ? '—' : `${row.diff > 0 ? '+' : ''}${withUnit(row.diff, row.unit)}`,
+      row.ratio === null ? '—' : `${row.ratio.toFixed(2)}x`,
+      baseline(row),
+      row.target,
+      row.this === null ? 'n/a' : verdict(row.this.met),
+      row.against === null ? 'n/a' : verdict(row.against.met),
+    ]),
+  );
+  const notes = compared.flatMap((row) => {
+    const mine = row.this?.note;
+    const theirs = row.against?.note;
+    return [
+      ...(mine ? [`  ${row.measure}: ${mine}`] : []),
+      ...(theirs && theirs !== mine ? [`  ${row.measure} [${against.label}]: ${theirs}`] : []),
+    ];
+  });
   if (notes.length > 0) {
     log('');
-    for (const row of notes) log(`  ${row.measure}: ${row.note}`);
+    for (const note of notes) log(note);
   }
 }
 
 /** The checked-out commit, marked "+changes" when the working tree differs from it. */
 function currentCommit() {
   try {
-    const git = (args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' }).trim();
     const head = git(['rev-parse', '--short=12', 'HEAD']);
     const changed = git(['status', '--porcelain', '--untracked-files=no']) !== '';
     return changed ? `${head}+changes` : head;
@@ -1746,26 +2111,29 @@ function currentCommit() {
   }
 }
 
-/** The first-download figure of every commit measured so far, this run's included. */
-function firstDownloadHistory(resultsFile, commit) {
-  let earlier = {};
+/** The first-download figure of every commit measured so far, this run's builds included. */
+function firstDownloadHistory(resultsFile) {
+  let history = {};
   try {
-    earlier = JSON.parse(readFileSync(resultsFile, 'utf8')).firstDownloadByCommit ?? {};
+    history = JSON.parse(readFileSync(resultsFile, 'utf8')).firstDownloadByCommit ?? {};
   } catch {
     // first run, or an unreadable file: start a new history
   }
-  const bytes = details.bytes;
-  if (bytes === undefined) return earlier;
-  return {
-    ...earlier,
-    [commit]: {
-      measuredAt: new Date().toISOString(),
-      initialKbGzip: kb(bytes.initial.gzip),
-      fetchedBeforeStartScreenKbGzip: bytes.recordedFirstLocation
-        ? kb(bytes.recordedFirstLocation.gzip)
-        : null,
-    },
-  };
+  for (const build of builds) {
+    const bytes = build.details.bytes;
+    if (bytes === undefined || bytes.initial === undefined) continue;
+    history = {
+      ...history,
+      [build.commit]: {
+        measuredAt: new Date().toISOString(),
+        initialKbGzip: kb(bytes.initial.gzip),
+        fetchedBeforeStartScreenKbGzip: bytes.recordedFirstLocation
+          ? kb(bytes.recordedFirstLocation.gzip)
+          : null,
+      },
+    };
+  }
+  return history;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1869,15 +2237,23 @@ async function homeRun(browser, origin, seed, answers) {
   }
 }
 
-async function homeSection(browser, demoServer, apiOrigin, signedInSeed) {
+async function homeSection(browser, apiOrigin, signedInSeed) {
   const full = await homeAnswers(apiOrigin, HOME_COUNTS);
   const empty = await homeAnswers(apiOrigin, { news: 0, categories: 0, jobs: 0 });
-  const fullRuns = [];
-  const emptyRuns = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    emptyRuns.push(await homeRun(browser, demoServer.url, signedInSeed, empty));
-    fullRuns.push(await homeRun(browser, demoServer.url, signedInSeed, full));
-  }
+  const measured = await alternate(async (build) => {
+    const origin = serverOf(build, 'demoApp').url;
+    const emptyRun = await homeRun(browser, origin, signedInSeed, empty);
+    return { empty: emptyRun, full: await homeRun(browser, origin, signedInSeed, full) };
+  });
+  reportEach('home', measured, (runs) =>
+    homeReport(
+      runs.map((run) => run.full),
+      runs.map((run) => run.empty),
+    ),
+  );
+}
+
+function homeReport(fullRuns, emptyRuns) {
   const pick = (runs, key) => summary(runs.map((run) => run[key]));
   details.home = {
     counts: HOME_COUNTS,
@@ -1898,7 +2274,7 @@ async function homeSection(browser, demoServer, apiOrigin, signedInSeed) {
   addRow({
     section: 'home',
     measure: `Home tab first visit, ${HOME_COUNTS.news} news / ${HOME_COUNTS.categories} categories / ${HOME_COUNTS.jobs} new jobs, main-thread`,
-    value,
+    value: details.home.full.mainThreadMs,
     unit: 'ms',
     baseline: baselineMs,
     target: `<= ${TARGETS.homeRatio}x baseline`,
@@ -1935,59 +2311,72 @@ async function main() {
     [`${STORAGE_PREFIX.secure}token`]: storedToken(DEMO_SESSION_TOKEN),
   };
 
+  const current = addBuild({ key: 'this', label: 'this checkout', commit, tree: repoRoot });
+  const against = AGAINST === null ? null : checkOutRevision(AGAINST, work);
+  const compared =
+    against === null
+      ? null
+      : addBuild({
+          key: 'against',
+          label: AGAINST,
+          commit: against.commit,
+          tree: against.tree,
+        });
+
   log(`Building the app (production and demo), the baseline and the bench pages into ${work} …`);
-  const app = await buildPage({
-    root: repoRoot,
-    outDir: join(work, 'app'),
-    env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
-  });
-  const demoApp = await buildPage({
-    root: repoRoot,
-    outDir: join(work, 'app-demo'),
-    mode: 'demo',
-    env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
-  });
   const baseline = await buildPage({
     root: join(benchDir, 'baseline'),
     outDir: join(work, 'baseline'),
   });
-  const decodePage = await buildPage({
-    root: join(benchDir, 'pages/decode'),
-    outDir: join(work, 'decode'),
-  });
-  writeFileSync(join(decodePage.outDir, 'jobs-2mb.json'), await largeJobListAnswer());
-  const listPage = await buildPage({
-    root: join(benchDir, 'pages/list'),
-    outDir: join(work, 'list'),
-  });
-  const sheetPage = await buildPage({
-    root: join(benchDir, 'pages/sheet'),
-    outDir: join(work, 'sheet'),
-  });
-  const skillSheetPage = await buildPage({
-    root: join(benchDir, 'pages/skillSheet'),
-    outDir: join(work, 'skillSheet'),
-  });
-  const instructionsPage = await buildPage({
-    root: join(benchDir, 'pages/instructions'),
-    outDir: join(work, 'instructions'),
-  });
+  const jobList = await largeJobListAnswer();
+  for (const build of builds) {
+    const outDir = (name) => (build === current ? join(work, name) : join(work, build.key, name));
+    if (build !== current) log(`  and ${build.label} (${build.commit}) …`);
+    build.pages.app = await buildPage({
+      root: build.tree,
+      tree: build.tree,
+      outDir: outDir('app'),
+      env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
+    });
+    build.pages.demoApp = await buildPage({
+      root: build.tree,
+      tree: build.tree,
+      outDir: outDir('app-demo'),
+      mode: 'demo',
+      env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
+    });
+    // This checkout's bench pages in both builds: only the app's code under them differs.
+    for (const [name, { folder, section: usedBy }] of Object.entries(BENCH_PAGES)) {
+      if (!wanted(usedBy)) continue;
+      try {
+        build.pages[name] = await buildPage({
+          root: join(benchDir, 'pages', folder),
+          tree: build.tree,
+          outDir: outDir(folder),
+        });
+      } catch (error) {
+        if (build === current) throw error;
+        log(
+          `  ! ${build.label} cannot build the ${folder} page: ${String(error?.message ?? error).split('\n')[0]}`,
+        );
+      }
+    }
+    if (build.pages.decodePage) {
+      writeFileSync(join(build.pages.decodePage.outDir, 'jobs-2mb.json'), jobList);
+    }
+  }
 
-  const servers = {};
-  for (const [name, built] of Object.entries({
-    app,
-    demoApp,
-    baseline,
-    decodePage,
-    listPage,
-    sheetPage,
-    skillSheetPage,
-    instructionsPage,
-  })) {
-    // Each measured page opens in a fresh profile, so caching only spares repeated fetches within
-    // one run (the icon on every history change), as a real host would.
-    servers[name] = await serveFolder(built.outDir, { cacheFiles: true });
-    cleanups.add(servers[name].close);
+  // Each measured page opens in a fresh profile, so caching only spares repeated fetches within
+  // one run (the icon on every history change), as a real host would.
+  const serve = async (folder) => {
+    const server = await serveFolder(folder, { cacheFiles: true });
+    cleanups.add(server.close);
+    return server;
+  };
+  const baselineServer = await serve(baseline.outDir);
+  for (const build of builds) {
+    for (const [name, built] of Object.entries(build.pages))
+      build.servers[name] = await serve(built.outDir);
   }
 
   const browser = await launchChromium();
@@ -2003,49 +2392,45 @@ async function main() {
     try {
       return await work();
     } catch (error) {
-      failedSection(name, error);
+      for (const build of builds) into(build, () => failedSection(name, error));
       return undefined;
     } finally {
       log(`  (${round((Date.now() - sectionStart) / 1000, 1)} s)`);
     }
   };
 
-  const recorded = await section('startup', () =>
-    startUpSection(browser, servers, { app, baseline }),
-  );
-  await section('bytes', () => bytesSection(app, baseline, recorded));
-  await section('handover', () => handOverSection(browser, servers.demoApp, signedInSeed));
-  await section('navigation', () => navigationSection(browser, servers.demoApp, signedInSeed));
-  await section('home', () => homeSection(browser, servers.demoApp, api.url, signedInSeed));
-  await section('decode', () => decodeSection(browser, servers.decodePage));
-  await section('list', () =>
-    listSection(browser, servers.listPage, details.startup?.baseline?.lcp?.median),
-  );
-  await section('sheet', () => sheetSection(browser, servers.sheetPage));
-  await section('skills', () => skillSheetSection(browser, servers.skillSheetPage));
-  await section('jobs', () => jobsSection(browser, servers.demoApp, api.url));
-  await section('notifications', () =>
-    notificationsSection(browser, servers.demoApp, api.url, signedInSeed),
-  );
-  await section('activity', () => activitySection(browser, servers.demoApp, api.url, signedInSeed));
-  await section('settings', () => editProfileSection(browser, servers.demoApp, signedInSeed));
-  await section('settings', () =>
-    memberCardSection(browser, servers.demoApp, api.url, signedInSeed),
-  );
-  await section('settings', () =>
-    transactionsSection(browser, servers.demoApp, api.url, signedInSeed),
-  );
+  await section('startup', () => startUpSection(browser, baselineServer, baseline));
+  await section('bytes', () => {
+    for (const build of builds)
+      into(build, () => bytesSection(build.pages.app, baseline, build.recorded));
+  });
+  await section('handover', () => handOverSection(browser, signedInSeed));
+  await section('navigation', () => navigationSection(browser, signedInSeed));
+  await section('home', () => homeSection(browser, api.url, signedInSeed));
+  await section('decode', () => decodeSection(browser));
+  await section('list', () => listSection(browser));
+  await section('sheet', () => sheetSection(browser));
+  await section('skills', () => skillSheetSection(browser));
+  await section('jobs', () => jobsSection(browser, api.url));
+  await section('notifications', () => notificationsSection(browser, api.url, signedInSeed));
+  await section('activity', () => activitySection(browser, api.url, signedInSeed));
+  await section('settings', () => editProfileSection(browser, signedInSeed));
+  await section('settings', () => memberCardSection(browser, api.url, signedInSeed));
+  await section('settings', () => transactionsSection(browser, api.url, signedInSeed));
   await section('event', () =>
-    eventSection(browser, servers.demoApp, api.url, {
+    eventSection(browser, api.url, {
       storage: signedInSeed,
       accessToken: DEMO_SESSION_TOKEN,
     }),
   );
-  await section('instructions', () => instructionsSection(browser, servers.instructionsPage));
-  await section('apply', () => applySection(browser, servers.demoApp, signedInSeed));
+  await section('instructions', () => instructionsSection(browser));
+  await section('apply', () => applySection(browser, signedInSeed));
 
-  rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
-  printTable();
+  for (const build of builds)
+    build.rows.sort((a, b) => SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section));
+  const comparison = compared === null ? null : compareRows(current.rows, compared.rows);
+  if (comparison === null) printTable();
+  else printComparison(comparison, current, compared);
 
   const results = {
     generatedAt: new Date().toISOString(),
@@ -2063,10 +2448,22 @@ async function main() {
     targets: TARGETS,
     table: rows,
     details,
+    ...(compared === null
+      ? {}
+      : {
+          comparison: {
+            against: { revision: compared.label, commit: compared.commit },
+            runs: 'the two builds alternated run by run in one browser, their order swapped every other run',
+            benchPages: "this checkout's, built over each build's source",
+            rows: comparison,
+            againstTable: compared.rows,
+            againstDetails: compared.details,
+          },
+        }),
   };
   const resultsDir = join(benchDir, 'results');
   const resultsFile = join(resultsDir, 'latest.json');
-  results.firstDownloadByCommit = firstDownloadHistory(resultsFile, commit);
+  results.firstDownloadByCommit = firstDownloadHistory(resultsFile);
   mkdirSync(resultsDir, { recursive: true });
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   log(`\nWritten to bench/results/latest.json (${results.durationSeconds} s).`);

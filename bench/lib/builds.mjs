@@ -5,7 +5,6 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const appConfigFile = join(repoRoot, 'vite.config.ts');
 
 export const gzipSize = (bytes) => gzipSync(bytes).length;
 
@@ -41,20 +40,28 @@ function withEnv(env, work) {
 }
 
 /**
- * Builds a page with the app's own Vite configuration (plugins, alias, target), `root` being the
- * folder of its index.html, into `outDir`. Returns the manifest and the modules of each chunk.
+ * Builds a page with the Vite configuration (plugins, alias, target) of the source tree `tree`
+ * (this checkout unless given), `root` being the folder of its index.html, into `outDir`. Returns
+ * the manifest and the modules of each chunk.
  */
-export async function buildPage({ root, outDir, mode = 'bench', env = {}, plugins = [] }) {
+export async function buildPage({
+  root,
+  outDir,
+  tree = repoRoot,
+  mode = 'bench',
+  env = {},
+  plugins = [],
+}) {
   const chunkModules = {};
   // Loading TypeScript through Vite's module runner earlier in this process leaves NODE_ENV at
   // "development", which would give the builds React's development bundles.
   await withEnv({ NODE_ENV: 'production', ...env }, () =>
     build({
       root,
-      configFile: appConfigFile,
+      configFile: join(tree, 'vite.config.ts'),
       mode,
       logLevel: 'error',
-      publicDir: root === repoRoot ? join(repoRoot, 'public') : false,
+      publicDir: root === tree ? join(tree, 'public') : false,
       plugins: [...plugins, chunkModulesCollector(chunkModules)],
       build: {
         outDir,
@@ -66,7 +73,7 @@ export async function buildPage({ root, outDir, mode = 'bench', env = {}, plugin
     }),
   );
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  return { outDir, manifest, chunkModules };
+  return { outDir, manifest, chunkModules, tree };
 }
 
 function* filesUnder(folder) {
@@ -137,14 +144,14 @@ export function measureBuild({ outDir, manifest }) {
 }
 
 /** Groups a module id as a package ("@mui/material") or a source folder ("src/features/jobs"). */
-export function moduleGroup(id) {
+export function moduleGroup(id, tree = repoRoot) {
   const clean = id.replace(/^\0/, '').replace(/\?.*$/, '');
   const inModules = clean.lastIndexOf('node_modules/');
   if (inModules >= 0) {
     const parts = clean.slice(inModules + 'node_modules/'.length).split('/');
     return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? clean);
   }
-  const local = relative(repoRoot, clean);
+  const local = relative(tree, clean);
   if (local.startsWith('..')) return clean;
   const parts = local.split('/');
   if (parts[0] === 'src' && (parts[1] === 'features' || parts[1] === 'core')) {
@@ -165,14 +172,14 @@ export function attribute(buildResult, measured) {
     const total = list.reduce((sum, module) => sum + module.bytes, 0) || 1;
     for (const module of list) {
       const gzip = (item.gzip * module.bytes) / total;
-      const group = moduleGroup(module.id);
+      const group = moduleGroup(module.id, buildResult.tree);
       const entry = groups.get(group) ?? { group, bytes: 0, gzip: 0, modules: 0 };
       entry.bytes += module.bytes;
       entry.gzip += gzip;
       entry.modules += 1;
       groups.set(group, entry);
       modules.push({
-        id: relative(repoRoot, module.id.replace(/^\0/, '')),
+        id: relative(buildResult.tree ?? repoRoot, module.id.replace(/^\0/, '')),
         bytes: module.bytes,
         gzip,
       });
