@@ -108,6 +108,29 @@ describe('JobsViewModel', () => {
     expect(holder.state.status).toBe('success');
   });
 
+  it('keeps the cards of an answer equal to the one shown, and the unchanged cards of a new one', async () => {
+    const { holder, repository } = setUp();
+    const answer = async (index: number, jobs: readonly JobsDataEntity[]) => {
+      void holder.loadJobs();
+      repository.calls[index]?.answer(ok(jobs));
+      await flush();
+      return holder.state.jobs;
+    };
+    const first = await answer(0, [job(1), job(2)]);
+    expect(await answer(1, [job(1), job(2)])).toBe(first);
+    expect(holder.state.status).toBe('success');
+
+    const renamed = new JobsDataEntity({ ...job(2), title: 'Lowongan baru' });
+    const changed = await answer(2, [job(1), renamed, job(3)]);
+    expect(changed.map((card) => card.title)).toEqual([
+      'Lowongan 1',
+      'Lowongan baru',
+      'Lowongan 3',
+    ]);
+    expect(changed[0]).toBe(first[0]);
+    expect(changed[1]).not.toBe(first[1]);
+  });
+
   it('shows one placeholder for no jobs, and keeps the list when a load fails', async () => {
     const { holder, repository } = setUp();
     void holder.loadJobs();

@@ -4,7 +4,7 @@ import { toJobCards } from '@/features/jobs/domain/jobEntities';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FilterType } from '@/models/enums';
 import { FilterEntity } from '@/models/route/filter';
-import { elementAtOrNull } from '@/models/support/lists';
+import { elementAtOrNull, keepEqualElements } from '@/models/support/lists';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { JobsState } from './jobsState';
 
@@ -55,7 +55,8 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
     }
     const jobs = await toJobCards(result.value);
     if (load !== this.latestLoad) return;
-    this.update({ status: 'success', jobs });
+    // The same answer again (the page asks twice as it opens) leaves the cards as they are.
+    this.update({ status: 'success', jobs: keepEqualElements(this.state.jobs, jobs) });
   }
 
   search(text: string): void {
