@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ServiceLocator } from '@/core/di/serviceLocator';
+import { holderPage } from '@/core/state/holderPage';
+import { StateHolder } from '@/core/state/stateHolder';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import {
   useAppNavigator,
@@ -608,5 +610,142 @@ describe('useAppNavigator', () => {
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     await settle(router);
     expect(heading()).toBe('Otp');
+  });
+});
+
+describe('tab roots rendered ahead', () => {
+  /** A page's holder that counts its starts; the view starts it in an effect. */
+  class StartCountingHolder extends StateHolder<number> {
+    starts = 0;
+    constructor() {
+      super(0);
+    }
+    start(): void {
+      this.starts += 1;
+    }
+  }
+
+  const made: { route: string; holder: StartCountingHolder }[] = [];
+  function startingPage(route: string, rendersAhead: boolean) {
+    function StartingView({ holder }: { readonly holder: StartCountingHolder }) {
+      useEffect(() => holder.start(), [holder]);
+      return <h1>{route}</h1>;
+    }
+    const Page = lazyPage(
+      () =>
+        Promise.resolve(
+          holderPage(
+            () => {
+              const holder = new StartCountingHolder();
+              made.push({ route, holder });
+              return { holder };
+            },
+            StartingView,
+            { rendersAhead },
+          ),
+        ),
+      ServiceLocator.get.bind(ServiceLocator),
+    );
+    return () => <Page />;
+  }
+
+  function AheadShell({ branches, goBranch, renderBranchesAhead }: ShellProps) {
+    return (
+      <div>
+        <div style={{ position: 'relative' }}>{branches}</div>
+        <nav aria-label="tabs">
+          {['Home', 'Jobs', 'Activity', 'Profile'].map((tab, index) => (
+            <button key={tab} type="button" onClick={() => goBranch(index)}>
+              {tab}
+            </button>
+          ))}
+          <button type="button" onClick={() => renderBranchesAhead?.()}>
+            Ahead
+          </button>
+        </nav>
+      </div>
+    );
+  }
+
+  const aheadTable: RouteTable = {
+    routes: [
+      page('/login', 'Login'),
+      {
+        shell: AheadShell,
+        branches: [
+          page('/home', 'HomeRoot'),
+          { path: '/job', page: startingPage('JobRoot', true) },
+          { path: '/activity', page: startingPage('ActivityRoot', false) },
+          { path: '/profile', page: startingPage('ProfileRoot', true), redirect: requireLogin },
+        ],
+      },
+    ],
+    errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+  };
+
+  async function showShell(): Promise<StackRouter> {
+    window.history.replaceState(null, '', '/home');
+    const router = track(
+      new StackRouter(aheadTable, createBrowserHistoryPort(), { historyTimeoutMs: 200 }),
+    );
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+    return router;
+  }
+
+  const tab = (name: string) => screen.getByRole('button', { name });
+  const holderOf = (route: string) => made.find((entry) => entry.route === route)?.holder;
+
+  beforeEach(() => {
+    made.length = 0;
+  });
+
+  it('renders a tab root that allows it while hidden, and starts it once, when first shown', async () => {
+    const router = await showShell();
+    const historyLength = window.history.length;
+    expect(made).toEqual([]);
+
+    await userEvent.click(tab('Ahead'));
+    await settle(router);
+    const hidden = await screen.findByText('JobRoot');
+    expect(hidden).not.toBeVisible();
+    expect(holderOf('JobRoot')?.starts).toBe(0);
+    // Made ahead without a visit: the location and the history stay as they were.
+    expect(window.location.pathname).toBe('/home');
+    expect(window.history.length).toBe(historyLength);
+    expect(heading()).toBe('HomeRoot');
+
+    await userEvent.click(tab('Jobs'));
+    await settle(router);
+    expect(window.location.pathname).toBe('/job');
+    expect(screen.getByRole('heading', { name: 'JobRoot' })).toBe(hidden);
+    expect(hidden).toBeVisible();
+    expect(made.filter((entry) => entry.route === 'JobRoot')).toHaveLength(1);
+    expect(holderOf('JobRoot')?.starts).toBe(1);
+
+    await userEvent.click(tab('Home'));
+    await userEvent.click(tab('Jobs'));
+    await settle(router);
+    expect(holderOf('JobRoot')?.starts).toBe(1);
+  });
+
+  it('leaves a tab root that does not allow it, and one that redirects, to their first show', async () => {
+    token = '';
+    const router = await showShell();
+    await userEvent.click(tab('Ahead'));
+    await settle(router);
+    expect(screen.queryByText('ActivityRoot')).toBeNull();
+    expect(screen.queryByText('ProfileRoot')).toBeNull();
+    expect(made.map((entry) => entry.route)).toEqual(['JobRoot']);
+
+    await userEvent.click(tab('Activity'));
+    await settle(router);
+    expect(heading()).toBe('ActivityRoot');
+    expect(holderOf('ActivityRoot')?.starts).toBe(1);
+
+    await userEvent.click(tab('Profile'));
+    await settle(router);
+    expect(heading()).toBe('Login');
+    expect(holderOf('ProfileRoot')).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   Suspense,
   useCallback,
@@ -9,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { keyframes, styled } from '@mui/material/styles';
+import { PageAheadContext } from '@/core/state/holderPage';
 import { openSheets } from '@/core/ui/lists/sheetStore';
 import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
 import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
@@ -237,6 +239,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   }, [router, backButton]);
 
   const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
+  const renderBranchesAhead = useCallback(() => void router.prepareBranches(), [router]);
   const { root, branches, branchIndex, shell } = snapshot;
   const topIndex = root.length - 1;
   // A page that a location builds beneath its top page mounts when it is first shown, so it
@@ -265,8 +268,12 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                   branchIndex={branchIndex}
                   topPathname={topPathname}
                   goBranch={goBranch}
-                  branches={branches.map((branch, position) =>
-                    branch === undefined || !shownKeys.has(branch.key) ? null : (
+                  renderBranchesAhead={renderBranchesAhead}
+                  branches={branches.map((branch, position) => {
+                    if (branch === undefined) return null;
+                    const shown = shownKeys.has(branch.key);
+                    if (!shown && branch.ahead !== true) return null;
+                    return (
                       <Layer
                         key={branch.key}
                         isShown={position === branchIndex}
@@ -274,14 +281,20 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                         slides={false}
                         label={branch.pathname}
                       >
-                        <PageContent
-                          entry={branch}
-                          isActive={isTop && foreground && position === branchIndex}
-                          router={router}
-                        />
+                        {/* A branch made ahead renders while hidden, at idle priority and with no
+                            effects: its page starts when it is first shown. */}
+                        <Activity mode={shown ? 'visible' : 'hidden'}>
+                          <PageAheadContext value={!shown}>
+                            <PageContent
+                              entry={branch}
+                              isActive={isTop && foreground && position === branchIndex}
+                              router={router}
+                            />
+                          </PageAheadContext>
+                        </Activity>
                       </Layer>
-                    ),
-                  )}
+                    );
+                  })}
                 />
               ) : shownKeys.has(entry.key) ? (
                 <PageContent entry={entry} isActive={isTop && foreground} router={router} />

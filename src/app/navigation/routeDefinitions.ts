@@ -22,6 +22,11 @@ export interface ShellProps {
   /** The four branch contents, in bar order, rendered by the host and kept mounted. */
   readonly branches: ReactNode;
   readonly goBranch: (index: number) => void;
+  /**
+   * Renders the root pages of the branches not visited yet while they stay hidden (pages that
+   * allow it), so a first switch to one only shows it. For when the browser is idle.
+   */
+  readonly renderBranchesAhead?: () => void;
 }
 
 export interface ShellRouteDef {

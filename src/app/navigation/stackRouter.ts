@@ -15,6 +15,8 @@ export interface StackEntry {
   readonly attached: unknown;
   /** Opened by a push (it slides in), not built from a location. */
   readonly pushed: boolean;
+  /** A branch root made before the user first went to it, so its page can be rendered while hidden. */
+  readonly ahead?: boolean;
 }
 
 export interface NavigationSnapshot {
@@ -229,6 +231,28 @@ export class StackRouter {
     const { branchIndex, branches } = this.snapshot;
     const location = index === branchIndex ? rootPath : (branches[index]?.location ?? rootPath);
     return this.go(location);
+  }
+
+  /**
+   * Makes the root entries of the branches not visited yet, without showing them or touching the
+   * history: a later switch to one reuses its entry. A branch root that redirects is left alone.
+   */
+  prepareBranches(): Promise<void> {
+    return this.enqueue(async () => {
+      for (const [index, rootPath] of this.branchRootPaths.entries()) {
+        if (this.snapshot.shell === undefined || this.snapshot.branches[index] !== undefined)
+          continue;
+        const resolution = await this.resolve(rootPath);
+        if (resolution.kind !== 'match' || resolution.location !== rootPath) continue;
+        const leaf = resolution.chain.at(-1);
+        if (leaf?.kind !== 'branch' || leaf.branchIndex !== index) continue;
+        const { shell, branches } = this.snapshot;
+        if (shell === undefined || branches[index] !== undefined) continue;
+        const next = [...branches];
+        next[index] = { ...this.newEntry(leaf, resolution), ahead: true };
+        this.update({ ...this.snapshot, branches: next });
+      }
+    });
   }
 
   dispose(): void {

@@ -53,7 +53,13 @@ const Tab = memo(
 const Branches = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 
 /** The four-tab frame around the branch roots. */
-export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: ShellProps) {
+export function MainShellPage({
+  branchIndex,
+  topPathname,
+  branches,
+  goBranch,
+  renderBranchesAhead,
+}: ShellProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
   const keyboardOpen = useKeyboardOpen();
@@ -70,18 +76,20 @@ export function MainShellPage({ branchIndex, topPathname, branches, goBranch }: 
 
   // The tab roots, and the job details that the home and jobs tabs both open, fetched once the
   // shell shows: a first visit to a tab then mounts without a fetch and fetches nothing itself.
+  // The tab roots that allow it are then rendered while hidden, so a first visit only shows them.
   useEffect(
     () =>
-      whenIdle(() =>
+      whenIdle(() => {
         preloadPages([
           RouteNodes.home,
           RouteNodes.job,
           RouteNodes.activity,
           RouteNodes.profile,
           RouteNodes.jobDetails,
-        ]),
-      ),
-    [],
+        ]);
+        renderBranchesAhead?.();
+      }),
+    [renderBranchesAhead],
   );
 
   const onTabTapped = useCallback(

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import type { Lookup } from '@/core/di/serviceLocator';
 import type { Closable } from './stateHolder';
 import { useLeaveEffect } from './useLeaveEffect';
@@ -16,14 +24,28 @@ export interface HolderPage<P extends object, S extends PageServices> {
   readonly view: ComponentType<P & S>;
   /** Runs once per shown page with the app's lookup; the holder closes when the page goes. */
   readonly provide: (get: Lookup) => S;
+  /**
+   * The page may be rendered ahead, hidden and before it is first shown: `provide` and the view's
+   * render start nothing (no request, timer or subscription); the page starts in its effects.
+   */
+  readonly rendersAhead: boolean;
+}
+
+/** True while the page is rendered ahead of its first show: hidden, its effects not run. */
+export const PageAheadContext = createContext(false);
+
+export interface HolderPageOptions {
+  /** See `HolderPage.rendersAhead`. */
+  readonly rendersAhead?: boolean;
 }
 
 /** `view` takes the route's arguments and what `provide` makes. */
 export function holderPage<Props extends PageServices, K extends keyof Props>(
   provide: (get: Lookup) => Pick<Props, K>,
   view: ComponentType<Props>,
+  { rendersAhead = false }: HolderPageOptions = {},
 ): HolderPage<Omit<Props, K>, PageServices & Pick<Props, K>> {
-  return Object.freeze({ view, provide }) as unknown as HolderPage<
+  return Object.freeze({ view, provide, rendersAhead }) as unknown as HolderPage<
     Omit<Props, K>,
     PageServices & Pick<Props, K>
   >;
@@ -41,6 +63,9 @@ export function holderPageComponent<P extends object, S extends PageServices>(
   function ProvidedPage(props: P) {
     const made = useRef<S | undefined>(undefined);
     const [, setProvided] = useState(false);
+    const ahead = useContext(PageAheadContext);
+    // Rendered ahead, the holder is made in the render; the tree is kept when it is shown.
+    if (made.current === undefined && ahead && page.rendersAhead) made.current = page.provide(get);
     // Made once the page is committed, before it paints: a render that React throws away (another
     // part of the tree was still loading its code) must not make a holder and start its loads.
     useLayoutEffect(() => {
@@ -50,9 +75,12 @@ export function holderPageComponent<P extends object, S extends PageServices>(
     }, []);
     useLeaveEffect(() => made.current?.holder.close());
     const services = made.current;
-    if (services === undefined) return null;
     const View = page.view;
-    return <View {...props} {...services} />;
+    // Showing a page rendered ahead changes nothing it renders.
+    return useMemo(
+      () => (services === undefined ? null : <View {...props} {...services} />),
+      [View, props, services],
+    );
   }
   ProvidedPage.displayName = `ProvidedPage(${page.view.displayName ?? page.view.name})`;
   return ProvidedPage;

@@ -242,4 +242,5 @@ export const JobsPage = holderPage(
     regionSheets: regionSheetHolders(get),
   }),
   JobsView,
+  { rendersAhead: true },
 );
