@@ -58,6 +58,28 @@ test('typing a search sends one request 300 ms after the last key and shows only
   assert.deepEqual(await seriousViolations(page), []);
 });
 
+test('the jobs tab, ready beneath the home tab, asks for nothing until it is first shown', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  await page.goto(appUrl('/home'));
+  const jobs = view(page, 'Jobs Page');
+  // Rendered once the home tab is idle, and kept out of sight and out of reach.
+  await jobs.waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
+  assert.deepEqual(jobListRequests(requests), []);
+  assert.equal(await jobs.isVisible(), false);
+  await jobs.evaluate((element) => element.setAttribute('data-rendered-ahead', ''));
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Loker', exact: true }).click();
+  await waitForPath(page, '/job');
+  await jobs.locator('article').first().waitFor();
+  await eventually(() => jobListRequests(requests).length === 2, 'the two loads of the opening');
+  assert.deepEqual(jobListRequests(requests), ['api/get-job?search=', 'api/get-job?search=']);
+  // The same page, shown: not rendered again from nothing.
+  assert.equal(await jobs.getAttribute('data-rendered-ahead'), '');
+  assert.ok(await jobs.getByRole('textbox', { name: 'Cari lowongan' }).isVisible());
+  assert.deepEqual(await seriousViolations(page), []);
+});
+
 test("the home's category link asks for that category with its chip active", async () => {
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
   await page.goto(appUrl('/job?id=2&name=Keuangan%20dan%20Perbankan&type=category'));
