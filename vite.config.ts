@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { eagerCompile } from './scripts/lib/eagerCompile.ts';
 import { releaseBuild } from './scripts/lib/releaseBuild.ts';
 
 export default defineConfig({
-  plugins: [react(), releaseBuild()],
+  plugins: [
+    react(),
+    releaseBuild(),
+    // The entry and the start module it loads at once: the code that runs before the first screen.
+    eagerCompile([/\/src\/main\.tsx$/, /\/src\/app\/start\/appStart\.tsx$/]),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
