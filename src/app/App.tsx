@@ -14,7 +14,6 @@ import { useNotificationService } from '@/core/notifications/useNotificationServ
 import { MasterDataContext, useMasterDataViewModel } from '@/core/state/masterDataContext';
 import { MasterDataViewModel } from '@/core/state/masterDataViewModel';
 import { exposeToDemo } from '@/core/config/demoRegistry';
-import { ProductCvDataModel, toProductCv } from '@/models/common/productCv';
 
 export interface AppProps {
   /** The phone's back button; the platform's when absent. */
@@ -62,8 +61,16 @@ function MainApp({ backButton, router: givenRouter }: AppProps) {
 function useDemoNavigator(navigator: AppNavigator): void {
   useEffect(() => {
     if (import.meta.env.VITE_DEMO !== 'true') return;
-    exposeToDemo('navigator', navigator);
-    exposeToDemo('productCv', (json: unknown) => toProductCv(ProductCvDataModel.fromJson(json)));
+    let cancelled = false;
+    // The reader comes first: whoever sees the navigator may use both.
+    void import('@/models/common/productCv').then(({ ProductCvDataModel, toProductCv }) => {
+      if (cancelled) return;
+      exposeToDemo('productCv', (json: unknown) => toProductCv(ProductCvDataModel.fromJson(json)));
+      exposeToDemo('navigator', navigator);
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [navigator]);
 }
 

@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { appFeatures } from '@/app/di/appFeatures';
 import { setUpServiceLocator } from '@/app/di/setUpServiceLocator';
 import { AppNavigatorToken, type AppNavigator } from '@/app/navigation/appNavigator';
 import { createFakeBackButton, type FakeBackButton } from '@/app/navigation/fakeBackButton';
@@ -101,6 +102,7 @@ export async function renderRoute(
     secureKeyStore: keyStore,
     devices: fakeDevices(),
     baseUrl: AppConfig.baseUrl,
+    features: appFeatures,
   });
   const eventBus = ServiceLocator.get(AppEventBus);
   const history = createMemoryHistoryPort(location);

@@ -2,6 +2,7 @@ import { RecordingClipboardPort } from '@/core/device/clipboardPort';
 import { RecordingScreenOrientation } from '@/core/device/screenOrientation';
 import { RecordingUrlOpener } from '@/core/device/externalUrl';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { FeatureServices } from '@/core/di/featureServices';
 import { ServiceContainer, type Lifetime, type Token } from '@/core/di/serviceLocator';
 import { FakeTorch } from '@/core/device/camera/fakeTorch';
 import type { DeviceAdapters } from '@/core/device/deviceAdapters';
@@ -11,20 +12,24 @@ import { FakeDocumentPicker } from '@/core/device/fakeDocumentPicker';
 import { MemoryAppFiles } from '@/core/device/memoryAppFiles';
 import { RecordingSharePort } from '@/core/device/sharePort';
 import { ApiClient } from '@/core/network/apiClient';
+import { ok, unit } from '@/core/network/result';
 import { AppEventBus } from '@/core/state/appEventBus';
 import { MasterDataViewModel, MASTER_DATA_STORAGE_KEY } from '@/core/state/masterDataViewModel';
 import { installPersistedStateStore, MemoryPersistedStateStore } from '@/core/state/persistedStore';
 import { MemorySecureKeyStore } from '@/core/storage/memorySecureKeyStore';
 import { SecureKeyStore } from '@/core/storage/secureKeyStore';
 import { GoogleAuthDataSource } from '@/features/auth/domain/googleAuthDataSource';
+import { ProfileRepositoryToken } from '@/features/profile/domain/profileRepository';
 import { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FakeWebViewPort } from '@/core/device/webView/fakeWebView';
 import { FakeGeolocationPort } from '@/core/device/location/fakeGeolocation';
 import { FakeQrScanner } from '@/core/device/qr/fakeQrScanner';
+import { appFeatures } from './appFeatures';
 import { setUpServiceLocator } from './setUpServiceLocator';
 import { HttpClientToken } from './tokens';
 
 let locator: ServiceContainer;
+const baseUrl = 'http://127.0.0.1:8787/';
 const secureKeyStore = new MemorySecureKeyStore();
 const documentPicker = new FakeDocumentPicker();
 const devices: DeviceAdapters = {
@@ -57,7 +62,8 @@ beforeEach(async () => {
     locator,
     secureKeyStore,
     devices,
-    baseUrl: 'http://127.0.0.1:8787/',
+    baseUrl,
+    features: appFeatures,
   });
 });
 
@@ -94,5 +100,56 @@ describe('setUpServiceLocator', () => {
     const holder = locator.get(MasterDataViewModel);
     expect(holder.state.email).toBe('ana@kampus.ac.id');
     expect(holder.state.fcmToken).toBe('');
+  });
+});
+
+describe('setUpServiceLocator with the features still loading', () => {
+  it('registers the core at once and the features, group by group, when their code arrives', async () => {
+    const later = new ServiceContainer();
+    const calls: string[] = [];
+    const refreshed: string[] = [];
+    let arrive!: (features: readonly FeatureServices[]) => void;
+    const features = new Promise<readonly FeatureServices[]>((resolve) => {
+      arrive = resolve;
+    });
+    const feature = (name: string): FeatureServices => ({
+      dataSources: () => calls.push(`${name} data sources`),
+      repositories: () => calls.push(`${name} repositories`),
+      useCases: () => calls.push(`${name} use cases`),
+    });
+    const profile: FeatureServices = {
+      repositories: (locator) =>
+        locator.registerLazySingleton(ProfileRepositoryToken, () => ({
+          refreshFcmToken: (token: string) => {
+            refreshed.push(token);
+            return Promise.resolve(ok(unit));
+          },
+        })),
+    };
+
+    await setUpServiceLocator({ locator: later, secureKeyStore, devices, baseUrl, features });
+
+    expect(later.isRegistered(ApiClient)).toBe(true);
+    expect(later.isRegistered(DocumentPicker)).toBe(true);
+    expect(later.hasPendingRegistrations()).toBe(true);
+    expect(() => later.get(ProfileRepositoryToken)).toThrow(/No service registered/);
+    // A push token that comes first waits for the profile feature.
+    const refreshing = later.get(MasterDataViewModel).profileRepository.refreshFcmToken('fcm-1');
+    expect(refreshed).toEqual([]);
+
+    arrive([feature('auth'), profile, feature('jobs')]);
+    await later.whenRegistered();
+    await refreshing;
+
+    expect(later.hasPendingRegistrations()).toBe(false);
+    expect(calls).toEqual([
+      'auth data sources',
+      'jobs data sources',
+      'auth repositories',
+      'jobs repositories',
+      'auth use cases',
+      'jobs use cases',
+    ]);
+    expect(refreshed).toEqual(['fcm-1']);
   });
 });

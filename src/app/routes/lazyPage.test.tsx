@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
-import { ServiceLocator } from '@/core/di/serviceLocator';
+import { ServiceContainer, ServiceLocator, createToken } from '@/core/di/serviceLocator';
 import { holderPage } from '@/core/state/holderPage';
 import { fetchPageCode, lazyPage, type LazyPage } from './lazyPage';
 
@@ -45,6 +45,33 @@ describe('lazyPage', () => {
       expect(screen.getByRole('button', { name: 'Ahead 0' })).toBeInTheDocument();
     },
   );
+
+  it('makes a page fetched ahead only once the services still loading are registered', async () => {
+    const services = new ServiceContainer();
+    const Greeting = createToken<string>('Greeting');
+    let arrive!: () => void;
+    services.registerLater(
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          services.registerLazySingleton(Greeting, () => 'Halo');
+          resolve();
+        };
+      }),
+    );
+    const loader: Loader = () =>
+      Promise.resolve(
+        holderPage(
+          (lookup) => ({ holder: new Holder(), title: lookup(Greeting) }),
+          ({ title }: { holder: Holder; title: string }) => <Counter title={title} />,
+        ),
+      );
+    const Page = lazyPage(loader, services.get.bind(services), services);
+    await fetchPageCode(loader);
+    shown(<Page />);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByRole('button', { name: 'Halo 0' })).toBeInTheDocument();
+  });
 
   it('shows the fallback while the code is fetched, then the page', async () => {
     let arrive!: () => void;

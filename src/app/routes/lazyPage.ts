@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
-import type { Lookup } from '@/core/di/serviceLocator';
+import { ServiceLocator, type Lookup, type PendingRegistrations } from '@/core/di/serviceLocator';
 import { holderPageComponent, isHolderPage } from '@/core/state/holderPage';
 import type { PageCode } from './routeNodes';
 
@@ -62,8 +62,15 @@ function settled(module: PageModule): Promise<PageModule> {
   return { then: (onFulfilled: (value: PageModule) => unknown) => onFulfilled(module) } as never;
 }
 
-/** A holder page is shown through a component that makes its holder with `get`. */
-export function lazyPage(importPage: PageLoader, get: Lookup): LazyPage {
+/**
+ * A holder page is shown through a component that makes its holder with `get`; a page shows once
+ * its code is here and the services still loading (`registrations`) are registered.
+ */
+export function lazyPage(
+  importPage: PageLoader,
+  get: Lookup,
+  registrations: PendingRegistrations = ServiceLocator,
+): LazyPage {
   let module: PageModule | undefined;
   const moduleOf = (page: PageCode<AnyProps>): PageModule =>
     (module ??= {
@@ -75,11 +82,17 @@ export function lazyPage(importPage: PageLoader, get: Lookup): LazyPage {
   const fresh = () =>
     lazy(() => {
       const fetched = fetchedCode.get(importPage);
-      if (fetched !== undefined) return settled(moduleOf(fetched));
-      return load().then(moduleOf, (error: unknown) => {
-        failedPages.add(renew);
-        throw error;
-      });
+      if (fetched !== undefined && !registrations.hasPendingRegistrations()) {
+        return settled(moduleOf(fetched));
+      }
+      const ready = Promise.all([load(), registrations.whenRegistered()]);
+      return ready.then(
+        ([page]) => moduleOf(page),
+        (error: unknown) => {
+          failedPages.add(renew);
+          throw error;
+        },
+      );
     });
   let current = fresh();
   const renew = () => {

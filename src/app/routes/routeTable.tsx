@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageArgs, PageRouteDef, RouteTable } from '@/app/navigation/routeDefinitions';
 import { DeferredShellPage } from '@/app/shell/DeferredShellPage';
 import { SplashPage } from '@/app/start/SplashPage';
-import { ServiceLocator, type Lookup } from '@/core/di/serviceLocator';
+import { ServiceLocator, type Lookup, type PendingRegistrations } from '@/core/di/serviceLocator';
 import { appRoutes } from './appRoutes';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { RouteErrorPage } from './RouteErrorPage';
@@ -22,6 +22,8 @@ export interface RouteTableOptions {
   readonly routes?: readonly AnyRouteDeclaration[];
   /** The lookup holder pages are made with; the app's service locator when absent. */
   readonly get?: Lookup;
+  /** The registrations a page waits for before it is made; the app's service locator's. */
+  readonly registrations?: PendingRegistrations;
 }
 
 interface Built {
@@ -84,14 +86,18 @@ function redirectFor(access: RouteAccess | undefined, guards: RouteGuards) {
  * Places every declaration under its node's parent: under the parent's group route when it has
  * one, else under the parent's page route.
  */
-function buildTree(routes: readonly AnyRouteDeclaration[], get: Lookup): Map<string, Built> {
+function buildTree(
+  routes: readonly AnyRouteDeclaration[],
+  get: Lookup,
+  registrations: PendingRegistrations,
+): Map<string, Built> {
   const pageOf = new Map<string, Built>();
   const groupOf = new Map<string, Built>();
   const built = routes.map((declaration): Built => {
     const page = pageCodeOf(declaration);
     const entry: Built =
       page !== undefined
-        ? { declaration, lazy: lazyPage(page, get), children: [] }
+        ? { declaration, lazy: lazyPage(page, get, registrations), children: [] }
         : { declaration, children: [] };
     const key = declaration.node.fullPath;
     const byNode = isPageDeclaration(declaration) ? pageOf : groupOf;
@@ -121,9 +127,13 @@ function topRoute(tops: Map<string, Built>, node: RouteNode): Built {
 
 export function createRouteTable(
   guards: RouteGuards,
-  { routes = appRoutes, get = (token) => ServiceLocator.get(token) }: RouteTableOptions = {},
+  {
+    routes = appRoutes,
+    get = (token) => ServiceLocator.get(token),
+    registrations = ServiceLocator,
+  }: RouteTableOptions = {},
 ): RouteTable {
-  const tops = buildTree(routes, get);
+  const tops = buildTree(routes, get, registrations);
   return {
     routes: [
       { path: '/', page: () => <SplashPage /> },

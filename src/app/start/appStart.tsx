@@ -1,9 +1,10 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
 import { setUpServiceLocator } from '@/app/di/setUpServiceLocator';
 import { appRouter } from '@/app/routes/appRouter';
 import { AppConfig } from '@/core/config/appConfig';
+import type { FeatureServices } from '@/core/di/featureServices';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { platformDeviceAdapters, type DeviceAdapters } from '@/core/device/deviceAdapters';
 import { TemporaryFiles } from '@/core/device/temporaryFiles';
@@ -19,12 +20,30 @@ async function deviceAdapters(): Promise<DeviceAdapters> {
   return demoDeviceAdapters(platform);
 }
 
+let loadFeatures: () => void = () => undefined;
+
+// The features' services (their data layers and the answer models) are not needed to show the
+// start screen: their code is fetched once it has been committed, while it shows, and every page
+// waits for their registration before it is made.
+const features = new Promise<readonly FeatureServices[]>((resolve, reject) => {
+  loadFeatures = () => {
+    loadFeatures = () => undefined;
+    import('@/app/di/appFeatures').then(({ appFeatures }) => resolve(appFeatures), reject);
+  };
+});
+
 export async function setUpAppServices(secureKeyStore: SecureKeyStore): Promise<void> {
   await setUpServiceLocator({
     secureKeyStore,
     devices: await deviceAdapters(),
     baseUrl: AppConfig.baseUrl,
+    features,
   });
+}
+
+function AfterFirstCommit({ run }: { readonly run: () => void }) {
+  useEffect(run, [run]);
+  return null;
 }
 
 /** Renders the app into #root, its first render already showing the page of the start location. */
@@ -33,9 +52,12 @@ export async function mountApp(reload: () => void): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   await appRouter().idle();
   const app = (
-    <ErrorBoundary fallback={() => <RootErrorPage reload={reload} />}>
-      <App />
-    </ErrorBoundary>
+    <>
+      <ErrorBoundary fallback={() => <RootErrorPage reload={reload} />}>
+        <App />
+      </ErrorBoundary>
+      <AfterFirstCommit run={() => loadFeatures()} />
+    </>
   );
   // Development runs every effect twice, so a missing clean-up shows before it ships.
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);

@@ -53,4 +53,27 @@ describe('ServiceContainer', () => {
     expect(() => locator.get(Counter)).toThrow('not yet');
     expect(locator.get(Counter)).toBe(locator.get(Counter));
   });
+
+  it('waits for registrations still loading, and passes on their failure', async () => {
+    const container = new ServiceContainer();
+    const Later = createToken<string>('Later');
+    let arrive!: () => void;
+    container.registerLater(
+      new Promise<void>((resolve) => {
+        arrive = () => {
+          container.registerLazySingleton(Later, () => 'here');
+          resolve();
+        };
+      }),
+    );
+    expect(container.hasPendingRegistrations()).toBe(true);
+    const waiting = container.whenRegistered().then(() => container.get(Later));
+    arrive();
+    await expect(waiting).resolves.toBe('here');
+    expect(container.hasPendingRegistrations()).toBe(false);
+
+    container.registerLater(Promise.reject(new Error('code not fetched')));
+    await expect(container.whenRegistered()).rejects.toThrow('code not fetched');
+    expect(container.hasPendingRegistrations()).toBe(false);
+  });
 });

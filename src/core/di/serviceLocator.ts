@@ -39,8 +39,18 @@ function tokenLabel(token: Token<unknown>): string {
   return typeof token === 'function' ? token.name || 'anonymous class' : token.tokenName;
 }
 
-export class ServiceContainer {
+/** What a lookup that may come early waits on: registrations whose code is still loading. */
+export interface PendingRegistrations {
+  /** True while a registration begun with `registerLater` has not been made. */
+  hasPendingRegistrations(): boolean;
+  /** Settles once every registration begun so far is made; rejects when one of them failed. */
+  whenRegistered(): Promise<void>;
+}
+
+export class ServiceContainer implements PendingRegistrations {
   private readonly registrations = new Map<Token<unknown>, Registration>();
+  private pending = 0;
+  private registered: Promise<void> = Promise.resolve();
 
   /** The provider runs at the first lookup; every later lookup returns that same instance. */
   registerLazySingleton<T>(token: Token<T>, provider: Provider<T>): void {
@@ -66,6 +76,28 @@ export class ServiceContainer {
     return registration.instance as T;
   }
 
+  /**
+   * Services whose code loads later (after the first screen): `registering` makes their
+   * registrations when it arrives. Until then their lookups fail; `whenRegistered` waits for them.
+   */
+  registerLater(registering: Promise<void>): void {
+    this.pending += 1;
+    const settled = registering.finally(() => {
+      this.pending -= 1;
+    });
+    this.registered = Promise.all([this.registered, settled]).then(() => undefined);
+    // A failure reaches whoever waits; nobody waiting is no error of its own.
+    this.registered.catch(() => undefined);
+  }
+
+  hasPendingRegistrations(): boolean {
+    return this.pending > 0;
+  }
+
+  whenRegistered(): Promise<void> {
+    return this.registered;
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.registrations.has(token);
   }
@@ -82,6 +114,8 @@ export class ServiceContainer {
   /** Empties the container; only tests call this, the app never tears services down. */
   reset(): void {
     this.registrations.clear();
+    this.pending = 0;
+    this.registered = Promise.resolve();
   }
 
   private add(token: Token<unknown>, registration: Registration): void {
