@@ -259,6 +259,7 @@ async function openPage(
   });
   context.setDefaultTimeout(30_000);
   const page = await context.newPage();
+  trackRequests(page);
   if (probe) await page.addInitScript(installProbe, { committedSelector });
   // A blank page of the same origin: storage is seeded and the throttling set before the app loads.
   await page.goto(new URL('__blank', origin).href);
@@ -274,6 +275,48 @@ async function openPage(
 }
 
 const readProbe = (page) => page.evaluate(() => window.__probe);
+
+// The page's requests in flight, followed from the browser's network events (nothing runs in the
+// page for it). Playwright's "networkidle" is a state of the document, reached once after its
+// load: a route change of this single-page app never makes it wait again.
+const requestsOf = new WeakMap();
+
+function trackRequests(page) {
+  const requests = { inFlight: new Set(), started: 0, changed: () => undefined };
+  const settled = (request) => {
+    if (!requests.inFlight.delete(request)) return;
+    requests.changed();
+  };
+  page.on('request', (request) => {
+    if (/\/favicon\.[a-z]+$/.test(new URL(request.url()).pathname)) return;
+    requests.inFlight.add(request);
+    requests.started += 1;
+  });
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  requestsOf.set(page, requests);
+}
+
+/**
+ * Resolves once no request of the page is in flight and none has started for `quietMs` (within
+ * `capMs`): the network half of "settled".
+ */
+async function networkSettled(page, { quietMs = 500, capMs = 15_000 } = {}) {
+  const requests = requestsOf.get(page);
+  const started = Date.now();
+  for (;;) {
+    while (requests.inFlight.size > 0 && Date.now() - started < capMs) {
+      await new Promise((resolve) => {
+        requests.changed = resolve;
+        setTimeout(resolve, 250);
+      });
+    }
+    const seen = requests.started;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const quiet = requests.inFlight.size === 0 && requests.started === seen;
+    if (quiet || Date.now() - started >= capMs) return;
+  }
+}
 
 async function taskSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -617,8 +660,8 @@ async function tapPoint(locator) {
 }
 
 /**
- * Main-thread time (every task, from the tap to the destination settled: shown, no request in
- * flight, then half a second). `from` is the route the page is on; `route` the destination.
+ * Main-thread time (every task, from the tap to the destination settled: shown, then no request
+ * in flight for half a second). `from` is the route the page is on; `route` the destination.
  */
 async function navigationCost(page, cdp, action, { from, route, withTabBar }) {
   const destination = route ?? from;
@@ -634,8 +677,7 @@ async function navigationCost(page, cdp, action, { from, route, withTabBar }) {
   );
   const readyAt = await handle.jsonValue();
   const reachedMs = Date.now() - started;
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(500);
+  await networkSettled(page);
   const after = await taskSeconds(cdp);
   const longest = await page.evaluate(
     ({ since }) =>
@@ -771,7 +813,7 @@ async function preparePreviewPush(page) {
 
 async function settle(page, route, withTabBar) {
   await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100 });
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await networkSettled(page);
   await waitForQuiet(page, 0, 1000);
 }
 
@@ -1882,7 +1924,7 @@ async function applyRun(browser, origin, seed) {
       undefined,
       { polling: 100, timeout: 30_000 },
     );
-    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await networkSettled(page);
     const one = await navigationCost(page, cdp, tap(page, await tapPoint(apply)), {
       from: '/job/details',
       route: '/job/details/apply-one',
