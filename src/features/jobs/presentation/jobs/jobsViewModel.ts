@@ -4,7 +4,8 @@ import { toJobCards } from '@/features/jobs/domain/jobEntities';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
 import { FilterType } from '@/models/enums';
 import { FilterEntity } from '@/models/route/filter';
-import { elementAtOrNull, keepEqualElements } from '@/models/support/lists';
+import { elementAtOrNull } from '@/models/support/lists';
+import { keepEqualElements } from '@/models/support/mapInSlices';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { JobsState } from './jobsState';
 
@@ -53,10 +54,12 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
       this.update({ status: 'failure', failure: result.failure });
       return;
     }
-    const jobs = await toJobCards(result.value);
+    const cards = await toJobCards(result.value);
     if (load !== this.latestLoad) return;
     // The same answer again (the page asks twice as it opens) leaves the cards as they are.
-    this.update({ status: 'success', jobs: keepEqualElements(this.state.jobs, jobs) });
+    const jobs = await keepEqualElements(this.state.jobs, cards);
+    if (load !== this.latestLoad) return;
+    this.update({ status: 'success', jobs });
   }
 
   search(text: string): void {
