@@ -648,13 +648,28 @@ describe('tab roots rendered ahead', () => {
     );
     return () => <Page />;
   }
+  function plainPage(route: string) {
+    function PlainPage() {
+      useEffect(() => {
+        const holder = new StartCountingHolder();
+        made.push({ route, holder });
+        holder.start();
+      }, []);
+      return <h1>{route}</h1>;
+    }
+    const Page = lazyPage(
+      () => Promise.resolve(PlainPage),
+      ServiceLocator.get.bind(ServiceLocator),
+    );
+    return () => <Page />;
+  }
 
   function AheadShell({ branches, goBranch, renderBranchesAhead }: ShellProps) {
     return (
       <div>
         <div style={{ position: 'relative' }}>{branches}</div>
         <nav aria-label="tabs">
-          {['Home', 'Jobs', 'Activity', 'Profile'].map((tab, index) => (
+          {['Home', 'Jobs', 'Activity', 'Profile', 'Plain'].map((tab, index) => (
             <button key={tab} type="button" onClick={() => goBranch(index)}>
               {tab}
             </button>
@@ -677,6 +692,7 @@ describe('tab roots rendered ahead', () => {
           { path: '/job', page: startingPage('JobRoot', true) },
           { path: '/activity', page: startingPage('ActivityRoot', false) },
           { path: '/profile', page: startingPage('ProfileRoot', true), redirect: requireLogin },
+          { path: '/plain', page: plainPage('PlainRoot') },
         ],
       },
     ],
@@ -729,14 +745,20 @@ describe('tab roots rendered ahead', () => {
     expect(holderOf('JobRoot')?.starts).toBe(1);
   });
 
-  it('leaves a tab root that does not allow it, and one that redirects, to their first show', async () => {
+  it('leaves the tab roots that do not allow it, and one that redirects, to their first show', async () => {
     token = '';
     const router = await showShell();
     await userEvent.click(tab('Ahead'));
     await settle(router);
     expect(screen.queryByText('ActivityRoot')).toBeNull();
     expect(screen.queryByText('ProfileRoot')).toBeNull();
+    expect(screen.queryByText('PlainRoot')).toBeNull();
     expect(made.map((entry) => entry.route)).toEqual(['JobRoot']);
+
+    await userEvent.click(tab('Plain'));
+    await settle(router);
+    expect(heading()).toBe('PlainRoot');
+    expect(holderOf('PlainRoot')?.starts).toBe(1);
 
     await userEvent.click(tab('Activity'));
     await settle(router);

@@ -1,6 +1,6 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, useContext, type ComponentType, type FunctionComponent } from 'react';
 import { ServiceLocator, type Lookup, type PendingRegistrations } from '@/core/di/serviceLocator';
-import { holderPageComponent, isHolderPage } from '@/core/state/holderPage';
+import { holderPageComponent, isHolderPage, PageAheadContext } from '@/core/state/holderPage';
 import type { PageCode } from './routeNodes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the props of each page differ
@@ -62,6 +62,15 @@ function settled(module: PageModule): Promise<PageModule> {
   return { then: (onFulfilled: (value: PageModule) => unknown) => onFulfilled(module) } as never;
 }
 
+/** A page that does not say it may be rendered ahead of its first show renders nothing till then. */
+function shownOnly(Page: ComponentType<AnyProps>): ComponentType<AnyProps> {
+  function ShownPage(props: AnyProps) {
+    return useContext(PageAheadContext) ? null : createElement(Page, props);
+  }
+  ShownPage.displayName = `ShownPage(${Page.displayName ?? Page.name})`;
+  return ShownPage;
+}
+
 /**
  * A holder page is shown through a component that makes its holder with `get`; a page shows once
  * its code is here and the services still loading (`registrations`) are registered.
@@ -76,7 +85,7 @@ export function lazyPage(
     (module ??= {
       default: isHolderPage(page)
         ? holderPageComponent(page, get)
-        : (page as ComponentType<AnyProps>),
+        : shownOnly(page as ComponentType<AnyProps>),
     });
   const load = () => fetchPageCode(importPage);
   const fresh = () =>
