@@ -674,7 +674,7 @@ describe('tab roots rendered ahead', () => {
               {tab}
             </button>
           ))}
-          <button type="button" onClick={() => renderBranchesAhead?.()}>
+          <button type="button" onClick={() => renderBranchesAhead?.([1, 2, 3, 4])}>
             Ahead
           </button>
         </nav>

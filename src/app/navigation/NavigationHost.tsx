@@ -239,7 +239,10 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   }, [router, backButton]);
 
   const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
-  const renderBranchesAhead = useCallback(() => void router.prepareBranches(), [router]);
+  const renderBranchesAhead = useCallback(
+    (indexes: readonly number[]) => void router.prepareBranches(indexes),
+    [router],
+  );
   const { root, branches, branchIndex, shell } = snapshot;
   const topIndex = root.length - 1;
   // A page that a location builds beneath its top page mounts when it is first shown, so it

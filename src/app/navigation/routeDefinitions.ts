@@ -23,10 +23,10 @@ export interface ShellProps {
   readonly branches: ReactNode;
   readonly goBranch: (index: number) => void;
   /**
-   * Renders the root pages of the branches not visited yet while they stay hidden (pages that
-   * allow it), so a first switch to one only shows it. For when the browser is idle.
+   * Renders the root pages of these branches, where not visited yet, while they stay hidden (pages
+   * that allow it), so a first switch to one only shows it. For when the browser is idle.
    */
-  readonly renderBranchesAhead?: () => void;
+  readonly renderBranchesAhead?: (indexes: readonly number[]) => void;
 }
 
 export interface ShellRouteDef {

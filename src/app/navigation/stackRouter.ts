@@ -234,14 +234,16 @@ export class StackRouter {
   }
 
   /**
-   * Makes the root entries of the branches not visited yet, without showing them or touching the
-   * history: a later switch to one reuses its entry. A branch root that redirects is left alone.
+   * Makes the root entries of these branches where they are not made yet, without showing them or
+   * touching the history: a later switch to one reuses its entry. A branch root that redirects is
+   * left alone.
    */
-  prepareBranches(): Promise<void> {
+  prepareBranches(indexes: readonly number[]): Promise<void> {
     return this.enqueue(async () => {
-      for (const [index, rootPath] of this.branchRootPaths.entries()) {
-        if (this.snapshot.shell === undefined || this.snapshot.branches[index] !== undefined)
-          continue;
+      for (const index of indexes) {
+        const rootPath = this.branchRootPaths[index];
+        if (rootPath === undefined || this.snapshot.shell === undefined) continue;
+        if (this.snapshot.branches[index] !== undefined) continue;
         const resolution = await this.resolve(rootPath);
         if (resolution.kind !== 'match' || resolution.location !== rootPath) continue;
         const leaf = resolution.chain.at(-1);

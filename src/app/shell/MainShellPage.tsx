@@ -50,6 +50,8 @@ const Tab = memo(
   }),
 );
 
+const jobsTabIndex = shellTabItems.findIndex((item) => item.branchRoot === RouteNodes.job.fullPath);
+
 const Branches = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 
 /** The four-tab frame around the branch roots. */
@@ -76,7 +78,7 @@ export function MainShellPage({
 
   // The tab roots, and the job details that the home and jobs tabs both open, fetched once the
   // shell shows: a first visit to a tab then mounts without a fetch and fetches nothing itself.
-  // The tab roots that allow it are then rendered while hidden, so a first visit only shows them.
+  // The jobs tab is then rendered while hidden, so its first visit only shows it.
   useEffect(
     () =>
       whenIdle(() => {
@@ -87,7 +89,7 @@ export function MainShellPage({
           RouteNodes.profile,
           RouteNodes.jobDetails,
         ]);
-        renderBranchesAhead?.();
+        renderBranchesAhead?.([jobsTabIndex]);
       }),
     [renderBranchesAhead],
   );
