@@ -2374,19 +2374,29 @@ async function main() {
   for (const build of builds) {
     const outDir = (name) => (build === current ? join(work, name) : join(work, build.key, name));
     if (build !== current) log(`  and ${build.label} (${build.commit}) …`);
-    build.pages.app = await buildPage({
-      root: build.tree,
-      tree: build.tree,
-      outDir: outDir('app'),
-      env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
-    });
-    build.pages.demoApp = await buildPage({
-      root: build.tree,
-      tree: build.tree,
-      outDir: outDir('app-demo'),
-      mode: 'demo',
-      env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
-    });
+    try {
+      build.pages.app = await buildPage({
+        root: build.tree,
+        tree: build.tree,
+        outDir: outDir('app'),
+        env: { VITE_DEMO: undefined, VITE_API_BASE_URL: api.url },
+      });
+      build.pages.demoApp = await buildPage({
+        root: build.tree,
+        tree: build.tree,
+        outDir: outDir('app-demo'),
+        mode: 'demo',
+        env: { VITE_DEMO: 'true', VITE_API_BASE_URL: api.url },
+      });
+    } catch (error) {
+      if (build === current) throw error;
+      // The revision is built with this checkout's installed packages.
+      const reason = String(error?.message ?? error).split('\n')[0];
+      throw new Error(
+        `${build.label} (${build.commit}) does not build with the installed packages: ${reason}`,
+        { cause: error },
+      );
+    }
     // This checkout's bench pages in both builds: only the app's code under them differs.
     for (const [name, { folder, section: usedBy }] of Object.entries(BENCH_PAGES)) {
       if (!wanted(usedBy)) continue;
