@@ -72,8 +72,9 @@ test('the jobs tab, ready beneath the home tab, asks for nothing until it is fir
   await page.getByRole('navigation').getByRole('button', { name: 'Loker', exact: true }).click();
   await waitForPath(page, '/job');
   await jobs.locator('article').first().waitFor();
-  await eventually(() => jobListRequests(requests).length === 2, 'the two loads of the opening');
-  assert.deepEqual(jobListRequests(requests), ['api/get-job?search=', 'api/get-job?search=']);
+  await eventually(() => jobListRequests(requests).length === 1, 'the load of the opening');
+  await page.waitForTimeout(500);
+  assert.deepEqual(jobListRequests(requests), ['api/get-job?search=']);
   // The same page, shown: not rendered again from nothing.
   assert.equal(await jobs.getAttribute('data-rendered-ahead'), '');
   assert.ok(await jobs.getByRole('textbox', { name: 'Cari lowongan' }).isVisible());

@@ -70,7 +70,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('JobsViewModel', () => {
-  it('opens with the all-labels, loads at once and again 300 ms later', async () => {
+  it('opens with the all-labels and loads once, at once', async () => {
     const { holder, repository } = setUp();
     holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
     await flush();
@@ -79,10 +79,8 @@ describe('JobsViewModel', () => {
       'category:12:Teknologi',
     ]);
     expect(repository.queries).toEqual(['|12|0']);
-    await vi.advanceTimersByTimeAsync(299);
-    expect(repository.queries).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(repository.queries).toEqual(['|12|0', '|12|0']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repository.queries).toEqual(['|12|0']);
   });
 
   it('sends one request 300 ms after the last of several quick keystrokes', async () => {
@@ -159,7 +157,7 @@ describe('JobsViewModel', () => {
     holder.applyFilter(category12);
     await vi.advanceTimersByTimeAsync(300);
     // Both delayed loads run; neither cancels the other.
-    expect(repository.queries.slice(2)).toEqual(['|12|3374', '|12|3374']);
+    expect(repository.queries.slice(1)).toEqual(['|12|3374', '|12|3374']);
   });
 
   it.each([
@@ -185,7 +183,8 @@ describe('JobsViewModel', () => {
     expect(holder.state.filters.map((chip) => chip.id)).toEqual(chipIds);
     expect(holder.state.filters.map((chip) => chip.name)).toContain('Semua Lokasi');
     expect(holder.state.city.code).toBe(0);
-    expect(repository.queries).toEqual([query, query]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repository.queries).toEqual([query]);
   });
 
   it.each([

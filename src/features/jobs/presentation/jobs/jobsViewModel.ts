@@ -11,7 +11,7 @@ import { JobsState } from './jobsState';
 
 type Changes = Parameters<JobsState['copyWith']>[0];
 
-/** The wait after the last keystroke, after a chosen filter and after the page opens. */
+/** The wait after the last keystroke and after a chosen filter. */
 export const JOBS_RELOAD_DELAY_MS = 300;
 
 /** A chip's id narrows the list unless it is empty or "-1". */
@@ -31,11 +31,14 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
     super(new JobsState());
   }
 
+  /**
+   * Opening the page and a filter event load the list once, through the route filter: a second
+   * request with the same query would show the same list.
+   */
   initialize(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
     this.update({ allLocation, allJobCategory });
     void this.applyRouteFilter(routeFilter);
     void this.checkLoginStatus();
-    this.loadLater();
   }
 
   /** Only the answer of the latest load is shown; an older one arriving later is dropped. */
@@ -56,7 +59,7 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
     }
     const cards = await toJobCards(result.value);
     if (load !== this.latestLoad) return;
-    // The same answer again (the page asks twice as it opens) leaves the cards as they are.
+    // The same answer again (a reload, a filter chosen again) leaves the cards as they are.
     const jobs = await keepEqualElements(this.state.jobs, cards);
     if (load !== this.latestLoad) return;
     this.update({ status: 'success', jobs });
@@ -102,7 +105,6 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
   /** A filter sent by another screen (the home's categories, or the shell's reset). */
   applyFilterEvent(params: Readonly<Record<string, string>>): void {
     void this.applyRouteFilter(FilterEntity.fromMap(params));
-    void this.loadJobs();
   }
 
   async checkLoginStatus(): Promise<void> {
