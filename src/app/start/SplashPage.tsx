@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import logo from '@/assets/icons/ic_lorvan_tembara.png';
 import footerLogo from '@/assets/icons/ic_ferosta_logo.png';
 import { readPackageInfo } from '@/core/config/packageInfo';
@@ -29,6 +28,28 @@ const pulse = keyframes`
 // The pulse starts a few milliseconds in, so that the logo is painted at a size that counts as
 // the screen's largest content.
 const pulseAnimation = `${pulse} 2s cubic-bezier(0.18, 1, 0.04, 1) -40ms infinite alternate`;
+
+const BottomBar = styled('div')({
+  paddingTop: '24px',
+  paddingBottom: '24px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: '8px',
+});
+
+const PoweredBy = styled(Typography)(textStyle('bodyLarge', { color: '#FFFFFF' }));
+
+const FooterLogo = styled('img')({ width: 100, height: 'auto' });
+
+const Centre = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Logo = styled('img')({ width: 160, height: 160, animation: pulseAnimation });
 
 const shownStyle = { display: 'contents' } as const;
 const hiddenStyle = { display: 'contents', visibility: 'hidden' } as const;
@@ -73,40 +94,15 @@ export function SplashPage() {
         backgroundColor={colors.primary}
         useSafeArea
         bottomBar={
-          <Box
-            sx={{
-              py: '24px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '8px',
-            }}
-          >
-            <Typography sx={textStyle('bodyLarge', { color: '#FFFFFF' })}>Powered By</Typography>
-            <Box
-              component="img"
-              src={footerLogo}
-              alt="Ferosta"
-              sx={{ width: 100, height: 'auto' }}
-            />
-          </Box>
+          <BottomBar>
+            <PoweredBy>Powered By</PoweredBy>
+            <FooterLogo src={footerLogo} alt="Ferosta" />
+          </BottomBar>
         }
       >
-        <Box
-          data-view-key="Splash Page"
-          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Box
-            component="img"
-            src={logo}
-            alt="Tembara"
-            sx={{
-              width: 160,
-              height: 160,
-              animation: pulseAnimation,
-            }}
-          />
-        </Box>
+        <Centre data-view-key="Splash Page">
+          <Logo src={logo} alt="Tembara" />
+        </Centre>
       </AppScaffold>
     </div>
   );
