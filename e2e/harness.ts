@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_OTP, DEMO_SESSION_TOKEN } from '../src/demo/store';
 
 export { DEMO_ACCOUNTS, DEMO_OTP, DEMO_SESSION_TOKEN };
@@ -208,6 +208,16 @@ export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
     }, prefix);
 
   return { page, context, requests, storage };
+}
+
+/**
+ * Whether a user sees the element: a tab out of sight keeps its page, transparent and inert, which
+ * Playwright's own visibility (it ignores opacity) still counts as visible.
+ */
+export function seenByUser(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
 }
 
 /** Waits until the app has mounted its first view. */

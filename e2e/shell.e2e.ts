@@ -7,6 +7,7 @@ import {
   eventually,
   holdClock,
   newPage,
+  seenByUser,
   seriousViolations,
   test,
   waitForApp,
@@ -153,7 +154,7 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
 
   for (const label of ['Beranda', 'Loker', 'Profil']) {
     await tabBar(page).getByRole('button', { name: label, exact: true }).click();
-    await eventually(async () => !(await activity.isVisible()), `"${label}" covers My Activity`);
+    await eventually(async () => !(await seenByUser(activity)), `"${label}" covers My Activity`);
     await tabBar(page).getByRole('button', { name: 'Aktivitas', exact: true }).click();
     await waitForPath(page, '/activity');
     await activity.waitFor();
