@@ -140,6 +140,52 @@ test('home, a guest: the lists show without a toast, the banner offers registrat
   await waitForPath(page, '/login');
 });
 
+/** The running animations of the banner, and its opacity at each of `times` ms into its blinking. */
+function bannerBlink(page: Page, times: readonly number[]) {
+  return banner(page).evaluate((element, at) => {
+    const running = element
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running');
+    const [blink] = running;
+    const opacities = at.map((ms) => {
+      if (blink !== undefined) blink.currentTime = ms;
+      return Number(getComputedStyle(element).opacity);
+    });
+    return { running: running.length, opacities };
+  }, times);
+}
+
+test('the job-fair banner blinks twice a second, waits while another tab shows, and holds still for reduced motion', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await openHome(page);
+  // Shown for 500 ms, then each 500 ms a 300 ms fade out or in.
+  const times = [0, 650, 800, 1000, 1150, 1300, 1800];
+  assert.deepEqual(await bannerBlink(page, times), {
+    running: 1,
+    opacities: [1, 0.5, 0, 0, 0.5, 1, 0],
+  });
+
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /Loker|Jobs/ })
+    .click();
+  await waitForPath(page, '/job');
+  assert.deepEqual(
+    await banner(page).evaluate((element) => element.getAnimations().map((a) => a.playState)),
+    ['paused'],
+  );
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /Beranda|Home/ })
+    .click();
+  await waitForPath(page, '/home');
+  assert.equal((await bannerBlink(page, [])).running, 1);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await eventually(async () => (await bannerBlink(page, [])).running === 0, 'the banner stops');
+  assert.deepEqual((await bannerBlink(page, [800])).opacities, [1]);
+});
+
 const registrationCases = [
   {
     locale: 'id-ID',

@@ -1,4 +1,5 @@
-import { keyframes, styled } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { styled } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import icFestoria from '@/assets/icons/ic_festoria.svg';
 import { usePageRoute } from '@/app/navigation/appNavigator';
@@ -11,16 +12,64 @@ import type { HomeViewModel } from './homeViewModel';
 const BLINK_INTERVAL_MS = 500;
 const FADE_MS = 300;
 
-// Shown for the first interval, then faded out and in again, each switch fading for 300 ms. A
-// compositor animation: no timer, render or style change on the main thread per switch.
-const fadeShare = (FADE_MS / (2 * BLINK_INTERVAL_MS)) * 100;
-const blink = keyframes`
-  0% { opacity: 1; }
-  ${fadeShare}% { opacity: 0; }
-  50% { opacity: 0; }
-  ${50 + fadeShare}% { opacity: 1; }
-  100% { opacity: 1; }
-`;
+const fadeShare = FADE_MS / (2 * BLINK_INTERVAL_MS);
+/**
+ * Shown for the first interval, then faded out and in again, each switch fading linearly for
+ * 300 ms. Run by the compositor as a script animation: unlike a CSS animation it sends no event
+ * to the page at every turn, so the main thread has nothing to do while the banner blinks.
+ */
+export const BLINK_KEYFRAMES: readonly Keyframe[] = [
+  { offset: 0, opacity: 1 },
+  { offset: fadeShare, opacity: 0 },
+  { offset: 0.5, opacity: 0 },
+  { offset: 0.5 + fadeShare, opacity: 1 },
+  { offset: 1, opacity: 1 },
+];
+export const BLINK_TIMING: Readonly<KeyframeAnimationOptions> = {
+  duration: 2 * BLINK_INTERVAL_MS,
+  delay: BLINK_INTERVAL_MS,
+  iterations: Number.POSITIVE_INFINITY,
+  easing: 'linear',
+};
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Blinks the element from its mount, paused while `running` is false. Blinking is motion a user
+ * can ask the system to spare them: with reduced motion it holds still, also when asked later.
+ */
+function useBlink(ref: RefObject<HTMLElement | null>, running: boolean): void {
+  const animation = useRef<Animation | undefined>(undefined);
+  const runningRef = useRef(running);
+  runningRef.current = running;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof element.animate !== 'function') return;
+    const motion =
+      typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+    const update = () => {
+      if (motion?.matches) {
+        animation.current?.cancel();
+        animation.current = undefined;
+        return;
+      }
+      animation.current ??= element.animate([...BLINK_KEYFRAMES], BLINK_TIMING);
+      if (!runningRef.current) animation.current.pause();
+    };
+    update();
+    motion?.addEventListener('change', update);
+    return () => {
+      motion?.removeEventListener('change', update);
+      animation.current?.cancel();
+      animation.current = undefined;
+    };
+  }, [ref]);
+  useEffect(() => {
+    const current = animation.current;
+    if (current === undefined) return;
+    if (running) current.play();
+    else current.pause();
+  }, [running]);
+}
 
 export const JOB_FAIR_NAME = 'JOB FAIR TEMBARA 2024';
 
@@ -46,12 +95,8 @@ const Banner = styled(HomeBannerButton)({
   backgroundColor: 'var(--job-fair-banner)',
   // Its own layer: the fade runs on the compositor and never repaints the page around it.
   willChange: 'opacity',
-  animation: `${blink} ${2 * BLINK_INTERVAL_MS}ms linear ${BLINK_INTERVAL_MS}ms infinite`,
-  '&[data-paused]': { animationPlayState: 'paused' },
   '& > span': { flex: 1, fontSize: 15, lineHeight: '20px', fontWeight: 700 },
   '& > img': { width: 32, height: 32, flexShrink: 0 },
-  // Blinking is motion a user can ask the system to spare them.
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 });
 
 export interface JobFairBannerProps {
@@ -67,11 +112,13 @@ export interface JobFairBannerProps {
 export function JobFairBanner({ isRegistered, primaryColor, onTap }: JobFairBannerProps) {
   const l10n = useAppLocalizations();
   const { isActive } = usePageRoute();
+  const ref = useRef<HTMLButtonElement>(null);
+  useBlink(ref, isActive);
   return (
     <Banner
+      ref={ref}
       type="button"
       data-testid="job-fair-banner"
-      data-paused={isActive ? undefined : ''}
       style={{ '--job-fair-banner': primaryColor } as object}
       onClick={() => onTap(isRegistered)}
     >

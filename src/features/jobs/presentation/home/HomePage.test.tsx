@@ -177,55 +177,138 @@ describe('home timers', () => {
   });
 
   it('waits while the home tab is out of sight, and goes on when it is back', async () => {
+    const animations = recordAnimations();
     const { holder } = homeHolder();
     const { setActive } = renderHome(holder);
     await advance(0);
+    const banner = screen.getByTestId('job-fair-banner');
+    const blink = animations.of(banner);
+    expect(blink?.playState).toBe('running');
     setActive(false);
     await advance(CAROUSEL_INTERVAL_MS * 3);
     expect(currentPage()).toBe('0');
-    const banner = screen.getByTestId('job-fair-banner');
-    expect(banner).toHaveAttribute('data-paused');
+    expect(blink?.playState).toBe('paused');
     setActive(true);
     await advance(CAROUSEL_INTERVAL_MS);
     expect(currentPage()).toBe('1');
-    expect(banner).not.toHaveAttribute('data-paused');
+    // The same blinking goes on from where it paused.
+    expect(animations.of(banner)).toBe(blink);
+    expect(blink?.playState).toBe('running');
   });
 
   it('blinks the job-fair banner every 500 ms and starts fully shown after every load', async () => {
+    const animations = recordAnimations();
     const { holder } = homeHolder();
     renderHome(holder);
     await advance(0);
     const banner = screen.getByTestId('job-fair-banner');
-    const opacityAt = blinkOpacity(banner);
+    const blink = animations.of(banner);
+    if (blink === undefined) throw new Error('The banner does not blink');
+    const opacityAt = blinkOpacity(blink);
     // Sampled at the end of each 300 ms fade: shown, faded, shown, faded.
     expect([0, 800, 1300, 1800].map(opacityAt)).toEqual([1, 0, 1, 0]);
     expect([250, 650, 1150].map(opacityAt)).toEqual([1, 0.5, 0.5]);
-    expect(banner).not.toHaveAttribute('data-paused');
+    expect(blink.timing.iterations).toBe(Number.POSITIVE_INFINITY);
     await act(async () => {
       await holder.loadHome();
     });
     // A new banner after the load: its blinking starts again from fully shown.
-    expect(screen.getByTestId('job-fair-banner')).not.toBe(banner);
+    const renewed = screen.getByTestId('job-fair-banner');
+    expect(renewed).not.toBe(banner);
+    expect(blink.playState).toBe('idle');
+    expect(animations.of(renewed)?.playState).toBe('running');
+  });
+
+  it('holds the banner still for a user who asks for reduced motion, also when asked later', async () => {
+    const animations = recordAnimations();
+    const motion = reducedMotionSetting(true);
+    const { holder } = homeHolder();
+    const { setActive } = renderHome(holder);
+    await advance(0);
+    expect(animations.of(screen.getByTestId('job-fair-banner'))).toBeUndefined();
+    motion.set(false);
+    const blink = animations.of(screen.getByTestId('job-fair-banner'));
+    expect(blink?.playState).toBe('running');
+    setActive(false);
+    motion.set(true);
+    expect(blink?.playState).toBe('idle');
+    motion.set(false);
+    // Asked again while the tab is out of sight: it waits for the tab.
+    expect(animations.of(screen.getByTestId('job-fair-banner'))?.playState).toBe('paused');
   });
 });
+
+interface RecordedAnimation {
+  readonly target: Element;
+  readonly keyframes: readonly Keyframe[];
+  readonly timing: KeyframeAnimationOptions;
+  playState: AnimationPlayState;
+}
+
+/** Records the script animations elements start (jsdom runs none), with their play state. */
+function recordAnimations() {
+  const all: RecordedAnimation[] = [];
+  const prototype = Element.prototype as { animate?: unknown };
+  const original = prototype.animate;
+  prototype.animate = function animate(
+    this: Element,
+    keyframes: Keyframe[],
+    timing: KeyframeAnimationOptions,
+  ) {
+    const recorded: RecordedAnimation = { target: this, keyframes, timing, playState: 'running' };
+    all.push(recorded);
+    return {
+      play: () => void (recorded.playState = 'running'),
+      pause: () => void (recorded.playState = 'paused'),
+      cancel: () => void (recorded.playState = 'idle'),
+    };
+  };
+  onTestFinished(() => {
+    prototype.animate = original;
+  });
+  return {
+    all,
+    /** The element's animation that has not been cancelled. */
+    of: (target: Element) =>
+      all.find((animation) => animation.target === target && animation.playState !== 'idle'),
+  };
+}
+
+/** The system's reduced-motion setting as the page reads it, changeable while it runs. */
+function reducedMotionSetting(initial: boolean) {
+  let matches = initial;
+  const listeners = new Set<() => void>();
+  const original = window.matchMedia;
+  window.matchMedia = ((query: string) => ({
+    get matches() {
+      return query.includes('prefers-reduced-motion: reduce') && matches;
+    },
+    media: query,
+    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  })) as unknown as typeof window.matchMedia;
+  onTestFinished(() => {
+    window.matchMedia = original;
+  });
+  return {
+    set(value: boolean) {
+      matches = value;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+}
 
 /**
  * The banner's opacity `ms` after it appeared, read from its animation (delay, period and
  * keyframes with linear steps) as the browser runs it.
  */
-function blinkOpacity(element: HTMLElement): (ms: number) => number {
-  const [name = '', duration = '', , delay = ''] = getComputedStyle(element).animation.split(' ');
-  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
-  const frames = rules.find(
-    (rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name,
-  );
-  if (frames === undefined) throw new Error(`No keyframes ${name}`);
-  const stops = [...frames.cssRules]
-    .map((rule) => rule as CSSKeyframeRule)
-    .map((rule) => ({ at: parseFloat(rule.keyText) / 100, opacity: Number(rule.style.opacity) }))
+function blinkOpacity({ keyframes, timing }: RecordedAnimation): (ms: number) => number {
+  const stops = keyframes
+    .map((frame) => ({ at: Number(frame.offset), opacity: Number(frame.opacity) }))
     .sort((a, b) => a.at - b.at);
-  const period = parseFloat(duration);
-  const wait = parseFloat(delay);
+  const period = Number(timing.duration);
+  const wait = Number(timing.delay ?? 0);
+  if (timing.easing !== 'linear') throw new Error(`Not linear: ${timing.easing}`);
   return (ms) => {
     if (ms < wait) return 1;
     const phase = ((ms - wait) % period) / period;
