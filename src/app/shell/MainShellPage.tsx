@@ -126,6 +126,7 @@ export function MainShellPage({
           <Tab
             key={item.branchRoot}
             disableRipple
+            disableTouchRipple
             value={index}
             label={l10n.t(item.indonesianLabel, item.englishLabel)}
             aria-current={selected ? 'page' : undefined}

@@ -37,7 +37,9 @@ function releaseFocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   if (
     active instanceof HTMLElement &&
     active !== document.body &&
-    event.currentTarget.contains(active)
+    event.currentTarget.contains(active) &&
+    // A tap inside the focused element (the page's own frame, focused when it was shown) keeps it.
+    !active.contains(target)
   )
     active.blur();
 }

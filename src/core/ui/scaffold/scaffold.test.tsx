@@ -102,4 +102,26 @@ describe('AppScaffold', () => {
     fireEvent.click(screen.getByText('empty space'));
     expect(input).not.toHaveFocus();
   });
+
+  it('keeps the focus on the frame a page was shown in when the tap lands inside it', () => {
+    // The tab frame holds each tab's page in a layer that takes the focus when it shows.
+    render(
+      <UiTestRoot>
+        <AppScaffold mainLandmark={false}>
+          <div tabIndex={-1} data-testid="layer">
+            <p>empty space</p>
+            <input aria-label="Nama" />
+          </div>
+        </AppScaffold>
+      </UiTestRoot>,
+    );
+    const layer = screen.getByTestId('layer');
+    layer.focus();
+    fireEvent.click(screen.getByText('empty space'));
+    expect(layer).toHaveFocus();
+    const input = screen.getByRole('textbox', { name: 'Nama' });
+    input.focus();
+    fireEvent.click(screen.getByText('empty space'));
+    expect(input).not.toHaveFocus();
+  });
 });

@@ -193,6 +193,7 @@ export function HomeView({ holder, eventBus }: HomeViewProps) {
               aria-label={l10n.t('Notifikasi', 'Notification')}
               onClick={() => navigator.goToNotification()}
               disableRipple
+              disableTouchRipple
             >
               <NotificationsNone />
             </IconButton>
