@@ -132,15 +132,20 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
   const news = useHolderState(holder, (state) => state.newsList);
   const busy = useHolderState(holder, (state) => state.status === SubmissionStatus.inProgress);
   const { isActive } = usePageRoute();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The page shown, and the furthest shown so far: pictures are fetched up to the page after it,
+  // not all at once. One state, so a turn renders once.
+  const [pages, setPages] = useState({ current: 0, furthest: 0 });
+  const turnTo = (next: (current: number) => number) =>
+    setPages(({ current, furthest }) => {
+      const page = next(current);
+      return { current: page, furthest: Math.max(furthest, page) };
+    });
   // The list length of the answer that started the timer, and which answer it was.
   const [timer, setTimer] = useState<{ readonly length: number } | undefined>(undefined);
   const shown = !busy && news.length > 0;
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const swipeStart = useRef<number | null>(null);
-  // The furthest page shown so far: pictures are fetched up to the page after it, not all at once.
-  const [furthest, setFurthest] = useState(0);
 
   useHolderListener(
     holder,
@@ -155,18 +160,16 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
     if (timer === undefined || !isActive) return;
     const id = window.setInterval(() => {
       if (!shownRef.current) return;
-      setCurrentIndex((index) => (index < timer.length - 1 ? index + 1 : 0));
+      turnTo((index) => (index < timer.length - 1 ? index + 1 : 0));
     }, CAROUSEL_INTERVAL_MS);
     return () => window.clearInterval(id);
   }, [timer, isActive]);
 
-  const index = Math.min(currentIndex, Math.max(news.length - 1, 0));
-  useEffect(() => {
-    if (index > furthest) setFurthest(index);
-  }, [index, furthest]);
+  const index = Math.min(pages.current, Math.max(news.length - 1, 0));
+  const { furthest } = pages;
 
   if (!shown) return null;
-  const goTo = (next: number) => setCurrentIndex(Math.max(0, Math.min(news.length - 1, next)));
+  const goTo = (next: number) => turnTo(() => Math.max(0, Math.min(news.length - 1, next)));
   const onTouchStart = (event: TouchEvent) => {
     swipeStart.current = event.touches[0]?.clientX ?? null;
   };
