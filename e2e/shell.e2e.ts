@@ -172,6 +172,27 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
   }
 });
 
+test('a tap on the tab bar or a page header places no text caret or selection', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  await view(page, 'Home Page').waitFor();
+  const selection = () => page.evaluate(() => document.getSelection()?.type ?? 'None');
+  const header = page.locator('[data-route="/home"] header');
+  const box = await header.boundingBox();
+  if (box === null) throw new Error('No home header');
+  await page.mouse.click(box.x + box.width / 2, box.y + 4);
+  assert.equal(await selection(), 'None', 'after a tap on the header');
+  await tabBar(page).getByText('Beranda', { exact: true }).click();
+  assert.equal(await selection(), 'None', 'after a tap on a tab label');
+  // Page text stays selectable.
+  await page
+    .locator('[data-route="/home"] main')
+    .getByText('Loker terbaru', { exact: true })
+    .click();
+  assert.notEqual(await selection(), 'None', 'after a tap on page text');
+});
+
 // ---------------------------------------------------------------------------------------------
 // One toast at a time.
 

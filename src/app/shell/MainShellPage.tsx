@@ -23,6 +23,8 @@ const inactiveGrey = '#9E9E9E';
 const inactiveLabelGrey = readableGrey;
 
 const TabBar = styled(BottomNavigation)({
+  // A tap on a tab places no text caret or selection.
+  userSelect: 'none',
   backgroundColor: '#FFFFFF',
   paddingBottom: 'env(safe-area-inset-bottom)',
   height: 'auto',

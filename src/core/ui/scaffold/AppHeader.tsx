@@ -32,6 +32,8 @@ export interface AppHeaderProps {
 
 // Static styles; the colours the config chooses go in a plain style.
 const Bar = styled('div')({
+  // A tap on a bar places no text caret or selection (fields inside still select their text).
+  userSelect: 'none',
   paddingTop: 'calc(12px + env(safe-area-inset-top))',
   paddingBottom: 12,
   paddingLeft: 16,

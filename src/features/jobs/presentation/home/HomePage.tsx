@@ -33,6 +33,7 @@ import { HomeNewsCarousel } from './HomeNewsCarousel';
 import { HomeViewModel } from './homeViewModel';
 
 const Header = styled('header')({
+  userSelect: 'none',
   display: 'flex',
   alignItems: 'center',
   gap: 8,
