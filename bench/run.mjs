@@ -450,20 +450,25 @@ async function waitForProbe(page, done, { timeoutMs = 30_000, intervalMs = 50 } 
 async function coldStart(browser, origin, committedSelector, outDir) {
   const { context, page } = await openPage(browser, origin, { committedSelector });
   try {
-    const fetched = [];
-    let ready = false;
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin !== new URL(origin).origin) return;
-      if (!/\.(m?js|css)$/.test(url.pathname)) return;
-      fetched.push({ path: url.pathname, beforeReady: !ready });
-    });
     await page.goto(origin, { waitUntil: 'commit' });
     await waitForProbe(page, (probe) => probe.committedAt !== null && probe.lcp.length > 0);
-    ready = true;
     // Later paints (images, fonts) can still become the largest one.
     await page.waitForTimeout(1500);
     const probe = await readProbe(page);
+    // The page's own resource records, against the moment of the commit: how late the bench's
+    // wait noticed the commit does not change what counts as fetched before it.
+    const fetched = (
+      await page.evaluate(
+        ({ appOrigin }) => {
+          return performance
+            .getEntriesByType('resource')
+            .map((entry) => ({ url: new URL(entry.name), startTime: entry.startTime }))
+            .filter(({ url }) => url.origin === appOrigin && /\.(m?js|css)$/.test(url.pathname))
+            .map(({ url, startTime }) => ({ path: url.pathname, startTime }));
+        },
+        { appOrigin: new URL(origin).origin },
+      )
+    ).map((item) => ({ path: item.path, beforeReady: item.startTime <= probe.committedAt }));
     const last = probe.lcp.at(-1);
     const bytesOf = (list) =>
       list.reduce((sum, item) => {
@@ -566,10 +571,20 @@ function startUpReport(appRuns, baseRuns) {
     TARGETS.commitRatio,
     "the blank page's first commit: the script cost a painted HTML start screen does not show",
   );
+  // A chunk requested in the same moment as the commit lands on either side of it from run to
+  // run: the median of the runs is the figure.
+  const medianOf = (runs) =>
+    runs.length === 0 ? undefined : summary(runs.map((run) => run.gzipBeforeReady)).median;
+  const appGzip = medianOf(appRuns) ?? 0;
+  const typical =
+    appRuns.find((run) => run.gzipBeforeReady === appGzip) ??
+    [...appRuns].sort(
+      (a, b) => Math.abs(a.gzipBeforeReady - appGzip) - Math.abs(b.gzipBeforeReady - appGzip),
+    )[0];
   return {
-    gzip: appRuns[0]?.gzipBeforeReady ?? 0,
-    files: appRuns[0]?.fetchedBeforeReady ?? [],
-    baselineGzip: baseRuns[0]?.gzipBeforeReady,
+    gzip: appGzip,
+    files: typical?.fetchedBeforeReady ?? [],
+    baselineGzip: medianOf(baseRuns),
   };
 }
 
