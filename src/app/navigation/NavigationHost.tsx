@@ -118,7 +118,7 @@ const PageContent = memo(function PageContent({ entry, isActive, router }: PageC
 
 interface LayerProps {
   readonly isShown: boolean;
-  /** Lower layers stay in sight under the top one (it slides over them); a hidden tab does not. */
+  /** Lower layers stay painted under the top one (it slides over them); hidden branches do not. */
   readonly keepPainted: boolean;
   readonly slides: boolean;
   readonly label: string;
@@ -133,12 +133,10 @@ const LayerBox = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   outline: 'none',
-  // A tab root keeps its rendering state (layout, scroll positions, what it painted) while another
-  // tab shows: each is drawn on its own layer, and a hidden one is only made transparent (inert
-  // keeps it out of reach). Showing a tab again then repaints nothing and restyles only the layer
-  // itself, where hiding it by visibility restyled every element under it and repainted the tab.
-  '&[data-tab]': { willChange: 'opacity' },
-  '&[data-painted="false"]': { opacity: 0 },
+  // A hidden tab keeps its rendering state (scroll positions included) and is not painted. Its
+  // layout is kept too: skipping it while hidden would cost a whole layout of the tab on its
+  // return, the larger part of a tab switch.
+  '&[data-painted="false"]': { visibility: 'hidden' },
   '&[data-slides="true"]': {
     animation: `${slideIn} 220ms ease-out`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -171,7 +169,6 @@ function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
       data-route={label}
       data-painted={isShown || keepPainted}
       data-slides={slides}
-      data-tab={keepPainted ? undefined : ''}
       inert={!isShown}
       aria-hidden={isShown ? undefined : true}
     >
