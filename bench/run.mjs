@@ -21,12 +21,13 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importTypeScript, loadDemoServer } from '../scripts/loadDemoServer.mjs';
 import { attribute, buildPage, gzipSize, measureBuild, repoRoot } from './lib/builds.mjs';
-import { installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
+import { controlCentre, installProbe, jumpList, routeReady, scrollList } from './lib/inPage.mjs';
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { createCleanups } from '../scripts/lib/cleanups.mjs';
 import { serveFolder } from '../scripts/lib/staticServer.mjs';
@@ -215,14 +216,41 @@ function serverOf(build, page) {
   return server;
 }
 
-async function startApi(demo) {
+/** `port` on 127.0.0.1 if it is free, else any free port. */
+function freePort(port) {
+  const listen = (wanted) =>
+    new Promise((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(wanted, '127.0.0.1', () => {
+        const { port: found } = server.address();
+        server.close(() => resolve(found));
+      });
+    });
+  // Taken (the demo or the browser tests may be running): any free port will do.
+  return listen(port).catch(() => listen(0));
+}
+
+/**
+ * The demo back end on BENCH_API_PORT (8787) or, when that is taken, another free port. Its
+ * fixtures write their pictures' addresses with DEMO_PORT when they load, so the port is chosen
+ * first: pictures that point at another port would fail and re-render inside the windows.
+ */
+async function startApi() {
   const wantedPort = Number(process.env.BENCH_API_PORT ?? 8787);
-  try {
-    return await demo.startDemoServer(wantedPort);
-  } catch {
-    // Taken (the demo or the browser tests may be running): any free port will do.
-    return demo.startDemoServer(0);
+  let failure;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const port = await freePort(attempt === 0 ? wantedPort : 0);
+    process.env.DEMO_PORT = String(port);
+    const demo = await loadDemoServer();
+    try {
+      return await demo.startDemoServer(port);
+    } catch (error) {
+      // Taken in the meantime: the fixtures are loaded again for the next port.
+      failure = error;
+    }
   }
+  throw failure;
 }
 
 /** A job-list answer of the back end's wire format, at least 2 MB of text. */
@@ -446,6 +474,26 @@ async function waitForProbe(page, done, { timeoutMs = 30_000, intervalMs = 50 } 
   }
 }
 
+/**
+ * Polls `predicate(arg)` in the page until it returns something truthy, and returns that. Each
+ * poll is one `page.evaluate`; Playwright's own waits and element queries would leave its script
+ * in the page, listening to every input event of the taps measured later.
+ */
+async function waitInPage(page, predicate, arg, { timeoutMs = 30_000, intervalMs = 100 } = {}) {
+  const started = Date.now();
+  for (;;) {
+    const value = await page.evaluate(predicate, arg);
+    if (value) return value;
+    if (Date.now() - started > timeoutMs)
+      throw new Error('The page never reached the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
+/** Resolves once an element matches `selector`. */
+const waitForElement = (page, selector, options) =>
+  waitInPage(page, (wanted) => document.querySelector(wanted) !== null, selector, options);
+
 /** Cold start of one page; returns its paint and commit timing and the scripts and styles it fetched. */
 async function coldStart(browser, origin, committedSelector, outDir) {
   const { context, page } = await openPage(browser, origin, { committedSelector });
@@ -594,16 +642,7 @@ async function handOverRun(browser, origin, { seed, route, withTabBar }) {
   try {
     await page.goto(origin, { waitUntil: 'commit' });
     await waitForProbe(page, (probe) => probe.committedAt !== null);
-    await page.waitForURL((url) => url.pathname === route, { timeout: 20_000 });
-    const handle = await page.waitForFunction(
-      routeReady,
-      { route, withTabBar },
-      {
-        polling: 100,
-        timeout: 20_000,
-      },
-    );
-    const paintedAt = await handle.jsonValue();
+    const paintedAt = await routeShown(page, { route, withTabBar, timeoutMs: 25_000 });
     const probe = await readProbe(page);
     const handOverAt = probe.handOverAt ?? probe.leftStartAt;
     if (handOverAt === null) throw new Error('The start screen never handed over');
@@ -662,17 +701,40 @@ function handOverReport(runs) {
   });
 }
 
-const tabButton = (page, name) => page.getByRole('navigation').getByRole('button', { name });
+/** A control of the page: the elements `selector` matches, named like `name` (a RegExp). */
+const control = (selector, name = null, { enabled = false } = {}) => ({
+  selector,
+  name: name === null ? null : { source: name.source, flags: name.flags },
+  enabled,
+});
+const BUTTON = ':is(button, [role="button"])';
+const tabButton = (name) => control(`nav ${BUTTON}`, name);
+const describe = ({ selector, name }) => `${selector}${name === null ? '' : ` /${name.source}/`}`;
+
+/** Where a tap on `wanted` lands, or null when it is not on screen. */
+const controlPoint = (page, wanted) => page.evaluate(controlCentre, wanted);
 
 /**
- * Where to tap `locator`. Found before the measured window opens: Playwright's role and text
- * queries run on the page's main thread and would count as the app's own work.
+ * Where to tap `wanted`. Found before the measured window opens, by a plain DOM query: the
+ * lookup's layout reads stay out of the window, and no Playwright script is left in the page.
  */
-async function tapPoint(locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+async function tapPoint(page, wanted) {
+  const point = await controlPoint(page, wanted);
+  if (point === null) throw new Error(`${describe(wanted)} is not on screen`);
+  return point;
 }
+
+/**
+ * Resolves with the page's clock when `route` is the location and its layer is shown (the
+ * probe's check, every 100 ms in the page, armed at once); one call waits for it.
+ */
+async function routeShown(page, { route, withTabBar, timeoutMs }) {
+  await armRouteWatch(page, { route, withTabBar, timeoutMs });
+  return page.evaluate(() => window.__probe.watch);
+}
+
+const armRouteWatch = (page, watch) =>
+  page.evaluate((args) => window.__probe.watchRoute(args), watch);
 
 /**
  * Main-thread time (every task, from the tap to the destination settled: shown, then no request
@@ -680,17 +742,13 @@ async function tapPoint(locator) {
  */
 async function navigationCost(page, cdp, action, { from, route, withTabBar }) {
   const destination = route ?? from;
+  // Armed before the window: inside it the page only runs the watch's checks, and the bench asks
+  // for its outcome once.
+  await armRouteWatch(page, { route: destination, withTabBar, timeoutMs: 15_000 });
   const before = await taskSeconds(cdp);
   const started = Date.now();
   await action();
-  if (route !== null && route !== from)
-    await page.waitForURL((url) => url.pathname === route, { timeout: 15_000 });
-  const handle = await page.waitForFunction(
-    routeReady,
-    { route: destination, withTabBar },
-    { polling: 100, timeout: 15_000 },
-  );
-  const readyAt = await handle.jsonValue();
+  const readyAt = await page.evaluate(() => window.__probe.watch);
   const reachedMs = Date.now() - started;
   await networkSettled(page);
   const after = await taskSeconds(cdp);
@@ -715,62 +773,42 @@ const pushCandidates = [
     name: 'home -> notifications',
     tab: /Beranda|Home/,
     tabRoute: '/home',
-    control: (page) =>
-      page
-        .locator('[data-route="/home"]')
-        .getByRole('button', { name: /Notifikasi|Notification/i })
-        .first(),
+    control: control(`[data-route="/home"] ${BUTTON}`, /Notifikasi|Notification/i),
     route: '/home/notification',
   },
   {
     name: 'profile -> settings',
     tab: /Profil|Profile/,
     tabRoute: '/profile',
-    control: (page) =>
-      page
-        .locator('[data-route="/profile"]')
-        .getByRole('button', { name: /Pengaturan|Settings/i })
-        .first(),
+    control: control(`[data-route="/profile"] ${BUTTON}`, /Pengaturan|Settings/i),
     route: '/profile/settings',
   },
   {
     name: 'activity -> application timeline',
     tab: /Aktivitas|Activity/,
     tabRoute: '/activity',
-    control: (page) => page.locator('[data-route="/activity"] [role="listitem"] article').first(),
+    control: control('[data-route="/activity"] [role="listitem"] article'),
     route: '/activity/detail-application-history',
   },
   {
     name: 'profile -> education form',
     tab: /Profil|Profile/,
     tabRoute: '/profile',
-    control: (page) =>
-      page
-        .locator('[data-route="/profile"]')
-        .getByRole('button', { name: /^Tambah (Pendidikan|Education)$/ })
-        .first(),
+    control: control(`[data-route="/profile"] ${BUTTON}`, /^Tambah (Pendidikan|Education)$/),
     route: '/profile/apply-add-education',
   },
   {
     name: 'profile -> experience form',
     tab: /Profil|Profile/,
     tabRoute: '/profile',
-    control: (page) =>
-      page
-        .locator('[data-route="/profile"]')
-        .getByRole('button', { name: /^Tambah (Pengalaman|Experience)$/ })
-        .first(),
+    control: control(`[data-route="/profile"] ${BUTTON}`, /^Tambah (Pengalaman|Experience)$/),
     route: '/profile/apply-add-experience',
   },
   {
     name: 'profile -> education list',
     tab: /Profil|Profile/,
     tabRoute: '/profile',
-    control: (page) =>
-      page
-        .locator('[data-route="/profile"]')
-        .getByRole('button', { name: /^Edit (Pendidikan|Education)$/ })
-        .first(),
+    control: control(`[data-route="/profile"] ${BUTTON}`, /^Edit (Pendidikan|Education)$/),
     route: '/profile/education-list',
   },
   {
@@ -787,7 +825,7 @@ const pushCandidates = [
     tabRoute: '/home',
     // Reached from the event page's button; pushed from home so the event page's loads stay out.
     prepare: async (page) => {
-      await page.waitForFunction(() => window.__demo?.navigator !== undefined);
+      await demoReady(page);
       return () =>
         page.evaluate(() => void window.__demo.navigator.pushRoute('/home/event/scan-qr'));
     },
@@ -800,7 +838,7 @@ const pushCandidates = [
  * preview showing it, the way the app attaches a template to the page.
  */
 async function preparePreviewPush(page) {
-  await page.waitForFunction(() => window.__demo?.navigator !== undefined);
+  await demoReady(page);
   await page.evaluate(async () => {
     const canvas = new window.OffscreenCanvas(1200, 1600);
     const context = canvas.getContext('2d');
@@ -826,8 +864,10 @@ async function preparePreviewPush(page) {
     });
 }
 
+const demoReady = (page) => waitInPage(page, () => window.__demo?.navigator !== undefined);
+
 async function settle(page, route, withTabBar) {
-  await page.waitForFunction(routeReady, { route, withTabBar }, { polling: 100 });
+  await waitInPage(page, routeReady, { route, withTabBar });
   await networkSettled(page);
   await waitForQuiet(page, 0, 1000);
 }
@@ -841,9 +881,9 @@ async function navigationRun(browser, origin, seed, { tolerant = false } = {}) {
   try {
     await page.goto(new URL('home', origin).href);
     await settle(page, '/home', true);
-    const jobsTab = await tapPoint(tabButton(page, /Loker|Jobs/));
-    const homeTab = await tapPoint(tabButton(page, /Beranda|Home/));
-    const profileTab = await tapPoint(tabButton(page, /Profil|Profile/));
+    const jobsTab = await tapPoint(page, tabButton(/Loker|Jobs/));
+    const homeTab = await tapPoint(page, tabButton(/Beranda|Home/));
+    const profileTab = await tapPoint(page, tabButton(/Profil|Profile/));
     const result = {};
     // The same window around a tap on nothing: what the bench itself and an idle page cost.
     result.floor = await navigationCost(page, cdp, tap(page, { x: 195, y: 6 }), {
@@ -867,7 +907,7 @@ async function navigationRun(browser, origin, seed, { tolerant = false } = {}) {
       route: '/profile',
       withTabBar: true,
     });
-    await tabButton(page, /Beranda|Home/).click();
+    await tap(page, homeTab)();
     await settle(page, '/home', true);
     // Every push whose control is on screen gets its own row; a page that lands adds one.
     result.pushes = {};
@@ -889,17 +929,17 @@ async function navigationRun(browser, origin, seed, { tolerant = false } = {}) {
 
 /** The push of `candidate` from its tab root and the way back; null when it is not on screen. */
 async function pushAndPop(page, cdp, candidate) {
-  const tabControl = tabButton(page, candidate.tab);
-  if (!(await tabControl.isVisible())) return null;
-  await tabControl.click();
+  const tabPoint = await controlPoint(page, tabButton(candidate.tab));
+  if (tabPoint === null) return null;
+  await tap(page, tabPoint)();
   await settle(page, candidate.tabRoute, true);
   let action;
   if (candidate.prepare !== undefined) {
     action = await candidate.prepare(page);
   } else {
-    const control = candidate.control(page);
-    if (!(await control.isVisible().catch(() => false))) return null;
-    action = tap(page, await tapPoint(control));
+    const point = await controlPoint(page, candidate.control);
+    if (point === null) return null;
+    action = tap(page, point);
   }
   const push = await navigationCost(page, cdp, action, {
     from: candidate.tabRoute,
@@ -1019,7 +1059,7 @@ async function decodeRun(browser, decodeServer) {
   const { context, page } = await openPage(browser, decodeServer.url, { probe: false });
   try {
     await page.goto(decodeServer.url);
-    await page.waitForSelector('body[data-ready="true"]');
+    await waitForElement(page, 'body[data-ready="true"]');
     const info = await page.evaluate(() => window.__bench.load());
     const { result, events } = await traced(browser, page, async () => ({
       worker: await page.evaluate(() => window.__bench.decodeInWorker()),
@@ -1133,7 +1173,7 @@ async function listRun(browser, listServer) {
   const { context, page } = await openPage(browser, listServer.url);
   try {
     await page.goto(listServer.url);
-    await page.waitForSelector('[role="listitem"]');
+    await waitForElement(page, '[role="listitem"]');
     await page.waitForTimeout(500);
     const probe = await readProbe(page);
     const initialRows = await page.evaluate(
@@ -1252,7 +1292,7 @@ async function sheetRun(browser, sheetServer) {
     const { context, page } = await openPage(browser, sheetServer.url, { probe: false });
     try {
       await page.goto(`${sheetServer.url}?entries=${entries}`);
-      await page.waitForFunction(() => window.__bench.ready());
+      await waitInPage(page, () => window.__bench.ready());
       await page.waitForTimeout(300);
       const { result, events } = await traced(browser, page, async () => ({
         shown: await page.evaluate((text) => window.__bench.type(text), 'ke'),
@@ -1323,7 +1363,7 @@ async function skillSheetRun(browser, skillSheetServer) {
   const { context, page } = await openPage(browser, skillSheetServer.url, { probe: false });
   try {
     await page.goto(`${skillSheetServer.url}?entries=${SKILL_SHEET_ENTRIES}`);
-    await page.waitForFunction(() => window.__bench.ready());
+    await waitInPage(page, () => window.__bench.ready());
     await page.waitForTimeout(300);
     const keystrokes = [];
     for (const query of SKILL_SHEET_QUERIES) {
@@ -1389,7 +1429,7 @@ async function instructionsRun(browser, instructionsServer) {
   const { context, page } = await openPage(browser, instructionsServer.url, { probe: false });
   try {
     await page.goto(`${instructionsServer.url}?sections=8`);
-    await page.waitForFunction(() => window.__bench?.ready());
+    await waitInPage(page, () => window.__bench?.ready());
     await page.waitForTimeout(300);
     const { result, events } = await traced(browser, page, async () => ({
       expanded: await page.evaluate(() => window.__bench.push()),
@@ -1500,9 +1540,9 @@ async function jobsRun(browser, origin, apiBase, bigAnswer) {
       route.fulfill({ response: await route.fetch({ url: `${apiBase}api/detail-job/104` }) }),
     );
     await page.goto(new URL('job', origin).href);
-    await page.locator('[data-route="/job"] article').first().waitFor({ timeout: 60_000 });
+    await waitForElement(page, '[data-route="/job"] article', { timeoutMs: 60_000 });
     const { longestTaskMs, rowsMounted } = await listSettledAfter(page, '/api/get-job', '/job');
-    const card = await tapPoint(page.locator('[data-route="/job"] article').first());
+    const card = await tapPoint(page, control('[data-route="/job"] article'));
     const cardTap = await navigationCost(page, cdp, tap(page, card), {
       from: '/job',
       route: '/job/details',
@@ -1550,10 +1590,12 @@ async function notificationsRun(browser, origin, apiBase, seed, answer) {
       }),
     );
     await page.goto(new URL('home/notification', origin).href);
-    const rows = page.locator('[data-route="/home/notification"] article');
-    await rows.first().waitFor({ timeout: 60_000 });
+    const rows = '[data-route="/home/notification"] article';
+    await waitForElement(page, rows, { timeoutMs: 60_000 });
     await waitForQuiet(page, 0, 1000, 30_000);
-    return { rowsMounted: await rows.count() };
+    return {
+      rowsMounted: await page.evaluate((wanted) => document.querySelectorAll(wanted).length, rows),
+    };
   } finally {
     await context.close();
   }
@@ -1620,10 +1662,9 @@ async function activityRun(browser, origin, apiBase, seed) {
   try {
     await answerWithRepeatedRows(page, `${apiBase}api/list-apply-job`, 1000);
     await page.goto(new URL('activity', origin).href);
-    await page
-      .locator('[data-route="/activity"] [role="listitem"] article')
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await waitForElement(page, '[data-route="/activity"] [role="listitem"] article', {
+      timeoutMs: 60_000,
+    });
     return await listSettledAfter(page, '/api/list-apply-job', '/activity');
   } finally {
     await context.close();
@@ -1657,9 +1698,7 @@ async function openSettings(browser, origin, seed) {
 
 /** A tap on a settings entry, measured until `route` has settled. */
 async function settingsTap(page, cdp, name, route) {
-  const entry = await tapPoint(
-    page.locator(`[data-route="${SETTINGS}"]`).getByRole('button', { name }).first(),
-  );
+  const entry = await tapPoint(page, control(`[data-route="${SETTINGS}"] ${BUTTON}`, name));
   return navigationCost(page, cdp, tap(page, entry), { from: SETTINGS, route, withTabBar: false });
 }
 
@@ -1777,10 +1816,9 @@ async function transactionsSection(browser, apiBase, seed) {
     try {
       await answerWithRepeatedRows(page, `${apiBase}api/list-transaction*`, 500);
       await page.goto(new URL(route.slice(1), origin).href);
-      await page
-        .locator(`[data-route="${route}"] [role="listitem"]`)
-        .first()
-        .waitFor({ timeout: 60_000 });
+      await waitForElement(page, `[data-route="${route}"] [role="listitem"]`, {
+        timeoutMs: 60_000,
+      });
       return await listSettledAfter(page, '/api/list-transaction', route);
     } finally {
       await context.close();
@@ -1834,10 +1872,9 @@ async function eventRun(browser, origin, apiBase, seed) {
       });
     });
     await page.goto(new URL('home/event', origin).href);
-    await page
-      .locator('[data-route="/home/event"] [role="listitem"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await waitForElement(page, '[data-route="/home/event"] [role="listitem"]', {
+      timeoutMs: 60_000,
+    });
     const settled = await listSettledAfter(page, '/api/list-company', '/home/event');
     const rowsOnScreen = await page.evaluate(
       () =>
@@ -1927,40 +1964,27 @@ async function applyRun(browser, origin, seed) {
   const { context, page, cdp } = await openPage(browser, origin, { seed });
   try {
     await page.goto(new URL('job/details?id=104&event=true', origin).href);
-    const apply = page
-      .locator('[data-route="/job/details"]')
-      .getByRole('button', { name: 'Apply' });
-    await apply.waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-route="/job/details"] button')].some(
-          (button) => button.textContent === 'Apply' && !button.disabled,
-        ),
-      undefined,
-      { polling: 100, timeout: 30_000 },
-    );
+    const apply = control('[data-route="/job/details"] button', /^Apply$/, { enabled: true });
+    await waitInPage(page, controlCentre, apply);
     await networkSettled(page);
-    const one = await navigationCost(page, cdp, tap(page, await tapPoint(apply)), {
+    const one = await navigationCost(page, cdp, tap(page, await tapPoint(page, apply)), {
       from: '/job/details',
       route: '/job/details/apply-one',
       withTabBar: false,
     });
-    const next = page
-      .locator('[data-route="/job/details/apply-one"]')
-      .getByRole('button', { name: 'Selanjutnya' });
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-route="/job/details/apply-one"] button')].some(
-          (button) => button.textContent === 'Selanjutnya' && !button.disabled,
-        ),
-      undefined,
-      { polling: 100, timeout: 30_000 },
-    );
-    const two = await navigationCost(page, cdp, tap(page, await tapPoint(next)), {
-      from: '/job/details/apply-one',
-      route: '/job/details/apply-one/apply-two',
-      withTabBar: false,
+    const next = control('[data-route="/job/details/apply-one"] button', /^Selanjutnya$/, {
+      enabled: true,
     });
+    const two = await navigationCost(
+      page,
+      cdp,
+      tap(page, await waitInPage(page, controlCentre, next)),
+      {
+        from: '/job/details/apply-one',
+        route: '/job/details/apply-one/apply-two',
+        withTabBar: false,
+      },
+    );
     return { one, two };
   } finally {
     await context.close();
@@ -2256,7 +2280,7 @@ async function homeRun(browser, origin, seed, answers) {
     );
     await page.goto(new URL('job', origin).href);
     await settle(page, '/job', true);
-    const homeTab = await tapPoint(tabButton(page, /Beranda|Home/));
+    const homeTab = await tapPoint(page, tabButton(/Beranda|Home/));
     const cost = await navigationCost(page, cdp, tap(page, homeTab), {
       from: '/job',
       route: '/home',
@@ -2357,8 +2381,7 @@ async function main() {
   if (process.env.BENCH_KEEP === '1') log(`Temp folder: ${work}`);
   else cleanups.add(() => rmSync(work, { recursive: true, force: true }));
 
-  const demo = await loadDemoServer();
-  const api = await startApi(demo);
+  const api = await startApi();
   cleanups.add(() => api.close());
   const { STORAGE_PREFIX, storedToken, DEMO_SESSION_TOKEN } = await importTypeScript(
     join(repoRoot, 'e2e/harness.ts'),

@@ -49,6 +49,7 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
     probe.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   });
   const nativeSetTimeout = window.setTimeout;
+  const nativeRequestAnimationFrame = window.requestAnimationFrame.bind(window);
   window.setTimeout = function (handler, delay, ...rest) {
     if (delay === 5000 && typeof handler === 'function' && probe.handOverAt === null) {
       const marked = (...args) => {
@@ -58,6 +59,46 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
       return nativeSetTimeout.call(window, marked, delay, ...rest);
     }
     return nativeSetTimeout.call(window, handler, delay, ...rest);
+  };
+  // "Shown": the layer of `route` is on screen with nothing in it still loading and (when
+  // `withTabBar`) the tab bar shows. Returns the page's clock at that moment, else false.
+  probe.routeReady = ({ route, withTabBar }) => {
+    const layer = document.querySelector(`[data-route="${route}"]`);
+    if (layer === null || layer.childElementCount === 0) return false;
+    if (!layer.checkVisibility({ visibilityProperty: true })) return false;
+    // A step indicator is a determinate progress bar: only one without a value means loading.
+    const loading = [...layer.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(
+      (element) => element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (loading) return false;
+    if (withTabBar) {
+      const tabBar = document.querySelector('nav');
+      if (tabBar === null || !tabBar.checkVisibility({ visibilityProperty: true })) return false;
+    }
+    return performance.now();
+  };
+  // Armed just before a measured tap: checks at once, then every `intervalMs`, whether the
+  // location is `route` and its layer is shown; `probe.watch` resolves with that moment. The bench
+  // reads it with one call at the end instead of asking the page again and again. Once the
+  // location is the destination, each check runs in a task just after a frame: the frame has
+  // brought style up to date, so reading visibility forces no style work of its own (forced
+  // early, it would be done twice when the app changes style again before the frame).
+  probe.watchRoute = ({ route, withTabBar, intervalMs = 100, timeoutMs = 15_000 }) => {
+    const started = performance.now();
+    probe.watch = new Promise((resolve, reject) => {
+      const check = () => {
+        const readyAt = location.pathname === route && probe.routeReady({ route, withTabBar });
+        if (readyAt !== false) resolve(readyAt);
+        else if (performance.now() - started > timeoutMs)
+          reject(new Error(`${route} was not shown within ${timeoutMs} ms`));
+        else nativeSetTimeout.call(window, later, intervalMs);
+      };
+      const later = () => {
+        if (location.pathname !== route) check();
+        else nativeRequestAnimationFrame(() => nativeSetTimeout.call(window, check, 0));
+      };
+      check();
+    });
   };
   for (const method of ['pushState', 'replaceState']) {
     const native = history[method];
@@ -71,24 +112,39 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
   }
 }
 
+/** True once the layer of `route` is shown and settled (see `installProbe`); the page's clock then. */
+export function routeReady(args) {
+  return window.__probe.routeReady(args);
+}
+
 /**
- * True once the layer of `route` is on screen with nothing in it still loading, and (when
- * `withTabBar`) the tab bar shows. Returns the page's clock at that moment.
+ * The centre of the first element matching `selector` that is on screen and not hidden from
+ * assistive technology, whose accessible name (`aria-label`, else its text) matches `name` and,
+ * with `enabled`, that is not disabled; null when there is none. A plain DOM query: Playwright's
+ * role and text queries would leave their script listening to every input event in the page.
  */
-export function routeReady({ route, withTabBar }) {
-  const layer = document.querySelector(`[data-route="${route}"]`);
-  if (layer === null || !layer.checkVisibility({ visibilityProperty: true })) return false;
-  if (layer.childElementCount === 0) return false;
-  // A step indicator is a determinate progress bar: only one without a value means loading.
-  const loading = [...layer.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(
-    (element) => element.checkVisibility({ visibilityProperty: true }),
-  );
-  if (loading) return false;
-  if (withTabBar) {
-    const tabBar = document.querySelector('nav');
-    if (tabBar === null || !tabBar.checkVisibility({ visibilityProperty: true })) return false;
+export function controlCentre({ selector, name = null, enabled = false }) {
+  const pattern = name === null ? null : new RegExp(name.source, name.flags);
+  const nameOf = (element) => {
+    const labelledBy = element.getAttribute('aria-labelledby');
+    if (labelledBy) {
+      return labelledBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+    }
+    return element.getAttribute('aria-label') ?? element.textContent ?? '';
+  };
+  for (const element of document.querySelectorAll(selector)) {
+    if (element.closest('[aria-hidden="true"]') !== null) continue;
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
+    if (pattern !== null && !pattern.test(nameOf(element).replace(/\s+/g, ' ').trim())) continue;
+    if (enabled && (element.disabled || element.getAttribute('aria-disabled') === 'true')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
-  return performance.now();
+  return null;
 }
 
 /** Scrolls the list for `durationMs`, `step` pixels a frame; reports the most rows mounted. */
