@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
+import type { BrowserPlugin } from '@capacitor/browser';
 
 /** Opens an address outside the app; false when the system cannot. */
 export type UrlOpener = (address: URL) => Promise<boolean>;
@@ -10,22 +10,33 @@ const HANDED_OFF_SCHEMES = new Set(['mailto:']);
 // Only the app's own store link uses it; the web view passes it to the store app.
 const STORE_SCHEME = 'market:';
 
+// Loaded the first time a device opens an address, not with the app's first download.
+const loadBrowserPlugin = (): Promise<Pick<BrowserPlugin, 'open'>> =>
+  import('@capacitor/browser').then((module) => module.Browser);
+
 /** The browser, or Android's browser through the browser plugin. */
-export const systemOpener: UrlOpener = async (address) => {
-  if (HANDED_OFF_SCHEMES.has(address.protocol) || address.protocol === STORE_SCHEME) {
-    // The web view hands these schemes to the mail or store app and stays where it is.
-    window.location.assign(address.href);
+export function createSystemOpener(
+  isNative: () => boolean = () => Capacitor.isNativePlatform(),
+  browserPlugin: () => Promise<Pick<BrowserPlugin, 'open'>> = loadBrowserPlugin,
+): UrlOpener {
+  return async (address) => {
+    if (HANDED_OFF_SCHEMES.has(address.protocol) || address.protocol === STORE_SCHEME) {
+      // The web view hands these schemes to the mail or store app and stays where it is.
+      window.location.assign(address.href);
+      return true;
+    }
+    if (isNative()) {
+      await (await browserPlugin()).open({ url: address.href });
+      return true;
+    }
+    const opened = window.open(address.href, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
     return true;
-  }
-  if (Capacitor.isNativePlatform()) {
-    await Browser.open({ url: address.href });
-    return true;
-  }
-  const opened = window.open(address.href, '_blank');
-  if (opened === null) return false;
-  opened.opener = null;
-  return true;
-};
+  };
+}
+
+export const systemOpener: UrlOpener = createSystemOpener();
 
 let installedOpener: UrlOpener = systemOpener;
 
