@@ -172,6 +172,52 @@ test('the My Activity tab keeps its chosen list and its scroll position while ot
   }
 });
 
+test('a hidden tab is neither seen nor reached: taps, focus, the keyboard and the accessibility tree stay on the tab shown', async () => {
+  const { page } = await newPage({ signedIn: true });
+  await page.goto(appUrl('/home'));
+  await waitForApp(page);
+  await view(page, 'Home Page').waitFor();
+  await tabBar(page).getByRole('button', { name: 'Loker', exact: true }).click();
+  const jobs = view(page, 'Jobs Page');
+  // Found by its place, not its role: a role query would skip the hidden tab by itself.
+  const search = jobs.locator('input[aria-label="Cari lowongan"]');
+  await search.waitFor();
+  await tabBar(page).getByRole('button', { name: 'Beranda', exact: true }).click();
+  await waitForPath(page, '/home');
+  await eventually(async () => !(await seenByUser(jobs)), 'the jobs tab is hidden');
+
+  // The jobs layer lies above the home layer: a tap anywhere on the page reaches home.
+  const tapped = await page.evaluate(() =>
+    [100, 300, 500, 700].map((y) =>
+      document.elementFromPoint(195, y)?.closest('[data-route]')?.getAttribute('data-route'),
+    ),
+  );
+  assert.deepEqual(tapped, ['/home', '/home', '/home', '/home']);
+  assert.equal(
+    await search.evaluate((field) => {
+      (field as HTMLElement).focus();
+      return document.activeElement === field;
+    }),
+    false,
+  );
+  const reached = new Set<string>();
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? '',
+      ),
+    );
+  }
+  assert.ok(!reached.has('/job'), `the keyboard reached ${[...reached].join(', ')}`);
+  assert.equal(await page.getByRole('textbox', { name: 'Cari lowongan' }).count(), 0);
+  assert.ok(!(await page.locator('body').ariaSnapshot()).includes('Cari lowongan'));
+
+  await tabBar(page).getByRole('button', { name: 'Loker', exact: true }).click();
+  await search.click();
+  assert.equal(await search.evaluate((field) => document.activeElement === field), true);
+});
+
 test('a tap on the tab bar or a page header places no text caret or selection', async () => {
   const { page } = await newPage({ signedIn: true });
   await page.goto(appUrl('/home'));

@@ -133,10 +133,11 @@ const LayerBox = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   outline: 'none',
-  // A hidden tab keeps its rendering state (scroll positions included) and is not painted. Its
-  // layout is kept too: skipping it while hidden would cost a whole layout of the tab on its
-  // return, the larger part of a tab switch.
-  '&[data-painted="false"]': { visibility: 'hidden' },
+  // A hidden tab keeps its rendering state (scroll positions and layout included) and is neither
+  // painted nor reached: its content is skipped by style, layout and paint until it shows, and a
+  // switch restyles only the two layers, where an inherited property (`visibility`) would restyle
+  // every element under both. `inert` lets taps through the layer's own box to the tab shown.
+  '&[data-painted="false"]': { contentVisibility: 'hidden' },
   '&[data-slides="true"]': {
     animation: `${slideIn} 220ms ease-out`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
