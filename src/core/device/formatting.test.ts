@@ -15,6 +15,31 @@ describe('numbers', () => {
     expect(formatAmount(value)).toBe(text);
   });
 
+  it('formatAmount writes whole numbers as the Indonesian number format does', () => {
+    const indonesian = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
+    const values = [
+      0,
+      -0,
+      7,
+      -7,
+      999,
+      1000,
+      -1000,
+      99_999,
+      100_000,
+      1_234_567,
+      -987_654_321,
+      Number.MAX_SAFE_INTEGER,
+      Number.MIN_SAFE_INTEGER,
+      2 ** 60,
+      0.0005,
+      -0.0001,
+      1e21,
+    ];
+    for (let value = 1; value < 1e15; value = value * 7 + 3) values.push(value, -value);
+    for (const value of values) expect(formatAmount(value)).toBe(indonesian.format(value));
+  });
+
   it.each([
     [150000, 'Rp 150.000'],
     [171000.4, 'Rp 171.000'],

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { AppListView } from './AppListView';
@@ -37,6 +38,30 @@ describe('AppListView', () => {
       'aria-setsize',
       '10000',
     );
+  });
+
+  it('mounts the first rows of a list on screen first, then the few beyond it', () => {
+    const rowsAtFirstCommit: number[] = [];
+    function FirstRow() {
+      useLayoutEffect(() => {
+        rowsAtFirstCommit.push(document.querySelectorAll('[role="listitem"]').length);
+      }, []);
+      return <span>first</span>;
+    }
+    const list = (items: readonly string[]) => (
+      <UiTestRoot>
+        <AppListView
+          items={items}
+          estimatedItemHeight={40}
+          itemBuilder={(item, index) => (index === 0 ? <FirstRow /> : <span>{item}</span>)}
+        />
+      </UiTestRoot>
+    );
+    const { rerender } = render(list([]));
+    rerender(list(manyRows));
+    const onScreen = Math.ceil(window.innerHeight / 40);
+    expect(rowsAtFirstCommit).toEqual([onScreen]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(onScreen + 4);
   });
 
   it('shows the empty view once for a placeholder list', () => {

@@ -215,7 +215,12 @@ export function AppListView<T>({
   if (itemsSeen !== items) {
     setItemsSeen(items);
     heights.current = new Map();
+    // The first rows of a list that had none: the ones on screen first, the rest just after.
+    if (itemsSeen.length === 0 && items.length > 0 && !shrinkWrap) setOverscan(0);
   }
+  useEffect(() => {
+    if (overscan < OVERSCAN) startTransition(() => setOverscan(OVERSCAN));
+  }, [overscan]);
 
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -238,10 +243,7 @@ export function AppListView<T>({
       setBand(next);
       // A jump past the rows on screen mounts a whole screen of new rows: the rows on screen come
       // first, the ones just outside it in a render that may yield to the browser.
-      if (Math.abs(next.top - current.top) > Math.max(next.height, current.height)) {
-        setOverscan(0);
-        startTransition(() => setOverscan(OVERSCAN));
-      }
+      if (Math.abs(next.top - current.top) > Math.max(next.height, current.height)) setOverscan(0);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { assetIcon } from './assetIcon';
 
 describe('assetIcon', () => {
@@ -18,5 +19,26 @@ describe('assetIcon', () => {
     expect(other?.className).not.toBe(first?.className);
     expect(first).toHaveAttribute('aria-hidden', 'true');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  describe('read ahead', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads the picture once when the icon is declared, and only when asked', () => {
+      const requested: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          decoding = 'auto';
+          set src(value: string) {
+            requested.push(value);
+          }
+        },
+      );
+      assetIcon('/plain.svg', 16);
+      assetIcon('/row.svg', 16, { readAhead: true });
+      assetIcon('/row.svg', 20, { readAhead: true });
+      expect(requested).toEqual(['/row.svg']);
+    });
   });
 });

@@ -3,9 +3,11 @@ import { styled } from '@mui/material/styles';
 /**
  * A decorative picture of the app's own assets (the text beside it carries the meaning), drawn as
  * the background of one style rule per icon. Rows of a list then share one decoded picture; an
- * `<img>` of an inlined asset would decode it again for every row.
+ * `<img>` of an inlined asset would decode it again for every row. `readAhead`: the picture is read
+ * when the icon is declared (list rows).
  */
-export function assetIcon(src: string, size: number) {
+export function assetIcon(src: string, size: number, { readAhead = false } = {}) {
+  if (readAhead) readAssetAhead(src);
   const Icon = styled('span')({
     // Doubled, so the row's own rules for its text spans never reach the icon.
     '&&': {
@@ -20,4 +22,20 @@ export function assetIcon(src: string, size: number) {
   return function AssetIcon() {
     return <Icon aria-hidden="true" />;
   };
+}
+
+// Held, so the browser keeps each picture read and a row's style finds it there.
+const readPictures = new Map<string, HTMLImageElement>();
+
+/**
+ * Reads (an SVG: parses) the picture now, as the code of the rows that show it loads. A background
+ * picture first met while the browser works out the styles of new rows is read in the middle of
+ * that work: about 10 ms per SVG on a slow phone, in the frame that shows the rows.
+ */
+function readAssetAhead(src: string): void {
+  if (typeof Image === 'undefined' || readPictures.has(src)) return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = src;
+  readPictures.set(src, picture);
 }

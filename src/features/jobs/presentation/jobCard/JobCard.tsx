@@ -80,9 +80,9 @@ const Line = styled('p')({
   },
 });
 
-const VerifiedIcon = assetIcon(icVerified, 16);
-const CompanyIcon = assetIcon(icCompany, 16);
-const LocationIcon = assetIcon(icLocation, 16);
+const VerifiedIcon = assetIcon(icVerified, 16, { readAhead: true });
+const CompanyIcon = assetIcon(icCompany, 16, { readAhead: true });
+const LocationIcon = assetIcon(icLocation, 16, { readAhead: true });
 
 const Footer = styled('p')({
   margin: 0,
@@ -108,6 +108,18 @@ function variablesOf(colors: AppColors): Record<string, string> {
     cardVariables.set(colors, variables);
   }
   return variables;
+}
+
+const createdDates = new WeakMap<DetailsJobEntity, string>();
+
+/** A card is drawn again as the list scrolls back to it: its date is written once per job. */
+function createdDateOf(job: DetailsJobEntity): string {
+  let text = createdDates.get(job);
+  if (text === undefined) {
+    text = formatDate(job.dateTime, DatePatterns.longDate);
+    createdDates.set(job, text);
+  }
+  return text;
 }
 
 export interface JobCardProps {
@@ -150,7 +162,7 @@ export const JobCard = memo(function JobCard({ job }: JobCardProps) {
           </Line>
         </Body>
       </Top>
-      <Footer>{`${l10n.t('Dibuat pada', 'Created on')} ${formatDate(job.dateTime, DatePatterns.longDate)}`}</Footer>
+      <Footer>{`${l10n.t('Dibuat pada', 'Created on')} ${createdDateOf(job)}`}</Footer>
     </Card>
   );
 });
