@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { AppListView } from './AppListView';
@@ -40,27 +39,25 @@ describe('AppListView', () => {
     );
   });
 
-  it('mounts the first rows of a list on screen first, then the few beyond it', () => {
-    const rowsAtFirstCommit: number[] = [];
-    function FirstRow() {
-      useLayoutEffect(() => {
-        rowsAtFirstCommit.push(document.querySelectorAll('[role="listitem"]').length);
-      }, []);
-      return <span>first</span>;
-    }
+  it('mounts the first rows of a list for the screen and one more, the rest once it scrolls', async () => {
     const list = (items: readonly string[]) => (
       <UiTestRoot>
         <AppListView
           items={items}
           estimatedItemHeight={40}
-          itemBuilder={(item, index) => (index === 0 ? <FirstRow /> : <span>{item}</span>)}
+          itemBuilder={(item) => <span>{item}</span>}
         />
       </UiTestRoot>
     );
     const { rerender } = render(list([]));
     rerender(list(manyRows));
     const onScreen = Math.ceil(window.innerHeight / 40);
-    expect(rowsAtFirstCommit).toEqual([onScreen]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(onScreen + 1);
+
+    const scroller = screen.getByRole('list').parentElement as HTMLElement;
+    scroller.scrollTop = 10;
+    fireEvent.scroll(scroller);
+    await nextFrame();
     expect(screen.getAllByRole('listitem')).toHaveLength(onScreen + 4);
   });
 

@@ -45,6 +45,8 @@ export interface AppListViewProps<T> {
 }
 
 const OVERSCAN = 4;
+/** Rows beyond the screen while a list that just got its first rows has not scrolled yet. */
+const FIRST_OVERSCAN = 1;
 
 interface VisibleBand {
   /** Distance from the list's top to the first visible pixel. */
@@ -215,11 +217,12 @@ export function AppListView<T>({
   if (itemsSeen !== items) {
     setItemsSeen(items);
     heights.current = new Map();
-    // The first rows of a list that had none: the ones on screen first, the rest just after.
-    if (itemsSeen.length === 0 && items.length > 0 && !shrinkWrap) setOverscan(0);
+    // The first rows of a list that had none: only those on screen and one more, until it scrolls.
+    if (itemsSeen.length === 0 && items.length > 0 && !shrinkWrap) setOverscan(FIRST_OVERSCAN);
   }
-  useEffect(() => {
-    if (overscan < OVERSCAN) startTransition(() => setOverscan(OVERSCAN));
+  const overscanShown = useRef(overscan);
+  useLayoutEffect(() => {
+    overscanShown.current = overscan;
   }, [overscan]);
 
   const setScroller = useCallback(
@@ -243,7 +246,12 @@ export function AppListView<T>({
       setBand(next);
       // A jump past the rows on screen mounts a whole screen of new rows: the rows on screen come
       // first, the ones just outside it in a render that may yield to the browser.
-      if (Math.abs(next.top - current.top) > Math.max(next.height, current.height)) setOverscan(0);
+      if (Math.abs(next.top - current.top) > Math.max(next.height, current.height)) {
+        setOverscan(0);
+        startTransition(() => setOverscan(OVERSCAN));
+      } else if (next.top !== current.top && overscanShown.current < OVERSCAN) {
+        startTransition(() => setOverscan(OVERSCAN));
+      }
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);

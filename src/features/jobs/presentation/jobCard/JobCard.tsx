@@ -166,3 +166,31 @@ export const JobCard = memo(function JobCard({ job }: JobCardProps) {
     </Card>
   );
 });
+
+/**
+ * The cards' style rules without a card: a list that has no cards yet shows it (hidden), so the
+ * first cards of an answer find their rules in place instead of inserting them as they mount.
+ */
+export const JobCardStylesAhead = memo(function JobCardStylesAhead() {
+  return (
+    <div hidden>
+      <Card as="div">
+        <Top>
+          <LogoBox />
+          <Body>
+            <Title as="div" />
+            <Pills>
+              <Pill />
+            </Pills>
+            <Line as="div">
+              <VerifiedIcon />
+              <CompanyIcon />
+              <LocationIcon />
+            </Line>
+          </Body>
+        </Top>
+        <Footer as="div" />
+      </Card>
+    </div>
+  );
+});

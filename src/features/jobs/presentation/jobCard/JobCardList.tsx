@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { AppListView } from '@/core/ui/lists/AppListView';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import { elementAtOrNull } from '@/models/support/lists';
-import { JobCard } from './JobCard';
+import { JobCard, JobCardStylesAhead } from './JobCard';
 
 const renderCard = (job: DetailsJobEntity) => <JobCard job={job} />;
 const cardKey = (job: DetailsJobEntity, index: number) => (job.isEmpty ? `empty-${index}` : job.id);
@@ -26,16 +26,19 @@ export const JobCardList = memo(function JobCardList({
     [jobs, onJobTap],
   );
   return (
-    <AppListView
-      items={jobs}
-      itemBuilder={renderCard}
-      onItemTap={onItemTap}
-      separatorHeight={10}
-      listInsets={insets}
-      isEmpty={jobs.some((job) => job.isEmpty)}
-      itemKey={cardKey}
-      estimatedItemHeight={170}
-      ariaLabel={ariaLabel}
-    />
+    <>
+      {jobs.length === 0 && <JobCardStylesAhead />}
+      <AppListView
+        items={jobs}
+        itemBuilder={renderCard}
+        onItemTap={onItemTap}
+        separatorHeight={10}
+        listInsets={insets}
+        isEmpty={jobs.some((job) => job.isEmpty)}
+        itemKey={cardKey}
+        estimatedItemHeight={170}
+        ariaLabel={ariaLabel}
+      />
+    </>
   );
 });
