@@ -129,6 +129,24 @@ const ChipButton = styled('span')({
   '&[data-active="true"] > svg': { color: 'inherit' },
 });
 
+/** Alone, so new chips (the page's start, a chosen filter) leave the text field as it is. */
+const JobsSearchField = memo(function JobsSearchField({
+  holder,
+}: {
+  readonly holder: JobsViewModel;
+}) {
+  const l10n = useAppLocalizations();
+  const onChanged = useCallback((text: string) => holder.search(text), [holder]);
+  return (
+    <AppTextFormField
+      label=""
+      hint="search"
+      ariaLabel={l10n.t('Cari lowongan', 'Search jobs')}
+      onChanged={onChanged}
+    />
+  );
+});
+
 const JobsSearchAndChips = memo(function JobsSearchAndChips({
   holder,
   categorySheetHolder,
@@ -150,12 +168,7 @@ const JobsSearchAndChips = memo(function JobsSearchAndChips({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <AppTextFormField
-        label=""
-        hint="search"
-        ariaLabel={l10n.t('Cari lowongan', 'Search jobs')}
-        onChanged={(text) => holder.search(text)}
-      />
+      <JobsSearchField holder={holder} />
       <AppHorizontalListView
         items={filters}
         maxHeight={40}

@@ -83,6 +83,17 @@ describe('JobsViewModel', () => {
     expect(repository.queries).toEqual(['|12|0']);
   });
 
+  it('publishes its start as one state: labels, chips and the busy status together', () => {
+    const { holder } = setUp();
+    const published: string[] = [];
+    holder.subscribe((state) =>
+      published.push(`${state.status} ${state.filters.map((chip) => chip.name).join(',')}`),
+    );
+    holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
+    expect(published).toEqual(['inProgress Semua Lokasi,Teknologi']);
+    expect(holder.state.allJobCategory).toBe('Semua Loker Kategori');
+  });
+
   it('sends one request 300 ms after the last of several quick keystrokes', async () => {
     const { holder, repository } = setUp();
     for (const text of ['b', 'ba', 'ban', 'bank', 'bank ']) {

@@ -19,6 +19,30 @@ export function isActiveChip(chip: FilterEntity): boolean {
   return chip.id !== '' && chip.id !== '-1';
 }
 
+/**
+ * Fills the chip of the filter's type and resets the other one. A location chip left at its
+ * all-label also forgets the region chosen before, so the list matches what the chips show.
+ */
+function routeFilterChanges(
+  filter: FilterEntity,
+  allLocation: string,
+  allJobCategory: string,
+): Changes {
+  const chips = [
+    new FilterEntity({ id: '', name: allLocation, type: FilterType.location }),
+    new FilterEntity({ id: '', name: allJobCategory, type: FilterType.category }),
+  ].map((chip) =>
+    chip.type !== FilterType.pure && chip.type === filter.type
+      ? chip.copyWith({ id: filter.id, name: filter.name })
+      : chip,
+  );
+  const locationChip = chips[0] as FilterEntity;
+  return {
+    filters: chips,
+    ...(isActiveChip(locationChip) ? {} : { city: AddressAdministrativeEntity.empty }),
+  };
+}
+
 export class JobsViewModel extends BaseViewModel<JobsState> {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly delayedLoads = new Set<ReturnType<typeof setTimeout>>();
@@ -36,15 +60,22 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
    * request with the same query would show the same list.
    */
   initialize(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
-    this.update({ allLocation, allJobCategory });
-    void this.applyRouteFilter(routeFilter);
+    // The labels, the chips and the busy status in one change: the page draws its start once.
+    void this.loadJobs({
+      allLocation,
+      allJobCategory,
+      ...routeFilterChanges(routeFilter, allLocation, allJobCategory),
+    });
     void this.checkLoginStatus();
   }
 
-  /** Only the answer of the latest load is shown; an older one arriving later is dropped. */
-  async loadJobs(): Promise<void> {
+  /**
+   * Only the answer of the latest load is shown; an older one arriving later is dropped. `changes`
+   * (a new filter) are made with the busy status, in one step.
+   */
+  async loadJobs(changes: Changes = {}): Promise<void> {
     const load = ++this.latestLoad;
-    this.update({ status: 'inProgress' });
+    this.update({ ...changes, status: 'inProgress' });
     const { search, filters, city } = this.state;
     const category =
       elementAtOrNull(
@@ -71,25 +102,11 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
     this.searchTimer = setTimeout(() => void this.loadJobs(), JOBS_RELOAD_DELAY_MS);
   }
 
-  /**
-   * Fills the chip of the filter's type and resets the other one. A location chip left at its
-   * all-label also forgets the region chosen before, so the list matches what the chips show.
-   */
+  /** See `routeFilterChanges`; the list reloads at once. */
   async applyRouteFilter(filter: FilterEntity): Promise<void> {
-    const chips = [
-      new FilterEntity({ id: '', name: this.state.allLocation, type: FilterType.location }),
-      new FilterEntity({ id: '', name: this.state.allJobCategory, type: FilterType.category }),
-    ].map((chip) =>
-      chip.type !== FilterType.pure && chip.type === filter.type
-        ? chip.copyWith({ id: filter.id, name: filter.name })
-        : chip,
+    await this.loadJobs(
+      routeFilterChanges(filter, this.state.allLocation, this.state.allJobCategory),
     );
-    const locationChip = chips[0] as FilterEntity;
-    this.update({
-      filters: chips,
-      ...(isActiveChip(locationChip) ? {} : { city: AddressAdministrativeEntity.empty }),
-    });
-    await this.loadJobs();
   }
 
   /** After a pick sheet returned a choice; the list reloads a moment later. */
