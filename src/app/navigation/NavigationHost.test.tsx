@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { ServiceLocator } from '@/core/di/serviceLocator';
+import { networkActivity } from '@/core/network/networkActivity';
 import { holderPage } from '@/core/state/holderPage';
 import { StateHolder } from '@/core/state/stateHolder';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
@@ -769,5 +770,68 @@ describe('tab roots rendered ahead', () => {
     await settle(router);
     expect(heading()).toBe('Login');
     expect(holderOf('ProfileRoot')).toBeUndefined();
+  });
+});
+
+describe('code of the next pages', () => {
+  const fetched: string[] = [];
+  const ahead = (path: string, title: string, extra: Partial<PageRouteDef> = {}) =>
+    page(path, title, {
+      preload: () => {
+        fetched.push(path);
+        return Promise.resolve();
+      },
+      ...extra,
+    });
+  const prefetchTable: RouteTable = {
+    routes: [
+      {
+        shell: TestShell,
+        branches: [
+          page('/home', 'HomeRoot', {
+            children: [
+              ahead('notification', 'Notification', { children: [ahead('detail', 'Detail')] }),
+              ahead('event', 'Event'),
+            ],
+          }),
+          page('/job', 'JobRoot', { children: [ahead('details', 'Details')] }),
+          page('/activity', 'ActivityRoot'),
+          page('/profile', 'ProfileRoot'),
+        ],
+      },
+    ],
+    errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+  };
+
+  beforeEach(() => {
+    fetched.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches the pages the shown page opens once its requests have ended and the app is idle', async () => {
+    window.history.replaceState(null, '', '/home');
+    const router = track(
+      new StackRouter(prefetchTable, createBrowserHistoryPort(), { historyTimeoutMs: 200 }),
+    );
+    let answer!: () => void;
+    void networkActivity.track(() => new Promise<void>((resolve) => (answer = resolve)));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(fetched).toEqual([]);
+
+    answer();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    // Only the pages one step away: a page's own next pages wait for it to show.
+    expect(fetched).toEqual(['notification', 'event']);
+
+    act(() => void router.goBranch(1));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => void router.goBranch(0));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    // A page left before the quiet period ended fetches nothing.
+    expect(fetched).toEqual(['notification', 'event', 'notification', 'event']);
   });
 });

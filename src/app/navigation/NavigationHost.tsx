@@ -30,6 +30,12 @@ import {
 } from './backButton';
 import type { StackEntry, StackRouter } from './stackRouter';
 import { renewFailedPages } from '../routes/lazyPage';
+import { networkActivity } from '@/core/network/networkActivity';
+import { whenIdle } from '@/core/ui/whenIdle';
+
+// How long the page shown must have had no request in flight before the code of the pages it
+// opens is fetched: its own answers come first.
+const PREFETCH_QUIET_MS = 1000;
 
 const slideIn = keyframes`
   from { transform: translateX(100%); }
@@ -238,6 +244,22 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
     };
     return backButton.listen(() => void onBack());
   }, [router, backButton]);
+
+  const visible = router.visibleEntry;
+  useEffect(() => {
+    const children = visible?.def?.children;
+    if (children === undefined) return;
+    let cancelIdle: (() => void) | undefined;
+    const cancelQuiet = networkActivity.whenQuiet(() => {
+      cancelIdle = whenIdle(() => {
+        for (const child of children) child.preload?.().catch(() => undefined);
+      });
+    }, PREFETCH_QUIET_MS);
+    return () => {
+      cancelQuiet();
+      cancelIdle?.();
+    };
+  }, [visible]);
 
   const goBranch = useCallback((index: number) => void router.goBranch(index), [router]);
   const renderBranchesAhead = useCallback(

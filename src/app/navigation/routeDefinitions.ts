@@ -11,6 +11,8 @@ export interface PageRouteDef {
   readonly path: string;
   /** Absent for a route that only groups its children and a guard: it adds no page to the stack. */
   readonly page?: (args: PageArgs) => ReactNode;
+  /** Fetches the page's code ahead of its first show. */
+  readonly preload?: () => Promise<unknown>;
   readonly redirect?: RouteRedirect;
   readonly children?: readonly PageRouteDef[];
 }

@@ -67,7 +67,10 @@ function toDef(built: Built, guards: RouteGuards): PageRouteDef {
   return {
     path: declaration.node.name,
     ...(lazy !== undefined
-      ? { page: pageBuilder(isPageDeclaration(declaration) ? declaration.props : undefined, lazy) }
+      ? {
+          page: pageBuilder(isPageDeclaration(declaration) ? declaration.props : undefined, lazy),
+          preload: lazy.load,
+        }
       : {}),
     ...(redirect !== undefined ? { redirect } : {}),
     ...(built.children.length > 0

@@ -7,6 +7,7 @@ import type { HttpInterceptor } from './httpInterceptor';
 import { decodeJson, decodeText, textEncodingOf } from './jsonDecoder';
 import { mapHttpError } from './mapHttpError';
 import { toFormData, type MultipartValue } from './multipartFile';
+import { networkActivity } from './networkActivity';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -142,7 +143,7 @@ export class ApiClient {
 
   private async send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
     try {
-      return await request();
+      return await networkActivity.track(request);
     } catch (error: unknown) {
       throw mapHttpError(error);
     }

@@ -17,7 +17,6 @@ import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/a
 import { holderPage } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { whenIdle } from '@/core/ui/whenIdle';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
@@ -58,18 +57,6 @@ export function ProfileView({ holder, eventBus }: ProfileViewProps) {
     eventBus.listen(listener);
     return () => eventBus.removeListener(listener);
   }, [holder, eventBus]);
-
-  // The CV forms open from the sections' "Tambah": their code is fetched while the tab rests.
-  useEffect(
-    () =>
-      whenIdle(() =>
-        navigator.preloadPages([
-          RouteNodes.profileApplyAddEducation,
-          RouteNodes.profileApplyAddExperience,
-        ]),
-      ),
-    [navigator],
-  );
 
   return (
     <PageStatusListener holder={holder} onRetry={() => holder.reload()}>
