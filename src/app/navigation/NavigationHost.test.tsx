@@ -328,6 +328,35 @@ describe('going to a location', () => {
     expect(heading()).toBe('Login');
   });
 
+  it('writes only the entries that change: a page opened above a tab root adds one', async () => {
+    const memory = createMemoryHistoryPort('/home');
+    const writes: string[] = [];
+    const history: HistoryPort = {
+      ...memory,
+      push: (location, mark) => {
+        writes.push(`push ${location}`);
+        memory.push(location, mark);
+      },
+      replace: (location, mark) => {
+        writes.push(`replace ${location}`);
+        memory.replace(location, mark);
+      },
+    };
+    const { router, navigator } = await showApp('/home', history);
+    writes.length = 0;
+    act(() => navigator.goRoute('/home/notification'));
+    await settle(router);
+    expect(heading()).toBe('Notification');
+    expect(writes).toEqual(['push /home/notification']);
+
+    act(() => navigator.goRoute('/job'));
+    await settle(router);
+    expect(heading()).toBe('JobRoot');
+    expect(writes.slice(1)).toEqual(['replace /job']);
+    expect(memory.entries.map((entry) => entry.location)).toEqual(['/job', '/home/notification']);
+    expect(memory.index).toBe(0);
+  });
+
   it('replaces the stacks, closing the pages that are not in the chain', async () => {
     token = '';
     const history = createMemoryHistoryPort('/login');

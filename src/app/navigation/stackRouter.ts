@@ -394,9 +394,18 @@ export class StackRouter {
   private writeStacks(): void {
     this.snapshot.root.forEach((entry, depth) => {
       const mark = { key: entry.key, depth };
-      if (depth === 0) this.history.replace(entry.location, mark);
-      else this.history.push(entry.location, mark);
+      if (depth > 0) this.history.push(entry.location, mark);
+      else if (!this.historyShows(entry.location, mark)) this.history.replace(entry.location, mark);
     });
+  }
+
+  private historyShows(location: string, mark: HistoryEntryMark): boolean {
+    const current = this.history.currentMark();
+    return (
+      this.history.currentLocation() === location &&
+      current?.key === mark.key &&
+      current.depth === mark.depth
+    );
   }
 
   private traverse(delta: number): Promise<void> {
