@@ -349,6 +349,23 @@ describe('the profile page', () => {
     ]);
   });
 
+  it('shows the loading state from its first build until an answer, never a body of empty sections', async () => {
+    const useCase = new FakeProfileUseCase();
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, { childList: true, subtree: true });
+    renderProfile(useCase);
+    // What the page put up and took down again before any answer was read.
+    const replaced = observer
+      .takeRecords()
+      .flatMap((record) => [...record.removedNodes].map((node) => node.textContent ?? ''));
+    observer.disconnect();
+    expect(replaced.filter((text) => text.includes('Pendidikan'))).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    await settle();
+    expect(useCase.userReads).toBe(1);
+    expect(screen.getByText('Pendidikan')).toBeInTheDocument();
+  });
+
   it('reloads on a profile change while shown, and stops listening once gone', async () => {
     const useCase = new FakeProfileUseCase();
     const { eventBus, view } = renderProfile(useCase);

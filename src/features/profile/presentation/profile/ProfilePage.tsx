@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { styled } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -14,7 +14,7 @@ import { useMountedCheck } from '@/core/device/mountedCheck';
 import type { MountedCheck } from '@/core/device/permissionService';
 import { TemporaryFiles } from '@/core/device/temporaryFiles';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
-import { holderPage } from '@/core/state/holderPage';
+import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
@@ -43,12 +43,9 @@ export function ProfileView({ holder, eventBus }: ProfileViewProps) {
   const colors = useAppColors();
   const navigator = useAppNavigator();
 
-  const started = useRef<ProfileViewModel | undefined>(undefined);
-  useEffect(() => {
-    if (started.current === holder) return;
-    started.current = holder;
-    holder.reload();
-  }, [holder]);
+  // Started with the page's first build, so that build already shows the loading state rather
+  // than a whole body of empty sections that the loads' first emit replaces at once.
+  useHolderStart(holder, (vm) => vm.reload());
 
   useEffect(() => {
     const listener: AppEventListener = (action) => {
