@@ -14,7 +14,6 @@ import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks
 import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { whenIdle } from '@/core/ui/whenIdle';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
@@ -51,9 +50,6 @@ export function JobDetailsView({ holder, share, id, isJobFair }: JobDetailsViewP
     started.current = true;
     holder.loadDetail(id, isJobFair);
   }, [holder, id, isJobFair]);
-
-  // "Apply" leads to the first apply step: its code is fetched while the user reads.
-  useEffect(() => whenIdle(() => void import('../apply/JobApplySectionPage')), []);
 
   useHolderListener(
     holder,
@@ -95,7 +91,7 @@ export function JobDetailsView({ holder, share, id, isJobFair }: JobDetailsViewP
                 title: 'Job Details',
                 trailing: (
                   <IconButton aria-label={l10n.t('Bagikan', 'Share')} onClick={shareJob}>
-                    <ShareOutlined sx={{ color: '#000000' }} />
+                    <ShareOutlined style={{ color: '#000000' }} />
                   </IconButton>
                 ),
               }}
