@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
+import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppColors } from '../theme/appColors';
@@ -43,7 +43,21 @@ const Bar = styled('div')({
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center' });
 
-const BackButton = styled(IconButton)({ marginRight: 8, marginLeft: 0 });
+const PlainIconButton = styled(IconButton)({
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});
+
+/**
+ * An icon button of a header bar. Its press and keyboard focus show as a tint rather than a
+ * ripple: a ripple measures the button when it is pressed, forcing a layout in the tap that opens
+ * the next page.
+ */
+export function HeaderIconButton(props: IconButtonProps) {
+  return <PlainIconButton disableRipple disableTouchRipple {...props} />;
+}
+
+const BackButton = styled(HeaderIconButton)({ marginRight: 8, marginLeft: 0 });
 
 const BackArrow = styled(ArrowBack)({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });
 

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { AppButton } from '../buttons/AppButton';
 import { AppButtonStyle, TRANSPARENT } from '../buttons/appButtonStyle';
-import { AppHeader } from './AppHeader';
+import { AppHeader, HeaderIconButton } from './AppHeader';
 import { AppScaffold } from './AppScaffold';
 
 describe('AppHeader', () => {
@@ -17,6 +17,31 @@ describe('AppHeader', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Profil' })).toBeInTheDocument();
+  });
+
+  it('presses its icon buttons without measuring them for a ripple', async () => {
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    render(
+      <UiTestRoot>
+        <AppHeader
+          config={{
+            title: 'Profil',
+            trailing: <HeaderIconButton aria-label="Pengaturan">S</HeaderIconButton>,
+          }}
+          onBack={() => undefined}
+        />
+      </UiTestRoot>,
+    );
+    for (const name of ['Kembali', 'Pengaturan']) {
+      const button = screen.getByRole('button', { name });
+      fireEvent.mouseDown(button);
+      // A ripple is set up on the first press and measures the button once it is there.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      fireEvent.mouseUp(button);
+      fireEvent.click(button);
+    }
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockRestore();
   });
 
   it('hides the arrow when showBack is false', () => {

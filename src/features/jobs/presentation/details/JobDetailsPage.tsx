@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { styled } from '@mui/material/styles';
-import IconButton from '@mui/material/IconButton';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import icCompany from '@/assets/icons/ic_company.svg';
 import icLocation from '@/assets/icons/ic_location.svg';
@@ -15,7 +14,7 @@ import { BottomActionBar } from '@/core/ui/buttons/BottomActionBar';
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
+import { AppHeader, HeaderIconButton } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { GetJobDetailUseCase } from '@/features/jobs/domain/getJobDetailUseCase';
@@ -90,9 +89,9 @@ export function JobDetailsView({ holder, share, id, isJobFair }: JobDetailsViewP
               config={{
                 title: 'Job Details',
                 trailing: (
-                  <IconButton aria-label={l10n.t('Bagikan', 'Share')} onClick={shareJob}>
+                  <HeaderIconButton aria-label={l10n.t('Bagikan', 'Share')} onClick={shareJob}>
                     <ShareOutlined style={{ color: '#000000' }} />
-                  </IconButton>
+                  </HeaderIconButton>
                 ),
               }}
             />

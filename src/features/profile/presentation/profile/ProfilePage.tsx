@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
 import { styled } from '@mui/material/styles';
-import IconButton from '@mui/material/IconButton';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import Settings from '@mui/icons-material/Settings';
@@ -18,7 +17,7 @@ import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
-import { AppHeader } from '@/core/ui/scaffold/AppHeader';
+import { AppHeader, HeaderIconButton } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { useAppColors, withOpacity, type AppColors } from '@/core/ui/theme/appColors';
@@ -67,12 +66,12 @@ export function ProfileView({ holder, eventBus }: ProfileViewProps) {
                 backgroundColor: colors.slot(1),
                 titleColor: colors.slot(12),
                 trailing: (
-                  <IconButton
+                  <HeaderIconButton
                     aria-label="Settings"
                     onClick={() => navigator.goRoute(RouteNodes.profileSettings)}
                   >
                     <Settings style={{ color: colors.slot(12) }} />
-                  </IconButton>
+                  </HeaderIconButton>
                 ),
               }}
             />
