@@ -24,6 +24,9 @@ const FORBID_TAGS = [
  * alternative counts as decoration, so screen readers pass over it.
  */
 export function sanitizeHtml(html: string): string {
+  // A page shows its HTML view before its text has arrived: nothing to clean, and the sanitiser's
+  // first use sets itself up, which is better left out of the tap that opened the page.
+  if (html === '') return '';
   const fragment = DOMPurify.sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'target'],
