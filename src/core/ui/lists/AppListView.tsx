@@ -93,9 +93,10 @@ function offsetsOf(
   measured: ReadonlyMap<number, number>,
   guess: number,
 ): Float64Array {
+  if (measured.size === 0) return rowOffsets(count, () => guess);
   let sum = 0;
   for (const h of measured.values()) sum += h;
-  const estimate = measured.size > 0 ? sum / measured.size : guess;
+  const estimate = sum / measured.size;
   return rowOffsets(count, (i) => measured.get(i) ?? estimate);
 }
 

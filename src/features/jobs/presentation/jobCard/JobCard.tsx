@@ -134,7 +134,8 @@ export const JobCard = memo(function JobCard({ job }: JobCardProps) {
     <Card style={variablesOf(colors)} aria-label={job.title}>
       <Top>
         <LogoBox>
-          <NetworkImage src={job.imageUrl} width={50} height={50} />
+          {/* A card is mounted only near the screen (the list is windowed): no wait for sight. */}
+          <NetworkImage src={job.imageUrl} width={50} height={50} lazy={false} />
         </LogoBox>
         <Body>
           <Title>{job.title}</Title>
