@@ -43,15 +43,36 @@ const Bar = styled('div')({
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center' });
 
+// MUI's icon-button ripple grows from the button's centre; this one does the same from CSS, so a
+// press measures nothing in the tap that opens the next page. It grows while pressed and fades on
+// release, on transform and opacity only.
 const PlainIconButton = styled(IconButton)({
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  overflow: 'hidden',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    pointerEvents: 'none',
+    opacity: 0,
+    transform: 'scale(0)',
+    transition: 'opacity 300ms ease-out, transform 0s linear 300ms',
+  },
+  '&:active::after': {
+    opacity: 0.3,
+    transform: 'scale(1)',
+    transition: 'opacity 0s, transform 225ms ease-out',
+  },
   '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  '@media (prefers-reduced-motion: reduce)': {
+    '&::after, &:active::after': { transform: 'none', transitionDuration: '0s' },
+  },
 });
 
 /**
- * An icon button of a header bar. Its press and keyboard focus show as a tint rather than a
- * ripple: a ripple measures the button when it is pressed, forcing a layout in the tap that opens
- * the next page.
+ * An icon button of a header bar, with a ripple that takes no measurement of the button when it
+ * is pressed (MUI's ripple forces a layout in the tap that opens the next page).
  */
 export function HeaderIconButton(props: IconButtonProps) {
   return <PlainIconButton disableRipple disableTouchRipple {...props} />;
