@@ -9,9 +9,11 @@ import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import {
   useAppNavigator,
   usePageBackHandler,
+  usePageActive,
   usePageLifecycle,
   usePageRoute,
   useQueryArg,
+  useWhilePageActive,
   type AppNavigator,
 } from './appNavigator';
 import { AppNavigatorImpl } from './appNavigatorImpl';
@@ -538,6 +540,88 @@ describe('page lifecycle', () => {
     });
     await settle(router);
     expect(events).toEqual(['active', 'inactive', 'active']);
+  });
+  it('follows a tab switch without rendering the pages: only what reads the activity renders', async () => {
+    const events: string[] = [];
+    const renders: Record<string, number> = {};
+    const count = (name: string) => (renders[name] = (renders[name] ?? 0) + 1);
+    function ActiveMark({ name }: { readonly name: string }) {
+      count(`${name} mark`);
+      return <p>{`${name} ${usePageActive() ? 'active' : 'inactive'}`}</p>;
+    }
+    function FollowingRoot({ name }: { readonly name: string }) {
+      count(name);
+      usePageLifecycle({
+        onActive: () => events.push(`${name} active`),
+        onInactive: () => events.push(`${name} inactive`),
+      });
+      useWhilePageActive(() => {
+        events.push(`${name} started`);
+        return () => events.push(`${name} stopped`);
+      }, []);
+      return (
+        <main>
+          <h1>{name}</h1>
+          <ActiveMark name={name} />
+        </main>
+      );
+    }
+    const following = (path: string, name: string): PageRouteDef => ({
+      path,
+      page: () => <FollowingRoot name={name} />,
+    });
+    window.history.replaceState(null, '', '/home');
+    const router = track(
+      new StackRouter(
+        {
+          ...table,
+          routes: [
+            {
+              shell: TestShell,
+              branches: [
+                following('/home', 'Home root'),
+                following('/job', 'Job root'),
+                page('/activity', 'ActivityRoot'),
+                page('/profile', 'ProfileRoot'),
+              ],
+            },
+          ],
+        },
+        createBrowserHistoryPort(),
+        { historyTimeoutMs: 200 },
+      ),
+    );
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+    const tab = (name: string) => screen.getByRole('button', { name });
+    await userEvent.click(tab('Jobs'));
+    await settle(router);
+    await userEvent.click(tab('Home'));
+    await settle(router);
+
+    const of = (name: string) => events.filter((event) => event.startsWith(name));
+    expect(of('Home root')).toEqual([
+      'Home root active',
+      'Home root started',
+      'Home root inactive',
+      'Home root stopped',
+      'Home root active',
+      'Home root started',
+    ]);
+    expect(of('Job root')).toEqual([
+      'Job root active',
+      'Job root started',
+      'Job root inactive',
+      'Job root stopped',
+    ]);
+    expect(renders).toEqual({
+      'Home root': 1,
+      'Job root': 1,
+      'Home root mark': 3,
+      'Job root mark': 2,
+    });
+    expect(screen.getByText('Home root active')).toBeInTheDocument();
+    expect(screen.getByText('Job root inactive', { ignore: 'h1' })).toBeInTheDocument();
   });
 });
 

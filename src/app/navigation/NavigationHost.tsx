@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -16,11 +17,13 @@ import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
 import { ErrorBoundary } from '@/core/ui/status/ErrorBoundary';
 import {
   AppNavigatorContext,
+  createPageActivity,
+  PageActivityContext,
   PageBackRegistryContext,
   PageRouteContext,
   type AppNavigator,
   type PageBackRegistry,
-  type PageRouteInfo,
+  type PageLocationInfo,
 } from './appNavigator';
 import {
   ShellBackRegistryContext,
@@ -77,16 +80,18 @@ const PageContent = memo(function PageContent({ entry, isActive, router }: PageC
     }),
     [router, key],
   );
-  const route = useMemo<PageRouteInfo>(
+  const route = useMemo<PageLocationInfo>(
     () => ({
       location: entry.location,
       pathname: entry.pathname,
       query: entry.query,
       attached: entry.attached,
-      isActive,
     }),
-    [entry, isActive],
+    [entry],
   );
+  // Told by subscription: a switch of tabs renders neither page for it.
+  const [activity] = useState(() => createPageActivity(isActive));
+  useEffect(() => activity.set(isActive), [activity, isActive]);
   const page = useMemo(
     () =>
       entry.def?.page?.({
@@ -109,15 +114,17 @@ const PageContent = memo(function PageContent({ entry, isActive, router }: PageC
   );
   return (
     <PageRouteContext value={route}>
-      <PageBackRegistryContext value={backRegistry}>
-        <PageBackContext value={pageBack}>
-          {/* A failed page stays within its own layer: the stack beneath and the tab bar still work. */}
-          <ErrorBoundary fallback={failed}>
-            {/* A page whose code is still loading shows as blank until it arrives. */}
-            <Suspense fallback={null}>{page}</Suspense>
-          </ErrorBoundary>
-        </PageBackContext>
-      </PageBackRegistryContext>
+      <PageActivityContext value={activity}>
+        <PageBackRegistryContext value={backRegistry}>
+          <PageBackContext value={pageBack}>
+            {/* A failed page stays within its own layer: the stack beneath and the tab bar still work. */}
+            <ErrorBoundary fallback={failed}>
+              {/* A page whose code is still loading shows as blank until it arrives. */}
+              <Suspense fallback={null}>{page}</Suspense>
+            </ErrorBoundary>
+          </PageBackContext>
+        </PageBackRegistryContext>
+      </PageActivityContext>
     </PageRouteContext>
   );
 });

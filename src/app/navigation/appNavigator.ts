@@ -3,7 +3,16 @@
  * Pages reach the navigator with `useAppNavigator()`; the implementation lives beside this file.
  * This module is imported by features, so it imports nothing but other leaf modules.
  */
-import { createContext, use, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useSyncExternalStore,
+  type DependencyList,
+  type ReactNode,
+} from 'react';
 import { createToken } from '@/core/di/serviceLocator';
 import { readQuery, type QueryArgs, type RouteNode } from '@/app/routes/routeNodes';
 import type { JobApplyEntity, JobApplySkillsEntity } from '@/models/route/jobApplyRows';
@@ -94,36 +103,85 @@ export function useAppNavigator(): AppNavigator {
   return navigator;
 }
 
-/** The location a page was opened with, and whether it is the page the user sees. */
-export interface PageRouteInfo {
+/** The location a page was opened with. */
+export interface PageLocationInfo {
   /** Path and query, e.g. "/job/details?id=5". */
   readonly location: string;
   readonly pathname: string;
   readonly query: QueryArgs;
   readonly attached: unknown;
+}
+
+/** The location a page was opened with, and whether it is the page the user sees. */
+export interface PageRouteInfo extends PageLocationInfo {
   /** True while this page is on top and the app is in the foreground. */
   readonly isActive: boolean;
 }
 
-export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);
+export const PageRouteContext = createContext<PageLocationInfo | undefined>(undefined);
 PageRouteContext.displayName = 'PageRoute';
 
-const noPage: PageRouteInfo = Object.freeze({
+/**
+ * Whether a page is the one the user sees, followed by subscription: a page whose tab is left or
+ * shown again is not rendered for it, only the parts that read it are.
+ */
+export interface PageActivity {
+  isActive(): boolean;
+  subscribe(onChange: () => void): () => void;
+}
+
+export interface PageActivityStore extends PageActivity {
+  set(active: boolean): void;
+}
+
+export function createPageActivity(initiallyActive: boolean): PageActivityStore {
+  let active = initiallyActive;
+  const listeners = new Set<() => void>();
+  return {
+    isActive: () => active,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    set(next) {
+      if (next === active) return;
+      active = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const alwaysActive: PageActivity = Object.freeze({
+  isActive: () => true,
+  subscribe: () => () => undefined,
+});
+
+export const PageActivityContext = createContext<PageActivity>(alwaysActive);
+PageActivityContext.displayName = 'PageActivity';
+
+const noPage: PageLocationInfo = Object.freeze({
   location: '',
   pathname: '',
   query: Object.freeze({}),
   attached: undefined,
-  isActive: true,
 });
+
+/** True while the page is on top and the app is in the foreground; renders again when it changes. */
+export function usePageActive(): boolean {
+  const activity = use(PageActivityContext);
+  return useSyncExternalStore(activity.subscribe, activity.isActive);
+}
 
 /** The route of the page this component belongs to. Outside a routed page: an empty location. */
 export function usePageRoute(): PageRouteInfo {
-  return use(PageRouteContext) ?? noPage;
+  const route = use(PageRouteContext) ?? noPage;
+  const isActive = usePageActive();
+  return useMemo(() => ({ ...route, isActive }), [route, isActive]);
 }
 
 /** Reads one query argument of the page's location; an absent argument reads as "". */
 export function useQueryArg(key: string): string {
-  return usePageRoute().query[key] ?? '';
+  return (use(PageRouteContext) ?? noPage).query[key] ?? '';
 }
 
 export { readQuery };
@@ -139,16 +197,54 @@ export interface PageLifecycleHandlers {
 }
 
 export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
-  const { isActive } = usePageRoute();
+  const activity = use(PageActivityContext);
   const onActive = useEffectEvent(() => handlers.onActive?.());
   const onInactive = useEffectEvent(() => handlers.onInactive?.());
-  const wasActive = useRef(false);
   useEffect(() => {
-    if (isActive === wasActive.current) return;
-    wasActive.current = isActive;
-    if (isActive) onActive();
-    else onInactive();
-  }, [isActive]);
+    let wasActive = false;
+    const follow = () => {
+      const isActive = activity.isActive();
+      if (isActive === wasActive) return;
+      wasActive = isActive;
+      if (isActive) onActive();
+      else onInactive();
+    };
+    follow();
+    return activity.subscribe(follow);
+  }, [activity]);
+}
+
+/**
+ * Runs `effect` while the page is the one the user sees and cleans it up when it stops being so
+ * (or when `deps` change, or on unmount), without rendering the component for either.
+ */
+export function useWhilePageActive(
+  effect: () => (() => void) | undefined,
+  deps: DependencyList,
+): void {
+  const activity = use(PageActivityContext);
+  useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    let running = false;
+    const follow = () => {
+      const isActive = activity.isActive();
+      if (isActive === running) return;
+      running = isActive;
+      if (isActive) cleanup = effect();
+      else {
+        cleanup?.();
+        cleanup = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = activity.subscribe(follow);
+    return () => {
+      unsubscribe();
+      cleanup?.();
+    };
+    // The effect is the caller's: it restarts with the caller's own dependencies.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activity, ...deps]);
 }
 
 /** Where a page's back handler is kept while the page holds one. */

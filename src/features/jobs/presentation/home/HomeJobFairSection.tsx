@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { styled } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import icFestoria from '@/assets/icons/ic_festoria.svg';
-import { usePageRoute } from '@/app/navigation/appNavigator';
+import { usePageActive } from '@/app/navigation/appNavigator';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -111,7 +111,7 @@ export interface JobFairBannerProps {
  */
 export function JobFairBanner({ isRegistered, primaryColor, onTap }: JobFairBannerProps) {
   const l10n = useAppLocalizations();
-  const { isActive } = usePageRoute();
+  const isActive = usePageActive();
   const ref = useRef<HTMLButtonElement>(null);
   useBlink(ref, isActive);
   return (

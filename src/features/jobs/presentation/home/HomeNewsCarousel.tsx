@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { memo, useRef, useState, type TouchEvent } from 'react';
 import { styled } from '@mui/material/styles';
-import { usePageRoute } from '@/app/navigation/appNavigator';
+import { useWhilePageActive } from '@/app/navigation/appNavigator';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -131,7 +131,6 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
   const l10n = useAppLocalizations();
   const news = useHolderState(holder, (state) => state.newsList);
   const busy = useHolderState(holder, (state) => state.status === SubmissionStatus.inProgress);
-  const { isActive } = usePageRoute();
   // The page shown, and the furthest shown so far: pictures are fetched up to the page after it,
   // not all at once. One state, so a turn renders once.
   const [pages, setPages] = useState({ current: 0, furthest: 0 });
@@ -156,14 +155,14 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
       next.newsList.length > 0,
   );
 
-  useEffect(() => {
-    if (timer === undefined || !isActive) return;
+  useWhilePageActive(() => {
+    if (timer === undefined) return undefined;
     const id = window.setInterval(() => {
       if (!shownRef.current) return;
       turnTo((index) => (index < timer.length - 1 ? index + 1 : 0));
     }, CAROUSEL_INTERVAL_MS);
     return () => window.clearInterval(id);
-  }, [timer, isActive]);
+  }, [timer]);
 
   const index = Math.min(pages.current, Math.max(news.length - 1, 0));
   const { furthest } = pages;

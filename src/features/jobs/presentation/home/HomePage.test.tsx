@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
   AppNavigatorContext,
+  createPageActivity,
+  PageActivityContext,
   PageRouteContext,
   type AppNavigator,
-  type PageRouteInfo,
+  type PageLocationInfo,
   type RouteFilter,
 } from '@/app/navigation/appNavigator';
 import { ok, unit, type Result, type Unit } from '@/core/network/result';
@@ -83,26 +85,31 @@ function recordingNavigator() {
   return { navigator, calls };
 }
 
-function routeInfo(isActive: boolean): PageRouteInfo {
-  return { location: '/home', pathname: '/home', query: {}, attached: undefined, isActive };
-}
+const homeRoute: PageLocationInfo = {
+  location: '/home',
+  pathname: '/home',
+  query: {},
+  attached: undefined,
+};
 
 function renderHome(holder: HomeViewModel, { isActive = true } = {}) {
   const { navigator, calls } = recordingNavigator();
   const eventBus = new AppEventBusImpl(new MemorySecureKeyStore());
   const events: string[] = [];
   eventBus.listen((action, params) => events.push(`${action} ${JSON.stringify(params)}`));
-  const tree = (active: boolean) => (
+  const activity = createPageActivity(isActive);
+  render(
     <UiTestRoot>
       <AppNavigatorContext value={navigator}>
-        <PageRouteContext value={routeInfo(active)}>
-          <HomeView holder={holder} eventBus={eventBus} />
+        <PageRouteContext value={homeRoute}>
+          <PageActivityContext value={activity}>
+            <HomeView holder={holder} eventBus={eventBus} />
+          </PageActivityContext>
         </PageRouteContext>
       </AppNavigatorContext>
-    </UiTestRoot>
+    </UiTestRoot>,
   );
-  const view = render(tree(isActive));
-  return { calls, events, setActive: (active: boolean) => view.rerender(tree(active)) };
+  return { calls, events, setActive: (active: boolean) => act(() => activity.set(active)) };
 }
 
 const currentPage = () =>
