@@ -49,6 +49,7 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
     probe.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   });
   const nativeSetTimeout = window.setTimeout;
+  const nativeClearTimeout = window.clearTimeout;
   const nativeRequestAnimationFrame = window.requestAnimationFrame.bind(window);
   window.setTimeout = function (handler, delay, ...rest) {
     if (delay === 5000 && typeof handler === 'function' && probe.handOverAt === null) {
@@ -77,29 +78,48 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
     }
     return performance.now();
   };
-  // Armed just before a measured tap: checks at once, then every `intervalMs`, whether the
-  // location is `route` and its layer is shown; `probe.watch` resolves with that moment. The bench
-  // reads it with one call at the end instead of asking the page again and again. Once the
-  // location is the destination, each check runs in a task just after a frame: the frame has
-  // brought style up to date, so reading visibility forces no style work of its own (forced
-  // early, it would be done twice when the app changes style again before the frame).
+  // Armed just before a measured tap: checks at once whether the location is `route` and its
+  // layer is shown; `probe.watch` resolves with that moment. The bench reads it with one call at
+  // the end instead of asking the page again and again. When the location becomes the
+  // destination, and every `intervalMs` after that, the check runs in the next frame's animation
+  // callbacks: the style it reads is the style that frame computes anyway, so it forces no style
+  // work of its own between frames.
   probe.watchRoute = ({ route, withTabBar, intervalMs = 100, timeoutMs = 15_000 }) => {
     const started = performance.now();
     probe.watch = new Promise((resolve, reject) => {
-      const check = () => {
-        const readyAt = location.pathname === route && probe.routeReady({ route, withTabBar });
-        if (readyAt !== false) resolve(readyAt);
-        else if (performance.now() - started > timeoutMs)
-          reject(new Error(`${route} was not shown within ${timeoutMs} ms`));
-        else nativeSetTimeout.call(window, later, intervalMs);
+      let timer;
+      let framePending = false;
+      const stop = () => {
+        onLocationChange = () => undefined;
       };
-      const later = () => {
-        if (location.pathname !== route) check();
-        else nativeRequestAnimationFrame(() => nativeSetTimeout.call(window, check, 0));
+      const check = () => {
+        framePending = false;
+        const readyAt = location.pathname === route && probe.routeReady({ route, withTabBar });
+        if (readyAt !== false) {
+          stop();
+          resolve(readyAt);
+        } else if (performance.now() - started > timeoutMs) {
+          stop();
+          reject(new Error(`${route} was not shown within ${timeoutMs} ms`));
+        } else {
+          timer = nativeSetTimeout.call(window, tick, intervalMs);
+        }
+      };
+      const inNextFrame = () => {
+        if (framePending) return;
+        framePending = true;
+        nativeClearTimeout.call(window, timer);
+        nativeRequestAnimationFrame(check);
+      };
+      const tick = () => (location.pathname === route ? inNextFrame() : check());
+      onLocationChange = () => {
+        if (location.pathname === route) inNextFrame();
       };
       check();
     });
   };
+  let onLocationChange = () => undefined;
+  window.addEventListener('popstate', () => onLocationChange());
   for (const method of ['pushState', 'replaceState']) {
     const native = history[method];
     history[method] = function (...args) {
@@ -107,6 +127,7 @@ export function installProbe({ committedSelector = '#root > *' } = {}) {
       if (probe.leftStartAt === null && location.pathname !== '/') {
         probe.leftStartAt = performance.now();
       }
+      onLocationChange();
       return result;
     };
   }
