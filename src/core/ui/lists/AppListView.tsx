@@ -102,6 +102,8 @@ function offsetsOf(
 
 const Tappable = styled('div')({
   cursor: 'pointer',
+  // A tap on a row opens it; it places no text caret.
+  userSelect: 'none',
   transition: 'background-color 150ms',
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
