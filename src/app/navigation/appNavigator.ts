@@ -196,22 +196,30 @@ export interface PageLifecycleHandlers {
   readonly onInactive?: () => void;
 }
 
+/**
+ * Calls `onChange` with the page's activity now when it is active, then at every change; returns
+ * the unsubscribe.
+ */
+function followActivity(activity: PageActivity, onChange: (isActive: boolean) => void): () => void {
+  let wasActive = false;
+  const follow = () => {
+    const isActive = activity.isActive();
+    if (isActive === wasActive) return;
+    wasActive = isActive;
+    onChange(isActive);
+  };
+  follow();
+  return activity.subscribe(follow);
+}
+
 export function usePageLifecycle(handlers: PageLifecycleHandlers): void {
   const activity = use(PageActivityContext);
   const onActive = useEffectEvent(() => handlers.onActive?.());
   const onInactive = useEffectEvent(() => handlers.onInactive?.());
-  useEffect(() => {
-    let wasActive = false;
-    const follow = () => {
-      const isActive = activity.isActive();
-      if (isActive === wasActive) return;
-      wasActive = isActive;
-      if (isActive) onActive();
-      else onInactive();
-    };
-    follow();
-    return activity.subscribe(follow);
-  }, [activity]);
+  useEffect(
+    () => followActivity(activity, (isActive) => (isActive ? onActive() : onInactive())),
+    [activity],
+  );
 }
 
 /**
@@ -225,19 +233,14 @@ export function useWhilePageActive(
   const activity = use(PageActivityContext);
   useEffect(() => {
     let cleanup: (() => void) | undefined;
-    let running = false;
-    const follow = () => {
-      const isActive = activity.isActive();
-      if (isActive === running) return;
-      running = isActive;
-      if (isActive) cleanup = effect();
-      else {
+    const unsubscribe = followActivity(activity, (isActive) => {
+      if (isActive) {
+        cleanup = effect();
+      } else {
         cleanup?.();
         cleanup = undefined;
       }
-    };
-    follow();
-    const unsubscribe = activity.subscribe(follow);
+    });
     return () => {
       unsubscribe();
       cleanup?.();
