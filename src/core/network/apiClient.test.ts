@@ -47,6 +47,7 @@ function echo(path: string, method: 'get' | 'post' = 'get') {
     const url = new URL(request.url);
     return HttpResponse.json({
       authorization: request.headers.get('authorization'),
+      accept: request.headers.get('accept'),
       contentType: request.headers.get('content-type'),
       query: Object.fromEntries(url.searchParams),
       body: method === 'post' ? await request.text() : null,
@@ -71,6 +72,8 @@ describe('ApiClient requests', () => {
       data: { token: 'qr', lat: '-6.2', long: '106.8' },
     });
     expect(answer.query).toEqual({ token: 'qr', lat: '-6.2', long: '106.8' });
+    expect(answer.accept).toBe('application/json');
+    expect(answer.contentType).toBeNull();
   });
 
   it.each([
@@ -88,6 +91,7 @@ describe('ApiClient requests', () => {
       ...args,
     });
     expect(answer.contentType).toContain(contentType);
+    expect(answer.accept).toBe('application/json');
     expect(answer.body).toBe(body);
   });
 

@@ -41,6 +41,37 @@ function streamsToWorker(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
+function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> | undefined {
+  if (value === undefined) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const webBase = /^https?:\/\/[^/]/i;
+const schemeOrSlashFirst = /^([a-z][a-z\d+\-.]*:|[/\\])/i;
+
+/**
+ * The address of a request to a path below the base address, built as the client builds it (base
+ * and path joined by one slash, the query serialised and appended), without the client's second
+ * merge of the whole request with its defaults. Anything else is left to the client.
+ */
+export function requestUrl(config: InternalAxiosRequestConfig): string {
+  const { baseURL, url = '' } = config;
+  const params: unknown = config.params;
+  const base = baseURL?.replace(/\/+$/, '') ?? '';
+  if (!webBase.test(base) || schemeOrSlashFirst.test(url) || !isPlainRecord(params))
+    return axios.getUri(config);
+  let address = url === '' ? (baseURL ?? '') : `${base}/${url}`;
+  const query = params === undefined ? '' : encodeQueryParams(params);
+  if (query !== '') {
+    const hash = address.indexOf('#');
+    if (hash >= 0) address = address.slice(0, hash);
+    address += `${address.includes('?') ? '&' : '?'}${query}`;
+  }
+  return address;
+}
+
 function requestHeaders(config: InternalAxiosRequestConfig): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
@@ -65,7 +96,7 @@ async function receiveInWorker(
 ): Promise<AxiosResponse | undefined> {
   const { signal } = phases;
   try {
-    const answer = await fetch(axios.getUri(config), {
+    const answer = await fetch(requestUrl(config), {
       method: 'GET',
       headers: requestHeaders(config),
       credentials: config.withCredentials === true ? 'include' : 'same-origin',
@@ -204,9 +235,8 @@ export function encodeQueryParams(params: Readonly<Record<string, unknown>>): st
  * never holds a large answer's text.
  */
 export function createAxiosInstance(baseUrl: string, timeouts: HttpTimeouts): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL: baseUrl,
-    headers: { accept: 'application/json', 'Content-Type': 'application/json' },
     responseType: 'arraybuffer',
     transformResponse: [(data: unknown) => data],
     adapter: phaseTimedAdapter(timeouts),
@@ -214,4 +244,11 @@ export function createAxiosInstance(baseUrl: string, timeouts: HttpTimeouts): Ax
       serialize: (params) => encodeQueryParams(params as Record<string, unknown>),
     },
   });
+  // Flat: the library's per-method header groups would be copied and merged on every request,
+  // though ours give every method the same two headers (a GET sends no body, so no type).
+  client.defaults.headers = {
+    accept: 'application/json',
+    'Content-Type': 'application/json',
+  } as unknown as typeof client.defaults.headers;
+  return client;
 }
