@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { styled } from '@mui/material/styles';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import icCompany from '@/assets/icons/ic_company.svg';
@@ -9,7 +9,6 @@ import { DatePatterns, formatDate } from '@/core/device/dates';
 import { useHolderStateWhen } from '@/core/state/stateHolderHooks';
 import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { whenIdle } from '@/core/ui/whenIdle';
 import { AppListView } from '@/core/ui/lists/AppListView';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
@@ -45,11 +44,6 @@ const ApplicationList = memo(function ApplicationList({
 }) {
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
-  // A card opens its timeline: its code is fetched once the tab has settled, so a tap waits for none.
-  useEffect(
-    () => whenIdle(() => navigator.preloadPages([RouteNodes.detailApplicationHistory])),
-    [navigator],
-  );
   const { list } = useHolderStateWhen(holder, (previous, next) => previous.status !== next.status);
   const onItemTap = useCallback(
     (index: number) => {

@@ -6,7 +6,6 @@ import { RouteNodes } from '@/app/routes/routeNodes';
 import { holderPage, useHolderStart } from '@/core/state/holderPage';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
-import { whenIdle } from '@/core/ui/whenIdle';
 import { AppListView } from '@/core/ui/lists/AppListView';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
@@ -115,11 +114,6 @@ export function EventView({ holder }: EventViewProps) {
   const left = useRef(false);
 
   useHolderStart(holder, (vm) => vm.startEventLoads());
-  // A row opens a company's vacancies and the button the scanner: their code comes while idle.
-  useEffect(
-    () => whenIdle(() => navigator.preloadPages([RouteNodes.jobsFair, RouteNodes.scanQr])),
-    [navigator],
-  );
   const leaveIfRefused = useEffectEvent(() => {
     if (left.current || !holder.isRegistrationRefused) return;
     left.current = true;

@@ -3,7 +3,6 @@ import { styled } from '@mui/material/styles';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Login from '@mui/icons-material/Login';
 import { useAppNavigator, usePageLifecycle } from '@/app/navigation/appNavigator';
-import { RouteNodes } from '@/app/routes/routeNodes';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
 import { holderPage } from '@/core/state/holderPage';
 import { useHolderState, useHolderStateWhen } from '@/core/state/stateHolderHooks';
@@ -16,7 +15,6 @@ import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import { AppScaffold } from '@/core/ui/scaffold/AppScaffold';
 import { PageStatusListener } from '@/core/ui/status/PageStatusListener';
 import { useAppColors } from '@/core/ui/theme/appColors';
-import { whenIdle } from '@/core/ui/whenIdle';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import type { FilterEntity } from '@/models/route/filter';
 import { JobCardList } from '../jobCard/JobCardList';
@@ -70,10 +68,6 @@ export function JobsView({
     eventBus.listen(listener);
     return () => eventBus.removeListener(listener);
   }, [holder, eventBus]);
-
-  const navigator = useAppNavigator();
-  // A card opens the details: their code is fetched once the tab has settled, so a tap waits for none.
-  useEffect(() => whenIdle(() => navigator.preloadPages([RouteNodes.jobDetails])), [navigator]);
 
   return (
     <div data-view-key="Jobs Page" style={{ display: 'contents' }}>
