@@ -52,8 +52,18 @@ describe('shell tab bar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     await userEvent.tab();
+    await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Jobs' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(selected).toEqual([3, 0, 1]);
+  });
+
+  it('leaves the focus where it is when a tab is pressed', async () => {
+    showBar(0);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    await userEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    expect(field).toHaveFocus();
+    field.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { styled } from '@mui/material/styles';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { APP_FONT_FAMILY } from '@/core/ui/theme/textStyles';
@@ -74,6 +74,11 @@ const iconMasks: readonly CSSProperties[] = shellTabItems.map((item) => {
   return { mask, WebkitMask: mask };
 });
 
+// A press leaves the focus where it is: the tab shown takes it in the next frame, and a focus
+// move to the button first would cost the tap a second round of focus events and restyling.
+// The keyboard still reaches and presses every tab.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
 interface TabProps {
   readonly index: number;
   readonly selected: boolean;
@@ -88,6 +93,7 @@ const Tab = memo(function Tab({ index, selected, label, onSelect }: TabProps) {
       type="button"
       data-selected={selected ? '' : undefined}
       aria-current={selected ? 'page' : undefined}
+      onMouseDown={keepFocus}
       onClick={() => onSelect(index)}
     >
       <TabIcon aria-hidden="true" style={iconMasks[index]} />
