@@ -88,7 +88,11 @@ function axiosOptions(options: RequestOptions | undefined): AxiosRequestConfig {
   return { headers, ...(options.signal !== undefined ? { signal: options.signal } : {}) };
 }
 
-/** Every request to the back end goes through here. */
+/**
+ * Every request to the back end goes through here. Requests go to the client's `request` itself:
+ * its method helpers merge each request with itself once more before the client merges it with
+ * the defaults.
+ */
 export class ApiClient {
   constructor(
     private readonly httpClient: HttpClient,
@@ -108,10 +112,11 @@ export class ApiClient {
 
   async getRequest<T>(path: string, parse: Parse<T>, args: GetRequestArgs = {}): Promise<T> {
     const response = await this.send(async () =>
-      (await this.httpClient.instance()).get(
-        path,
-        args.data !== undefined ? { params: args.data } : {},
-      ),
+      (await this.httpClient.instance()).request({
+        method: 'get',
+        url: path,
+        ...(args.data !== undefined ? { params: args.data } : {}),
+      }),
     );
     return this.parseAnswer(response, parse);
   }
@@ -130,7 +135,12 @@ export class ApiClient {
       };
     }
     const response = await this.send(async () =>
-      (await this.httpClient.instance()).post(path, body, config),
+      (await this.httpClient.instance()).request({
+        ...config,
+        method: 'post',
+        url: path,
+        data: body,
+      }),
     );
     return this.parseAnswer(response, parse);
   }
@@ -138,7 +148,14 @@ export class ApiClient {
   /** A POST whose answer is not read: any successful status counts. */
   async postRequestWithoutAnswer(path: string, args: PostRequestArgs = {}): Promise<void> {
     const config = axiosOptions(args.options);
-    await this.send(async () => (await this.httpClient.instance()).post(path, args.data, config));
+    await this.send(async () =>
+      (await this.httpClient.instance()).request({
+        ...config,
+        method: 'post',
+        url: path,
+        ...(args.data !== undefined ? { data: args.data } : {}),
+      }),
+    );
   }
 
   private async send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
