@@ -62,8 +62,13 @@ test('the jobs tab, ready beneath the home tab, asks for nothing until it is fir
   const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
   await page.goto(appUrl('/home'));
   const jobs = view(page, 'Jobs Page');
-  // Rendered once the home tab is idle, and kept out of sight and out of reach.
+  // Rendered once the home tab is idle, then laid out, and kept out of sight and out of reach.
   await jobs.waitFor({ state: 'attached' });
+  const searchBox = jobs.locator('input').first();
+  await eventually(
+    async () => ((await searchBox.boundingBox())?.height ?? 0) > 0,
+    'the hidden tab laid out',
+  );
   await page.waitForTimeout(1000);
   assert.deepEqual(jobListRequests(requests), []);
   assert.equal(await jobs.isVisible(), false);

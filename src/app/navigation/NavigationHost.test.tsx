@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { networkActivity } from '@/core/network/networkActivity';
-import { holderPage } from '@/core/state/holderPage';
+import { holderPage, usePageAhead } from '@/core/state/holderPage';
 import { StateHolder } from '@/core/state/stateHolder';
 import { AppHeader } from '@/core/ui/scaffold/AppHeader';
 import {
@@ -728,9 +728,10 @@ describe('useAppNavigator', () => {
 });
 
 describe('tab roots rendered ahead', () => {
-  /** A page's holder that counts its starts; the view starts it in an effect. */
+  /** A page's holder that counts its starts and its view's mounted effects. */
   class StartCountingHolder extends StateHolder<number> {
     starts = 0;
+    effects = 0;
     constructor() {
       super(0);
     }
@@ -742,7 +743,13 @@ describe('tab roots rendered ahead', () => {
   const made: { route: string; holder: StartCountingHolder }[] = [];
   function startingPage(route: string, rendersAhead: boolean) {
     function StartingView({ holder }: { readonly holder: StartCountingHolder }) {
-      useEffect(() => holder.start(), [holder]);
+      const ahead = usePageAhead();
+      useEffect(() => {
+        holder.effects += 1;
+      }, [holder]);
+      useEffect(() => {
+        if (!ahead) holder.start();
+      }, [holder, ahead]);
       return <h1>{route}</h1>;
     }
     const Page = lazyPage(
@@ -839,6 +846,10 @@ describe('tab roots rendered ahead', () => {
     await settle(router);
     const hidden = await screen.findByText('JobRoot');
     expect(hidden).not.toBeVisible();
+    // Once idle, its effects run and it is laid out, still hidden and not started.
+    await waitFor(() => expect(holderOf('JobRoot')?.effects).toBe(1));
+    expect(hidden).not.toBeVisible();
+    expect(hidden.closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
     expect(holderOf('JobRoot')?.starts).toBe(0);
     // Made ahead without a visit: the location and the history stay as they were.
     expect(window.location.pathname).toBe('/home');
@@ -852,6 +863,7 @@ describe('tab roots rendered ahead', () => {
     expect(hidden).toBeVisible();
     expect(made.filter((entry) => entry.route === 'JobRoot')).toHaveLength(1);
     expect(holderOf('JobRoot')?.starts).toBe(1);
+    expect(holderOf('JobRoot')?.effects).toBe(1);
 
     await userEvent.click(tab('Home'));
     await userEvent.click(tab('Jobs'));

@@ -1,6 +1,7 @@
 import {
   Activity,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -133,6 +134,8 @@ interface LayerProps {
   readonly isShown: boolean;
   /** Lower layers stay painted under the top one (it slides over them); hidden branches do not. */
   readonly keepPainted: boolean;
+  /** A branch rendered ahead of its first show: laid out while hidden, so showing it lays out nothing. */
+  readonly ahead?: boolean;
   readonly slides: boolean;
   readonly label: string;
   readonly children: ReactNode;
@@ -151,6 +154,8 @@ const LayerBox = styled('div')({
   // switch restyles only the two layers, where an inherited property (`visibility`) would restyle
   // every element under both. `inert` lets taps through the layer's own box to the tab shown.
   '&[data-painted="false"]': { contentVisibility: 'hidden' },
+  // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows it.
+  '&[data-ahead="true"]': { contentVisibility: 'visible', visibility: 'hidden' },
   '&[data-slides="true"]': {
     animation: `${slideIn} 220ms ease-out`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -164,7 +169,7 @@ const Stacks = styled('div')({
   overflow: 'hidden',
 });
 
-function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
+function Layer({ isShown, keepPainted, ahead = false, slides, label, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!isShown) return;
@@ -182,13 +187,36 @@ function Layer({ isShown, keepPainted, slides, label, children }: LayerProps) {
       tabIndex={-1}
       data-route={label}
       data-painted={isShown || keepPainted}
+      data-ahead={ahead && !isShown}
       data-slides={slides}
-      inert={!isShown}
+      // Hidden by `visibility`, a layer laid out ahead cannot be reached; `inert` would restyle
+      // all of it when it first shows.
+      inert={!isShown && !ahead}
       aria-hidden={isShown ? undefined : true}
     >
       {children}
     </LayerBox>
   );
+}
+
+/**
+ * A branch made ahead first renders while hidden, at idle priority and with no effects. Once the
+ * app is idle again it is revealed, still hidden by its layer and not started: its effects run
+ * and the browser lays it out, so its first show only shows it. Its page starts when shown.
+ */
+function BranchAhead({
+  shown,
+  children,
+}: {
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}) {
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    if (shown || revealed) return undefined;
+    return whenIdle(() => startTransition(() => setRevealed(true)));
+  }, [shown, revealed]);
+  return <Activity mode={shown || revealed ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
 export interface NavigationHostProps {
@@ -311,12 +339,11 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                         key={branch.key}
                         isShown={position === branchIndex}
                         keepPainted={false}
+                        ahead={!shown}
                         slides={false}
                         label={branch.pathname}
                       >
-                        {/* A branch made ahead renders while hidden, at idle priority and with no
-                            effects: its page starts when it is first shown. */}
-                        <Activity mode={shown ? 'visible' : 'hidden'}>
+                        <BranchAhead shown={shown}>
                           <PageAheadContext value={!shown}>
                             <PageContent
                               entry={branch}
@@ -324,7 +351,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                               router={router}
                             />
                           </PageAheadContext>
-                        </Activity>
+                        </BranchAhead>
                       </Layer>
                     );
                   })}

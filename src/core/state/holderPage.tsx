@@ -25,14 +25,23 @@ export interface HolderPage<P extends object, S extends PageServices> {
   /** Runs once per shown page with the app's lookup; the holder closes when the page goes. */
   readonly provide: (get: Lookup) => S;
   /**
-   * The page may be rendered ahead, hidden and before it is first shown: `provide` and the view's
-   * render start nothing (no request, timer or subscription); the page starts in its effects.
+   * The page may be rendered ahead, hidden and before it is first shown: `provide`, the view's
+   * render and its effects start nothing (no request, timer or subscription) while
+   * `usePageAhead()` is true; the page starts once it is false.
    */
   readonly rendersAhead: boolean;
 }
 
-/** True while the page is rendered ahead of its first show: hidden, its effects not run. */
+/**
+ * True while the page is rendered ahead of its first show: hidden and out of reach. Its effects
+ * may already have run (so its first show only shows it); what starts the page waits for false.
+ */
 export const PageAheadContext = createContext(false);
+
+/** See `PageAheadContext`. */
+export function usePageAhead(): boolean {
+  return useContext(PageAheadContext);
+}
 
 export interface HolderPageOptions {
   /** See `HolderPage.rendersAhead`. */

@@ -4,7 +4,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Login from '@mui/icons-material/Login';
 import { useAppNavigator, usePageLifecycle } from '@/app/navigation/appNavigator';
 import { AppEventBus, CommonAction, type AppEventListener } from '@/core/state/appEventBus';
-import { holderPage } from '@/core/state/holderPage';
+import { holderPage, usePageAhead } from '@/core/state/holderPage';
 import { useHolderState, useHolderStateWhen } from '@/core/state/stateHolderHooks';
 import { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { AppTextFormField } from '@/core/ui/fields/AppTextFormField';
@@ -48,29 +48,10 @@ export function JobsView({
 }: JobsViewProps) {
   const l10n = useAppLocalizations();
   const colors = useAppColors();
-  const started = useRef(false);
-
-  useEffect(() => {
-    // The route's filter applies once, when the page is made; later ones come as events.
-    if (started.current) return;
-    started.current = true;
-    holder.initialize(
-      filter,
-      l10n.t('Semua Lokasi', 'All Location'),
-      l10n.t('Semua Loker Kategori', 'All Job Category'),
-    );
-  }, [holder, filter, l10n]);
-
-  useEffect(() => {
-    const listener: AppEventListener = (action, params) => {
-      if (action === CommonAction.filterJobs && !holder.isClosed) holder.applyFilterEvent(params);
-    };
-    eventBus.listen(listener);
-    return () => eventBus.removeListener(listener);
-  }, [holder, eventBus]);
 
   return (
     <div data-view-key="Jobs Page" style={{ display: 'contents' }}>
+      <JobsStart holder={holder} filter={filter} eventBus={eventBus} />
       <LoginStatusOnReturn holder={holder} />
       <AppScaffold
         header={
@@ -100,6 +81,41 @@ export function JobsView({
       </AppScaffold>
     </div>
   );
+}
+
+/**
+ * Starts the tab when it is first shown: the route's filter applies once, when the page is made;
+ * later ones come as events. Alone, so the first show re-renders only it.
+ */
+function JobsStart({
+  holder,
+  filter,
+  eventBus,
+}: Pick<JobsViewProps, 'holder' | 'filter' | 'eventBus'>) {
+  const l10n = useAppLocalizations();
+  const ahead = usePageAhead();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (ahead || started.current) return;
+    started.current = true;
+    holder.initialize(
+      filter,
+      l10n.t('Semua Lokasi', 'All Location'),
+      l10n.t('Semua Loker Kategori', 'All Job Category'),
+    );
+  }, [ahead, holder, filter, l10n]);
+
+  useEffect(() => {
+    if (ahead) return;
+    const listener: AppEventListener = (action, params) => {
+      if (action === CommonAction.filterJobs && !holder.isClosed) holder.applyFilterEvent(params);
+    };
+    eventBus.listen(listener);
+    return () => eventBus.removeListener(listener);
+  }, [ahead, holder, eventBus]);
+
+  return null;
 }
 
 /** Reads the sign-in again whenever the tab is shown; alone, so a tab switch re-renders only it. */
