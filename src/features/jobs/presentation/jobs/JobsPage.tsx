@@ -95,16 +95,19 @@ function JobsStart({
   const l10n = useAppLocalizations();
   const ahead = usePageAhead();
   const started = useRef(false);
+  const allLocation = l10n.t('Semua Lokasi', 'All Location');
+  const allJobCategory = l10n.t('Semua Loker Kategori', 'All Job Category');
 
   useEffect(() => {
-    if (ahead || started.current) return;
+    if (started.current) return;
+    // Laid out ahead, the chips are drawn while hidden: the first show then changes the least.
+    if (ahead) {
+      holder.showRouteFilter(filter, allLocation, allJobCategory);
+      return;
+    }
     started.current = true;
-    holder.initialize(
-      filter,
-      l10n.t('Semua Lokasi', 'All Location'),
-      l10n.t('Semua Loker Kategori', 'All Job Category'),
-    );
-  }, [ahead, holder, filter, l10n]);
+    holder.initialize(filter, allLocation, allJobCategory);
+  }, [ahead, holder, filter, allLocation, allJobCategory]);
 
   useEffect(() => {
     if (ahead) return;

@@ -94,6 +94,37 @@ describe('JobsViewModel', () => {
     expect(holder.state.allJobCategory).toBe('Semua Loker Kategori');
   });
 
+  it('shows the chips ahead without a request, and then starts with the busy status alone', async () => {
+    const { holder, repository } = setUp();
+    const published: string[] = [];
+    holder.subscribe((state) =>
+      published.push(`${state.status} ${state.filters.map((chip) => chip.name).join(',')}`),
+    );
+    holder.showRouteFilter(category12, 'Semua Lokasi', 'Semua Loker Kategori');
+    await flush();
+    expect(repository.queries).toEqual([]);
+    const chips = holder.state.filters;
+
+    holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
+    expect(holder.state.filters).toBe(chips);
+    expect(published.slice(0, 2)).toEqual([
+      'pure Semua Lokasi,Teknologi',
+      'inProgress Semua Lokasi,Teknologi',
+    ]);
+    await flush();
+    expect(repository.queries).toEqual(['|12|0']);
+
+    // Labels shown ahead in another language are replaced by the start's.
+    const other = setUp();
+    other.holder.showRouteFilter(category12, 'All Location', 'All Job Category');
+    other.holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
+    expect(other.holder.state.filters.map((chip) => chip.name)).toEqual([
+      'Semua Lokasi',
+      'Teknologi',
+    ]);
+    expect(other.holder.state.allLocation).toBe('Semua Lokasi');
+  });
+
   it('sends one request 300 ms after the last of several quick keystrokes', async () => {
     const { holder, repository } = setUp();
     for (const text of ['b', 'ba', 'ban', 'bank', 'bank ']) {

@@ -9,7 +9,7 @@ import { keepEqualElements } from '@/models/support/mapInSlices';
 import { AddressAdministrativeEntity } from '@/models/user/region';
 import { JobsState } from './jobsState';
 
-type Changes = Parameters<JobsState['copyWith']>[0];
+type Changes = NonNullable<Parameters<JobsState['copyWith']>[0]>;
 
 /** The wait after the last keystroke and after a chosen filter. */
 export const JOBS_RELOAD_DELAY_MS = 300;
@@ -61,12 +61,42 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
    */
   initialize(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
     // The labels, the chips and the busy status in one change: the page draws its start once.
-    void this.loadJobs({
+    // Chips already shown for this filter (see `showRouteFilter`) stay as they are.
+    const changes = this.startChanges(routeFilter, allLocation, allJobCategory);
+    void this.loadJobs(this.shows(changes) ? {} : changes);
+    void this.checkLoginStatus();
+  }
+
+  /**
+   * The labels and the chips `initialize` shows, without loading anything: for a page laid out
+   * ahead of its first show, so that its start changes only the busy status.
+   */
+  showRouteFilter(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
+    this.update(this.startChanges(routeFilter, allLocation, allJobCategory));
+  }
+
+  /** Whether the state already shows these labels and chips. */
+  private shows({ allLocation, allJobCategory, filters = [], city }: Changes): boolean {
+    const { state } = this;
+    return (
+      allLocation === state.allLocation &&
+      allJobCategory === state.allJobCategory &&
+      (city === undefined || city.equals(state.city)) &&
+      filters.length === state.filters.length &&
+      filters.every((chip, index) => chip.equals(state.filters[index]))
+    );
+  }
+
+  private startChanges(
+    routeFilter: FilterEntity,
+    allLocation: string,
+    allJobCategory: string,
+  ): Changes {
+    return {
       allLocation,
       allJobCategory,
       ...routeFilterChanges(routeFilter, allLocation, allJobCategory),
-    });
-    void this.checkLoginStatus();
+    };
   }
 
   /**
