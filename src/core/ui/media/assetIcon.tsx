@@ -28,9 +28,9 @@ export function assetIcon(src: string, size: number, { readAhead = false } = {})
 const readPictures = new Map<string, HTMLImageElement>();
 
 /**
- * Reads (an SVG: parses) the picture now, as the code of the rows that show it loads. A background
- * picture first met while the browser works out the styles of new rows is read in the middle of
- * that work: about 10 ms per SVG on a slow phone, in the frame that shows the rows.
+ * Reads the picture now, as the code of the rows that show it loads. A background picture first met
+ * while the browser works out the styles of new rows is read in the middle of that work, in the
+ * frame that shows the rows (an SVG is parsed there: about 10 ms each on a slow phone).
  */
 function readAssetAhead(src: string): void {
   if (typeof Image === 'undefined' || readPictures.has(src)) return;

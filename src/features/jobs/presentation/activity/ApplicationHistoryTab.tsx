@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { styled } from '@mui/material/styles';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import icCompany from '@/assets/icons/ic_company.svg';
-import icLocation from '@/assets/icons/ic_location.svg';
+import icCompany from '@/assets/icons/ic_company.png';
+import icLocation from '@/assets/icons/ic_location.png';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { DatePatterns, formatDate } from '@/core/device/dates';

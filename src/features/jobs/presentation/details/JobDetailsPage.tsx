@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { styled } from '@mui/material/styles';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import icCompany from '@/assets/icons/ic_company.svg';
-import icLocation from '@/assets/icons/ic_location.svg';
+import icCompany from '@/assets/icons/ic_company.png';
+import icLocation from '@/assets/icons/ic_location.png';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { RouteNodes } from '@/app/routes/routeNodes';
 import { AppConfig } from '@/core/config/appConfig';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { styled } from '@mui/material/styles';
-import icCompany from '@/assets/icons/ic_company.svg';
-import icLocation from '@/assets/icons/ic_location.svg';
-import icVerified from '@/assets/icons/ic_verified.svg';
+import icCompany from '@/assets/icons/ic_company.png';
+import icLocation from '@/assets/icons/ic_location.png';
+import icVerified from '@/assets/icons/ic_verified.png';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { assetIcon } from '@/core/ui/media/assetIcon';
