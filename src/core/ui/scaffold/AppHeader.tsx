@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useAppColors } from '../theme/appColors';
@@ -43,11 +42,40 @@ const Bar = styled('div')({
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center' });
 
-// MUI's icon-button ripple grows from the button's centre; this one does the same from CSS, so a
-// press measures nothing in the tap that opens the next page. It grows while pressed and fades on
-// release, on transform and opacity only.
-const PlainIconButton = styled(IconButton)({
+// A native button with the look of MUI's icon button: one static rule for every header button of
+// the app, inserted with the first header that shows one, and no press or focus handling in script.
+// The ripple grows from the centre while pressed and fades on release, on transform and opacity
+// only, so a press measures nothing in the tap that opens the next page.
+const IconButtonBox = styled('button')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  textAlign: 'center',
+  flex: '0 0 auto',
+  fontSize: '1.5rem',
+  padding: 8,
+  borderRadius: '50%',
+  color: 'rgba(0, 0, 0, 0.54)',
   overflow: 'hidden',
+  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '&:disabled': { pointerEvents: 'none', cursor: 'default', color: 'rgba(0, 0, 0, 0.26)' },
+  '&[data-edge="start"]': { marginLeft: -12 },
+  '&[data-edge="end"]': { marginRight: -12 },
+  '&[data-back="true"]': { marginRight: 8, marginLeft: 0 },
+  '[dir="rtl"] &[data-back="true"] > svg': { transform: 'scaleX(-1)' },
   '&::after': {
     content: '""',
     position: 'absolute',
@@ -64,23 +92,22 @@ const PlainIconButton = styled(IconButton)({
     transform: 'scale(1)',
     transition: 'opacity 0s, transform 225ms ease-out',
   },
-  '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  '&:focus-visible': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   '@media (prefers-reduced-motion: reduce)': {
     '&::after, &:active::after': { transform: 'none', transitionDuration: '0s' },
   },
+  '@media print': { printColorAdjust: 'exact' },
 });
 
-/**
- * An icon button of a header bar, with a ripple that takes no measurement of the button when it
- * is pressed (MUI's ripple forces a layout in the tap that opens the next page).
- */
-export function HeaderIconButton(props: IconButtonProps) {
-  return <PlainIconButton disableRipple disableTouchRipple {...props} />;
+export interface HeaderIconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  /** Pulls the button onto the bar's padding at that edge, as MUI's icon button does. */
+  readonly edge?: 'start' | 'end';
 }
 
-const BackButton = styled(HeaderIconButton)({ marginRight: 8, marginLeft: 0 });
-
-const BackArrow = styled(ArrowBack)({ '[dir="rtl"] &': { transform: 'scaleX(-1)' } });
+/** An icon button of a header bar (name it with `aria-label`). */
+export function HeaderIconButton({ edge, type = 'button', ...props }: HeaderIconButtonProps) {
+  return <IconButtonBox type={type} data-edge={edge} {...props} />;
+}
 
 const Title = styled('h1')(({ theme }) => ({
   ...theme.typography.body1,
@@ -107,14 +134,14 @@ export function AppHeader({ config, onBack }: AppHeaderProps) {
       <Bar style={{ backgroundColor: config.backgroundColor ?? colors.surface }}>
         <Row>
           {showBack && (
-            <BackButton
+            <HeaderIconButton
               aria-label={l10n.t('Kembali', 'Back')}
               onClick={onBack ?? (() => pageBack.back())}
-              edge="start"
+              data-back="true"
               style={{ color: config.iconColor ?? colors.text }}
             >
-              <BackArrow />
-            </BackButton>
+              <ArrowBack />
+            </HeaderIconButton>
           )}
           <Title style={{ color: titleColor }}>{title}</Title>
           {trailing !== undefined && (
