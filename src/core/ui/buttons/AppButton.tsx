@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { isFullyTransparent, type AppButtonSize, type AppButtonStyle } from './appButtonStyle';
 
 export interface AppButtonProps {
@@ -18,6 +18,20 @@ function px(value: number | string | undefined): number | string | undefined {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
+// Static styles: what a button's size and colours choose goes in a plain style, so a new colour
+// or state builds no style rule.
+const ButtonBox = styled(ButtonBase)({
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+  transition: 'background-color 300ms, border-color 300ms, color 300ms',
+});
+
+const Content = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 /** A rounded button box whose colours follow its enabled state. */
 export function AppButton({
   size,
@@ -33,33 +47,33 @@ export function AppButton({
   const text = enabled ? style.text : style.disabledText;
   const insets = size.contentInsets;
   return (
-    <ButtonBase
+    <ButtonBox
       type={type}
       disabled={!enabled}
       onClick={() => {
         if (enabled) onPressed?.();
       }}
       {...aria}
-      sx={{
+      style={{
         width: px(size.width),
         height: px(size.height),
         minWidth: px(size.minWidth),
         minHeight: px(size.minHeight),
-        maxWidth: '100%',
-        boxSizing: 'border-box',
         borderRadius: `${size.cornerRadius ?? 24}px`,
         backgroundColor: background,
         border: isFullyTransparent(border) ? 'none' : `1px solid ${border}`,
         ...(insets
-          ? { pl: px(insets.left), pt: px(insets.top), pr: px(insets.right), pb: px(insets.bottom) }
+          ? {
+              paddingLeft: px(insets.left),
+              paddingTop: px(insets.top),
+              paddingRight: px(insets.right),
+              paddingBottom: px(insets.bottom),
+            }
           : {}),
-        transition: 'background-color 300ms, border-color 300ms, color 300ms',
         color: text,
       }}
     >
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-        {childBuilder(text)}
-      </Box>
-    </ButtonBase>
+      <Content>{childBuilder(text)}</Content>
+    </ButtonBox>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAppColors } from '../theme/appColors';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -8,19 +8,18 @@ export interface BottomActionBarProps {
   enabled?: boolean;
 }
 
+const Bar = styled('div')({
+  boxShadow: '0 0 7px 1px rgba(158, 158, 158, 0.3)',
+  padding: 16,
+  paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
+});
+
 /** A white bar at the foot of a form holding its main button. */
 export function BottomActionBar({ label, onPressed, enabled = true }: BottomActionBarProps) {
   const colors = useAppColors();
   return (
-    <Box
-      sx={{
-        backgroundColor: colors.surface,
-        boxShadow: '0 0 7px 1px rgba(158, 158, 158, 0.3)',
-        p: '16px',
-        pb: 'calc(16px + env(safe-area-inset-bottom))',
-      }}
-    >
+    <Bar style={{ backgroundColor: colors.surface }}>
       <PrimaryButton label={label} enabled={enabled} {...(onPressed ? { onPressed } : {})} />
-    </Box>
+    </Bar>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAppColors } from '../theme/appColors';
 import { grey } from '../theme/materialColors';
 import { textStyle, type AppTextStyle } from '../theme/textStyles';
@@ -17,6 +17,11 @@ export interface PrimaryButtonProps {
   textStyle?: Partial<AppTextStyle>;
   type?: 'button' | 'submit';
 }
+
+const Label = styled('span')({
+  ...textStyle('bodyLarge', { fontWeight: 500 }),
+  textAlign: 'center',
+});
 
 /** The main action of a screen: a full-width pill in the accent colour. */
 export function PrimaryButton({
@@ -49,16 +54,7 @@ export function PrimaryButton({
       type={type}
       {...(onPressed ? { onPressed } : {})}
       childBuilder={() => (
-        <Box
-          component="span"
-          sx={{
-            ...textStyle('bodyLarge', { fontWeight: 500, color: colorsOf.labelColor }),
-            ...labelStyle,
-            textAlign: 'center',
-          }}
-        >
-          {label}
-        </Box>
+        <Label style={{ color: colorsOf.labelColor, ...labelStyle }}>{label}</Label>
       )}
     />
   );
