@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAppColors } from '../theme/appColors';
 import { textStyle } from '../theme/textStyles';
 
@@ -10,30 +10,30 @@ export interface FieldLabelProps {
   id?: string;
 }
 
+const Label = styled('span')({
+  display: 'block',
+  overflowWrap: 'anywhere',
+  ...textStyle('bodySmall'),
+});
+
+const RequiredMark = styled('span')(textStyle('bodyMedium'));
+
 /** A field's label with the required mark after it. */
 export function FieldLabel({ label, isRequired = false, htmlFor, id }: FieldLabelProps) {
   const colors = useAppColors();
   return (
-    <Box
-      component={htmlFor ? 'label' : 'span'}
+    <Label
+      as={htmlFor ? 'label' : 'span'}
       {...(htmlFor ? { htmlFor } : {})}
       {...(id ? { id } : {})}
-      sx={{
-        display: 'block',
-        overflowWrap: 'anywhere',
-        ...textStyle('bodySmall', { color: colors.text }),
-      }}
+      style={{ color: colors.text }}
     >
       {label}
       {isRequired && (
-        <Box
-          component="span"
-          aria-hidden="true"
-          sx={textStyle('bodyMedium', { color: colors.primary })}
-        >
+        <RequiredMark aria-hidden="true" style={{ color: colors.primary }}>
           *
-        </Box>
+        </RequiredMark>
       )}
-    </Box>
+    </Label>
   );
 }
