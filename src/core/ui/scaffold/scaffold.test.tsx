@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { styleRuleCount } from '../testing/styleRules';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { AppButton } from '../buttons/AppButton';
@@ -44,6 +45,25 @@ describe('AppHeader', () => {
     measured.mockRestore();
   });
 
+  it('styles the back arrow and the trailing buttons with one rule', () => {
+    render(
+      <UiTestRoot>
+        <AppHeader
+          config={{
+            title: 'Profil',
+            trailing: <HeaderIconButton aria-label="Pengaturan">S</HeaderIconButton>,
+          }}
+        />
+      </UiTestRoot>,
+    );
+    const back = screen.getByRole('button', { name: 'Kembali' });
+    const trailing = screen.getByRole('button', { name: 'Pengaturan' });
+    expect(back.className).toBe(trailing.className);
+    // Native buttons: a tap inside a form submits nothing.
+    expect(back).toHaveAttribute('type', 'button');
+    expect(trailing).toHaveAttribute('type', 'button');
+  });
+
   it('hides the arrow when showBack is false', () => {
     render(
       <UiTestRoot>
@@ -81,6 +101,38 @@ describe('buttons', () => {
     expect(button).toBeDisabled();
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('builds no style rule for a new colour, size or state', () => {
+    const style = (background: string) =>
+      new AppButtonStyle({
+        background,
+        disabledBackground: '#eeeeee',
+        border: '#921300',
+        disabledBorder: TRANSPARENT,
+        text: '#000000',
+        disabledText: '#999999',
+        labelColor: '#ffffff',
+      });
+    const buttons = (background: string, enabled: boolean, height: number) => (
+      <UiTestRoot>
+        <PrimaryButton label="Masuk" style={style(background)} enabled={enabled} height={height} />
+        <AppButton
+          size={{ minHeight: height, contentInsets: { left: 8, top: 4, right: 8, bottom: 4 } }}
+          style={style(background)}
+          enabled={enabled}
+          childBuilder={(color) => <span style={{ color }}>Batal</span>}
+        />
+      </UiTestRoot>
+    );
+    const { rerender } = render(buttons('#ffffff', true, 48));
+    const rules = styleRuleCount();
+    rerender(buttons('#123456', false, 40));
+    rerender(buttons('#654321', true, 56));
+    expect(styleRuleCount()).toBe(rules);
+    const masuk = screen.getByRole('button', { name: 'Masuk' });
+    expect(masuk).toHaveStyle({ backgroundColor: '#654321', minHeight: '56px' });
+    expect(screen.getByText('Masuk')).toHaveStyle({ color: '#ffffff' });
   });
 
   it('draws no border at all for a transparent border colour', () => {
