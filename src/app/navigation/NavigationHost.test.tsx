@@ -960,3 +960,83 @@ describe('code of the next pages', () => {
     expect(fetched).toEqual(['notification', 'event', 'notification', 'event']);
   });
 });
+
+describe('opening a page whose code is still on its way', () => {
+  function slowRoute(path: string) {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const SlowPage = lazyPage(
+      () => arrived.then(() => () => <CountingPage title={`Slow ${path}`} />),
+      ServiceLocator.get.bind(ServiceLocator),
+    );
+    return { def: { path, page: () => <SlowPage />, preload: SlowPage.load }, arrive };
+  }
+
+  it.each(['push', 'go'] as const)(
+    'shows the page with its content once the code is here, not an empty layer first (%s)',
+    async (how) => {
+      const slow = slowRoute('slow');
+      const slowTable: RouteTable = {
+        routes: [
+          {
+            shell: TestShell,
+            branches: [
+              page('/home', 'HomeRoot', { children: [slow.def] }),
+              page('/job', 'JobRoot'),
+              page('/activity', 'ActivityRoot'),
+              page('/profile', 'ProfileRoot'),
+            ],
+          },
+        ],
+        errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+      };
+      window.history.replaceState(null, '', '/home');
+      const router = track(
+        new StackRouter(slowTable, createBrowserHistoryPort(), {
+          historyTimeoutMs: 200,
+          pageCodeWaitMs: 5000,
+        }),
+      );
+      render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+      await act(() => router.start());
+
+      act(() => void (how === 'push' ? router.push('/home/slow') : router.go('/home/slow')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(document.querySelector('[data-route="/home/slow"]')).toBeNull();
+      expect(window.location.pathname).toBe('/home');
+
+      slow.arrive();
+      await settle(router);
+      const layer = document.querySelector<HTMLElement>('[data-route="/home/slow"]');
+      expect(layer).not.toBeNull();
+      expect(within(layer!).getByRole('heading', { name: 'Slow slow' })).toBeInTheDocument();
+      expect(window.location.pathname).toBe('/home/slow');
+    },
+  );
+
+  it('shows the layer after a while even when the code has not come, and the page once it does', async () => {
+    const slow = slowRoute('late');
+    const lateTable: RouteTable = {
+      routes: [page('/', 'Start', { children: [slow.def] })],
+      errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
+    };
+    window.history.replaceState(null, '', '/');
+    const router = track(
+      new StackRouter(lateTable, createBrowserHistoryPort(), {
+        historyTimeoutMs: 200,
+        pageCodeWaitMs: 100,
+      }),
+    );
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+
+    act(() => void router.push('/late'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(document.querySelector('[data-route="/late"]')).not.toBeNull();
+    expect(window.location.pathname).toBe('/late');
+    expect(screen.queryByRole('heading', { name: 'Slow late' })).toBeNull();
+
+    slow.arrive();
+    expect(await screen.findByRole('heading', { name: 'Slow late' })).toBeInTheDocument();
+  });
+});

@@ -43,6 +43,11 @@ export interface StackRouterOptions {
   readonly redirectLimit?: number;
   /** How long to wait for the history to report a move the router asked for. */
   readonly historyTimeoutMs?: number;
+  /**
+   * How long a navigation to a page waits for the page's code before it shows the page's layer
+   * without it (the page then appears in it once its code is here).
+   */
+  readonly pageCodeWaitMs?: number;
 }
 
 const emptySnapshot: NavigationSnapshot = Object.freeze({
@@ -97,6 +102,7 @@ export class StackRouter {
   private readonly keyPrefix = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-`;
   private readonly redirectLimit: number;
   private readonly historyTimeoutMs: number;
+  private readonly pageCodeWaitMs: number;
   private readonly stopListening: () => void;
 
   constructor(
@@ -108,6 +114,7 @@ export class StackRouter {
     this.errorPage = table.errorPage;
     this.redirectLimit = options.redirectLimit ?? 5;
     this.historyTimeoutMs = options.historyTimeoutMs ?? 1000;
+    this.pageCodeWaitMs = options.pageCodeWaitMs ?? 300;
     this.stopListening = history.listen((location, mark) => this.onHistoryMove(location, mark));
   }
 
@@ -148,6 +155,7 @@ export class StackRouter {
   go(location: string): Promise<void> {
     return this.enqueue(async () => {
       const resolution = await this.resolve(location);
+      await this.pageCodeOf(resolution);
       const previousDepth = this.snapshot.root.length;
       this.applyGo(resolution);
       await this.traverse(-(previousDepth - 1));
@@ -159,6 +167,7 @@ export class StackRouter {
     return new Promise<T | undefined>((resolveResult) => {
       void this.enqueue(async () => {
         const resolution = await this.resolve(location);
+        await this.pageCodeOf(resolution);
         const leaf = resolution.kind === 'match' ? resolution.chain.at(-1) : undefined;
         if (leaf !== undefined && (leaf.kind !== 'page' || leaf.def.page === undefined)) {
           // A tab root (or a route without a page of its own) cannot lie above other pages: show its chain.
@@ -287,6 +296,24 @@ export class StackRouter {
       if (redirects >= this.redirectLimit) return { kind: 'error', location: current };
       current = target;
     }
+  }
+
+  /**
+   * Waits (a while at most) for the code of the page a navigation opens on top: a page whose code
+   * is here renders whole in the navigation's own render, instead of an empty layer sliding in and
+   * the page appearing in it later. A failed fetch is left to the page, which shows the error page.
+   */
+  private async pageCodeOf(resolution: Resolution): Promise<void> {
+    const leaf = resolution.kind === 'match' ? resolution.chain.at(-1) : undefined;
+    if (leaf?.kind !== 'page' || leaf.def.preload === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      leaf.def.preload().catch(() => undefined),
+      new Promise<void>((resolveWait) => {
+        timer = setTimeout(resolveWait, this.pageCodeWaitMs);
+      }),
+    ]);
+    clearTimeout(timer);
   }
 
   /** Builds the stacks of a location the history already shows (start, or a move to an unknown entry). */
