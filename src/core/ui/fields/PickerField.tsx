@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import { useAppColors } from '../theme/appColors';
@@ -18,6 +18,38 @@ export interface PickerFieldProps {
   iconFlag?: boolean;
 }
 
+// Static styles: the enabled state and the theme's text colour reach them through a plain style
+// and a data attribute, so a field that changes builds no style rule.
+const LabelBox = styled('div')({ marginBottom: 3 });
+
+const PickerButton = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  minHeight: 50,
+  minWidth: 50,
+  paddingLeft: 16,
+  paddingRight: 16,
+  boxSizing: 'border-box',
+  justifyContent: 'space-between',
+  backgroundColor: '#ffffff',
+  border: `1px solid ${grey[400]}`,
+  borderRadius: 12,
+  '&[data-enabled="false"]': { borderColor: grey[300] },
+  '& > svg': { color: grey[500] },
+  '&[data-enabled="false"] > svg': { color: grey[200] },
+});
+
+const Value = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  paddingLeft: 5,
+  textAlign: 'left',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  ...textStyle('bodyMedium'),
+});
+
 /** Shows a value picked from a list, calendar or sheet; a tap opens the picker. */
 export function PickerField({
   label = '',
@@ -31,50 +63,26 @@ export function PickerField({
   const valueId = useId();
   const Icon = iconFlag ? KeyboardArrowRight : KeyboardArrowDown;
   return (
-    <Box>
+    <div>
       {label !== '' && (
-        <Box sx={{ mb: '3px' }}>
+        <LabelBox>
           <FieldLabel label={label} isRequired id={labelId} />
-        </Box>
+        </LabelBox>
       )}
-      <ButtonBase
+      <PickerButton
         disabled={!enabled}
         onClick={() => {
           if (enabled) onTap?.();
         }}
         aria-haspopup="dialog"
         aria-labelledby={label !== '' ? `${labelId} ${valueId}` : valueId}
-        sx={{
-          display: 'flex',
-          width: '100%',
-          minHeight: 50,
-          minWidth: 50,
-          px: '16px',
-          boxSizing: 'border-box',
-          justifyContent: 'space-between',
-          backgroundColor: '#ffffff',
-          border: `1px solid ${enabled ? grey[400] : grey[300]}`,
-          borderRadius: '12px',
-        }}
+        data-enabled={enabled}
       >
-        <Box
-          id={valueId}
-          component="span"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            pl: '5px',
-            textAlign: 'left',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...textStyle('bodyMedium', { color: enabled ? colors.text : grey[300] }),
-          }}
-        >
+        <Value id={valueId} style={{ color: enabled ? colors.text : grey[300] }}>
           {value}
-        </Box>
-        <Icon aria-hidden="true" sx={{ color: enabled ? grey[500] : grey[200] }} />
-      </ButtonBase>
-    </Box>
+        </Value>
+        <Icon aria-hidden="true" />
+      </PickerButton>
+    </div>
   );
 }

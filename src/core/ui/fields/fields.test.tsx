@@ -98,6 +98,20 @@ describe('PickerField', () => {
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('builds no style rule when it is enabled or disabled', () => {
+    const field = (enabled: boolean) => (
+      <UiTestRoot>
+        <PickerField label="Pilih Kota" value="Bandung" enabled={enabled} />
+      </UiTestRoot>
+    );
+    const { rerender } = render(field(true));
+    const rules = styleRuleCount();
+    rerender(field(false));
+    rerender(field(true));
+    expect(styleRuleCount()).toBe(rules);
+    expect(screen.getByRole('button', { name: /Pilih Kota.*Bandung/ })).toBeEnabled();
+  });
 });
 
 describe('AppTextFormField', () => {
