@@ -972,6 +972,23 @@ describe('opening a page whose code is still on its way', () => {
     return { def: { path, page: () => <SlowPage />, preload: SlowPage.load }, arrive };
   }
 
+  async function showWithCodeWait(
+    routes: RouteTable,
+    location: string,
+    pageCodeWaitMs: number,
+  ): Promise<StackRouter> {
+    window.history.replaceState(null, '', location);
+    const router = track(
+      new StackRouter(routes, createBrowserHistoryPort(), {
+        historyTimeoutMs: 200,
+        pageCodeWaitMs,
+      }),
+    );
+    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
+    await act(() => router.start());
+    return router;
+  }
+
   it.each(['push', 'go'] as const)(
     'shows the page with its content once the code is here, not an empty layer first (%s)',
     async (how) => {
@@ -990,15 +1007,7 @@ describe('opening a page whose code is still on its way', () => {
         ],
         errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
       };
-      window.history.replaceState(null, '', '/home');
-      const router = track(
-        new StackRouter(slowTable, createBrowserHistoryPort(), {
-          historyTimeoutMs: 200,
-          pageCodeWaitMs: 5000,
-        }),
-      );
-      render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
-      await act(() => router.start());
+      const router = await showWithCodeWait(slowTable, '/home', 5000);
 
       act(() => void (how === 'push' ? router.push('/home/slow') : router.go('/home/slow')));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -1020,15 +1029,7 @@ describe('opening a page whose code is still on its way', () => {
       routes: [page('/', 'Start', { children: [slow.def] })],
       errorPage: ({ location }) => <h1>{`Page Not Found ${location}`}</h1>,
     };
-    window.history.replaceState(null, '', '/');
-    const router = track(
-      new StackRouter(lateTable, createBrowserHistoryPort(), {
-        historyTimeoutMs: 200,
-        pageCodeWaitMs: 100,
-      }),
-    );
-    render(<NavigationHost router={router} navigator={new AppNavigatorImpl(() => router)} />);
-    await act(() => router.start());
+    const router = await showWithCodeWait(lateTable, '/', 100);
 
     act(() => void router.push('/late'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -8,6 +8,19 @@ import { AppHeader, HeaderIconButton } from './AppHeader';
 import { AppScaffold } from './AppScaffold';
 
 describe('AppHeader', () => {
+  const renderWithTrailingButton = () =>
+    render(
+      <UiTestRoot>
+        <AppHeader
+          config={{
+            title: 'Profil',
+            trailing: <HeaderIconButton aria-label="Pengaturan">S</HeaderIconButton>,
+          }}
+          onBack={() => undefined}
+        />
+      </UiTestRoot>,
+    );
+
   it('shows the back arrow by default and calls onBack', () => {
     const onBack = vi.fn();
     render(
@@ -22,17 +35,7 @@ describe('AppHeader', () => {
 
   it('presses its icon buttons without measuring them for a ripple', async () => {
     const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
-    render(
-      <UiTestRoot>
-        <AppHeader
-          config={{
-            title: 'Profil',
-            trailing: <HeaderIconButton aria-label="Pengaturan">S</HeaderIconButton>,
-          }}
-          onBack={() => undefined}
-        />
-      </UiTestRoot>,
-    );
+    renderWithTrailingButton();
     for (const name of ['Kembali', 'Pengaturan']) {
       const button = screen.getByRole('button', { name });
       fireEvent.mouseDown(button);
@@ -46,16 +49,7 @@ describe('AppHeader', () => {
   });
 
   it('styles the back arrow and the trailing buttons with one rule', () => {
-    render(
-      <UiTestRoot>
-        <AppHeader
-          config={{
-            title: 'Profil',
-            trailing: <HeaderIconButton aria-label="Pengaturan">S</HeaderIconButton>,
-          }}
-        />
-      </UiTestRoot>,
-    );
+    renderWithTrailingButton();
     const back = screen.getByRole('button', { name: 'Kembali' });
     const trailing = screen.getByRole('button', { name: 'Pengaturan' });
     expect(back.className).toBe(trailing.className);
