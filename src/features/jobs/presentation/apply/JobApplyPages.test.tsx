@@ -155,6 +155,8 @@ describe('the second apply page', () => {
   });
 
   it('applies for a job of the job fair without a body, then shows the event page', async () => {
+    // Registered for the fair: the event page stays once shown (it sends others back).
+    demoDb().accounts.find((account) => account.id === 5)!.isRegisteredJobFair = true;
     const { app, posts } = await openAs(
       DEMO_TWO_RESUMES_SESSION_TOKEN,
       '/job/details/apply-one/apply-two?id=104&event=true',
