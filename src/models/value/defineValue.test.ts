@@ -200,6 +200,28 @@ describe('copies', () => {
       (value as { name: string }).name = 'b';
     }).toThrow(TypeError);
   });
+
+  class Shadowed extends Point {}
+  // A member of a field's name on the prototype (as plain script could add) must not take the
+  // field's place: an accessor would swallow an assignment, a read-only member would refuse it.
+  Object.defineProperty(Shadowed.prototype, 'latitude', { get: () => 99, configurable: true });
+  Object.defineProperty(Shadowed.prototype, 'longitude', { value: 98, writable: false });
+
+  it.each([
+    ['a plain class', Point],
+    ['a class whose prototype holds members of the fields’ names', Shadowed],
+  ])('holds each field as its own read-only, enumerable value in %s', (_, Type) => {
+    const value = new Type({ latitude: 1.5, longitude: 2 });
+    expect(Object.keys(value)).toEqual(['latitude', 'longitude']);
+    expect(Object.getOwnPropertyDescriptor(value, 'latitude')).toEqual({
+      value: 1.5,
+      writable: false,
+      enumerable: true,
+      configurable: false,
+    });
+    expect(value.longitude).toBe(2);
+    expect(Object.isFrozen(value)).toBe(true);
+  });
 });
 
 describe('screen states', () => {

@@ -186,6 +186,33 @@ abstract class JsonValueObject extends ValueObject {
   }
 }
 
+const assignableFields = new WeakMap<object, boolean>();
+
+/**
+ * Whether assigning a field stores it as the instance's own property: true unless the prototype
+ * chain holds an accessor or a read-only member of a field's name (`__proto__`, say). Assigning,
+ * then freezing, ends in the same own, enumerable, read-only fields as defining each, and makes
+ * reading a long answer several times faster.
+ */
+function fieldsAssignable(prototype: object, names: readonly string[]): boolean {
+  let known = assignableFields.get(prototype);
+  if (known === undefined) {
+    known = names.every((name) => {
+      for (
+        let at: object | null = prototype;
+        at !== null;
+        at = Object.getPrototypeOf(at) as object | null
+      ) {
+        const member = Object.getOwnPropertyDescriptor(at, name);
+        if (member !== undefined) return member.writable === true;
+      }
+      return true;
+    });
+    assignableFields.set(prototype, known);
+  }
+  return known;
+}
+
 function build<F extends Fields>(
   className: string,
   fields: F,
@@ -212,11 +239,13 @@ function build<F extends Fields>(
 
     constructor(init: Stored = {}) {
       super();
+      const assign = fieldsAssignable(new.target.prototype as object, declaration.fieldNames);
       for (const name of declaration.fieldNames) {
         const field = declaration.fields[name] as AnyField;
         const given = Object.hasOwn(init, name) ? init[name] : undefined;
         const value = given === undefined ? field.defaultFor(name, className) : field.store(given);
-        Object.defineProperty(this, name, { value, enumerable: true });
+        if (assign) (this as unknown as Stored)[name] = value;
+        else Object.defineProperty(this, name, { value, enumerable: true });
       }
       Object.freeze(this);
     }
