@@ -71,6 +71,27 @@ describe('AppListView', () => {
     expect(screen.queryByText('placeholder')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a plain gap', undefined, ['10px', '10px', '']],
+    ['a drawn separator', (index: number) => <hr data-after={index} />, ['', '', '']],
+  ])('keeps %s between rows, none after the last', (_, separatorBuilder, paddings) => {
+    render(
+      <UiTestRoot>
+        <AppListView
+          items={['a', 'b', 'c']}
+          separatorHeight={10}
+          separatorBuilder={separatorBuilder}
+          itemBuilder={(item) => <span>{item}</span>}
+        />
+      </UiTestRoot>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => row.style.paddingBottom)).toEqual(paddings);
+    expect(rows.map((row) => row.querySelector('hr')?.dataset.after ?? null)).toEqual(
+      separatorBuilder ? ['0', '1', null] : [null, null, null],
+    );
+  });
+
   it('reports the tapped index, by pointer and by keyboard', () => {
     const onItemTap = vi.fn();
     render(

@@ -100,13 +100,17 @@ function offsetsOf(
   return rowOffsets(count, (i) => measured.get(i) ?? estimate);
 }
 
-const Tappable = styled('div')({
-  cursor: 'pointer',
-  // A tap on a row opens it; it places no text caret.
-  userSelect: 'none',
-  transition: 'background-color 150ms',
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
+// The rows' rules hang on the list, so a row draws a plain element and the rules are in place
+// before the first row.
+const List = styled('div')({
+  '& .app-list-tap': {
+    cursor: 'pointer',
+    // A tap on a row opens it; it places no text caret.
+    userSelect: 'none',
+    transition: 'background-color 150ms',
+    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+    '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
+  },
 });
 const Scroller = styled('div')({
   flex: 1,
@@ -129,6 +133,16 @@ interface RowProps<T> {
   onTap: ((index: number) => void) | undefined;
   /** Starts measuring the row's element; returns the way to stop. */
   measure: ((index: number, element: HTMLElement | null) => (() => void) | undefined) | undefined;
+}
+
+const gapStyles = new Map<number, { readonly paddingBottom: number }>();
+function gapStyle(height: number) {
+  let style = gapStyles.get(height);
+  if (style === undefined) {
+    style = { paddingBottom: height };
+    gapStyles.set(height, style);
+  }
+  return style;
 }
 
 // Memoised: scrolling mounts the rows that come into view and leaves the others as they are.
@@ -169,12 +183,9 @@ const Row = memo(function Row<T>({
   ) : (
     itemBuilder(item, index)
   );
-  const separator =
-    index < count - 1
-      ? separatorBuilder
-        ? separatorBuilder(index)
-        : separatorHeight > 0 && <div aria-hidden="true" style={{ height: separatorHeight }} />
-      : null;
+  const last = index === count - 1;
+  // The plain gap is the row's own padding: one element fewer per row.
+  const gap = !last && !separatorBuilder && separatorHeight > 0 ? separatorHeight : 0;
   return (
     <div
       ref={ref}
@@ -182,9 +193,16 @@ const Row = memo(function Row<T>({
       aria-posinset={index + 1}
       aria-setsize={count}
       data-index={index}
+      style={gap > 0 ? gapStyle(gap) : undefined}
     >
-      {onTap ? <Tappable {...tap}>{content}</Tappable> : <div>{content}</div>}
-      {separator}
+      {onTap ? (
+        <div className="app-list-tap" {...tap}>
+          {content}
+        </div>
+      ) : (
+        <div>{content}</div>
+      )}
+      {!last && separatorBuilder ? separatorBuilder(index) : null}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
@@ -328,8 +346,10 @@ export function AppListView<T>({
       shrinkWrap
         ? new Float64Array(count + 1)
         : offsetsOf(count, heights.current, estimatedItemHeight + separatorHeight),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights live in a ref; the version says when they change
-    [shrinkWrap, count, itemsSeen, measuredVersion, estimatedItemHeight, separatorHeight],
+    // The heights live in a ref; the version says when they change. Keyed on `items`, not on the
+    // rows seen: the render that meets new rows is run twice, and the offsets are built once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shrinkWrap, count, items, measuredVersion, estimatedItemHeight, separatorHeight],
   );
   const range = shrinkWrap
     ? { start: 0, end: count, offsetBefore: 0, offsetAfter: 0, totalHeight: 0 }
@@ -364,21 +384,21 @@ export function AppListView<T>({
 
   if (shrinkWrap) {
     return (
-      <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
+      <List role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
         {rows}
-      </div>
+      </List>
     );
   }
   // The spacers' heights change with every scroll: inline styles, not a style class per height.
   return (
     <Scroller ref={setScroller}>
-      <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
+      <List role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
         {range.offsetBefore > 0 && (
           <div role="presentation" style={{ height: range.offsetBefore }} />
         )}
         {rows}
         {range.offsetAfter > 0 && <div role="presentation" style={{ height: range.offsetAfter }} />}
-      </div>
+      </List>
     </Scroller>
   );
 }

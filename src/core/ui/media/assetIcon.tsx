@@ -7,21 +7,29 @@ import { styled } from '@mui/material/styles';
  * when the icon is declared (list rows).
  */
 export function assetIcon(src: string, size: number, { readAhead = false } = {}) {
-  if (readAhead) readAssetAhead(src);
   const Icon = styled('span')({
     // Doubled, so the row's own rules for its text spans never reach the icon.
-    '&&': {
-      display: 'block',
-      flexShrink: 0,
-      width: size,
-      minWidth: size,
-      height: size,
-      background: `url("${src}") center / contain no-repeat`,
-    },
+    '&&': assetIconRule(src, size, { readAhead }),
   });
   return function AssetIcon() {
     return <Icon aria-hidden="true" />;
   };
+}
+
+/**
+ * The style rule of an icon drawn by `assetIcon`, for a row that draws its parts as plain elements
+ * under one rule of its own. `readAhead` as for `assetIcon`.
+ */
+export function assetIconRule(src: string, size: number, { readAhead = false } = {}) {
+  if (readAhead) readAssetAhead(src);
+  return {
+    display: 'block',
+    flexShrink: 0,
+    width: size,
+    minWidth: size,
+    height: size,
+    background: `url("${src}") center / contain no-repeat`,
+  } as const;
 }
 
 // Held, so the browser keeps each picture read and a row's style finds it there.

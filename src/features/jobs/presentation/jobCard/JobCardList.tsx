@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { AppListView } from '@/core/ui/lists/AppListView';
+import { useAppColors } from '@/core/ui/theme/appColors';
 import type { DetailsJobEntity } from '@/models/jobs/detailsJob';
 import { elementAtOrNull } from '@/models/support/lists';
-import { JobCard, JobCardStylesAhead } from './JobCard';
+import { JobCard, JobCardStyles, jobCardVariables } from './JobCard';
 
 const renderCard = (job: DetailsJobEntity) => <JobCard job={job} />;
 const cardKey = (job: DetailsJobEntity, index: number) => (job.isEmpty ? `empty-${index}` : job.id);
@@ -21,13 +22,13 @@ export const JobCardList = memo(function JobCardList({
   onJobTap,
   ariaLabel,
 }: JobCardListProps) {
+  const colors = useAppColors();
   const onItemTap = useCallback(
     (index: number) => onJobTap(elementAtOrNull(jobs, index)),
     [jobs, onJobTap],
   );
   return (
-    <>
-      {jobs.length === 0 && <JobCardStylesAhead />}
+    <JobCardStyles style={jobCardVariables(colors)}>
       <AppListView
         items={jobs}
         itemBuilder={renderCard}
@@ -39,6 +40,6 @@ export const JobCardList = memo(function JobCardList({
         estimatedItemHeight={170}
         ariaLabel={ariaLabel}
       />
-    </>
+    </JobCardStyles>
   );
 });
