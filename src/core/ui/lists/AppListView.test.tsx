@@ -80,7 +80,7 @@ describe('AppListView', () => {
         <AppListView
           items={['a', 'b', 'c']}
           separatorHeight={10}
-          separatorBuilder={separatorBuilder}
+          {...(separatorBuilder ? { separatorBuilder } : {})}
           itemBuilder={(item) => <span>{item}</span>}
         />
       </UiTestRoot>,

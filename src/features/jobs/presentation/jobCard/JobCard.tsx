@@ -13,7 +13,8 @@ import { writeLongDate } from '@/models/support/dateText';
 
 /**
  * The cards' rules, held by the list around them: a card draws plain elements with fixed class
- * names, so mounting one costs no style work, and the rules are in place before the first card.
+ * names, so mounting one runs none of the styling library's work, and the rules are in place before
+ * the first card.
  * `display: contents`: the holder draws no box of its own.
  */
 export const JobCardStyles = styled('div')({
@@ -62,26 +63,25 @@ export const JobCardStyles = styled('div')({
     color: 'var(--job-card-primary)',
     fontWeight: 600,
   },
+  // The icon is the line's own first box: the line's text sits beside it, clamped to two lines.
   '& .job-card-line': {
+    position: 'relative',
     margin: 0,
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 6,
+    minHeight: 16,
+    paddingLeft: 22,
     fontSize: 12,
     lineHeight: '16px',
-  },
-  '& .job-card-text': {
-    minWidth: 0,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
     overflowWrap: 'anywhere',
+    '&::before': { content: '""', position: 'absolute', left: 0, top: 0 },
   },
   // The pictures are read as this code loads, not in the style work of the frame of the first cards.
-  '& .job-card-verified': assetIconRule(icVerified, 16, { readAhead: true }),
-  '& .job-card-company': assetIconRule(icCompany, 16, { readAhead: true }),
-  '& .job-card-location': assetIconRule(icLocation, 16, { readAhead: true }),
+  '& .job-card-verified::before': assetIconRule(icVerified, 16, { readAhead: true }),
+  '& .job-card-company::before': assetIconRule(icCompany, 16, { readAhead: true }),
+  '& .job-card-location::before': assetIconRule(icLocation, 16, { readAhead: true }),
   '& .job-card-footer': {
     margin: 0,
     paddingTop: 8,
@@ -147,19 +147,10 @@ export const JobCard = memo(function JobCard({ job }: JobCardProps) {
             </div>
           )}
           {job.company.isVerified && (
-            <p className="job-card-line">
-              <span className="job-card-verified" aria-hidden="true" />
-              <span className="job-card-text">{l10n.t('Terverifikasi', 'Verified')}</span>
-            </p>
+            <p className="job-card-line job-card-verified">{l10n.t('Terverifikasi', 'Verified')}</p>
           )}
-          <p className="job-card-line">
-            <span className="job-card-company" aria-hidden="true" />
-            <span className="job-card-text">{job.company.company}</span>
-          </p>
-          <p className="job-card-line">
-            <span className="job-card-location" aria-hidden="true" />
-            <span className="job-card-text">{job.address}</span>
-          </p>
+          <p className="job-card-line job-card-company">{job.company.company}</p>
+          <p className="job-card-line job-card-location">{job.address}</p>
         </div>
       </div>
       <p className="job-card-footer">{`${l10n.t('Dibuat pada', 'Created on')} ${createdDateOf(job)}`}</p>
