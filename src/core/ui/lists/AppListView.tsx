@@ -100,9 +100,9 @@ function offsetsOf(
   return rowOffsets(count, (i) => measured.get(i) ?? estimate);
 }
 
-// The rows' rules hang on the list, so a row draws a plain element and the rules are in place
-// before the first row.
-const List = styled('div')({
+// The rows' rules hang on the list's own element, so a row draws a plain element and the rules are
+// in place before the first row.
+const rowRules = {
   '& .app-list-tap': {
     cursor: 'pointer',
     // A tap on a row opens it; it places no text caret.
@@ -111,13 +111,15 @@ const List = styled('div')({
     '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
     '&:focus-visible': { outline: '2px solid', outlineOffset: '2px' },
   },
-});
+} as const;
+const ShrinkWrapped = styled('div')(rowRules);
 const Scroller = styled('div')({
   flex: 1,
   minHeight: 0,
   height: '100%',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
+  ...rowRules,
 });
 
 interface RowProps<T> {
@@ -384,21 +386,25 @@ export function AppListView<T>({
 
   if (shrinkWrap) {
     return (
-      <List role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
+      <ShrinkWrapped
+        role="list"
+        {...(ariaLabel ? { 'aria-label': ariaLabel } : {})}
+        style={padding}
+      >
         {rows}
-      </List>
+      </ShrinkWrapped>
     );
   }
   // The spacers' heights change with every scroll: inline styles, not a style class per height.
   return (
     <Scroller ref={setScroller}>
-      <List role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
+      <div role="list" {...(ariaLabel ? { 'aria-label': ariaLabel } : {})} style={padding}>
         {range.offsetBefore > 0 && (
           <div role="presentation" style={{ height: range.offsetBefore }} />
         )}
         {rows}
         {range.offsetAfter > 0 && <div role="presentation" style={{ height: range.offsetAfter }} />}
-      </List>
+      </div>
     </Scroller>
   );
 }
