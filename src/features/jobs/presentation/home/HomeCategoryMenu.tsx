@@ -16,6 +16,7 @@ export const SectionTitle = styled('h2')({
   fontWeight: 700,
 });
 
+// The cells are plain elements styled from the grid: no style work per cell on a render.
 const Grid = styled('ul')({
   listStyle: 'none',
   margin: 0,
@@ -23,44 +24,41 @@ const Grid = styled('ul')({
   display: 'grid',
   gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
   gap: 8,
-});
-
-const Cell = styled('button')({
-  width: '100%',
-  aspectRatio: '1 / 1',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  gap: 6,
-  padding: '6px 2px',
-  border: 0,
-  borderRadius: 8,
-  background: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  '& img': { borderRadius: '50%' },
-});
-
-const IconBox = styled('span')({
-  width: 44,
-  height: 44,
-  flexShrink: 0,
-  borderRadius: '50%',
-  backgroundColor: 'rgba(0, 0, 0, 0.04)',
-  display: 'flex',
-});
-
-const Name = styled('span')({
-  fontSize: 11,
-  lineHeight: '14px',
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
+  '& > li > button': {
+    width: '100%',
+    aspectRatio: '1 / 1',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 6,
+    padding: '6px 2px',
+    border: 0,
+    borderRadius: 8,
+    background: 'none',
+    color: 'inherit',
+    cursor: 'pointer',
+  },
+  '& > li > button:active': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  '& .icon': {
+    width: 44,
+    height: 44,
+    flexShrink: 0,
+    borderRadius: '50%',
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    display: 'flex',
+  },
+  '& .icon > img': { borderRadius: '50%' },
+  '& .name': {
+    fontSize: 11,
+    lineHeight: '14px',
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  },
 });
 
 interface CategoryCellProps {
@@ -71,12 +69,12 @@ interface CategoryCellProps {
 const CategoryCell = memo(function CategoryCell({ category, onTap }: CategoryCellProps) {
   return (
     <li>
-      <Cell type="button" onClick={() => onTap(category)}>
-        <IconBox>
+      <button type="button" onClick={() => onTap(category)}>
+        <span className="icon">
           <NetworkImage src={category.iconUrl} width={44} height={44} fit="cover" />
-        </IconBox>
-        <Name>{category.name}</Name>
-      </Cell>
+        </span>
+        <span className="name">{category.name}</span>
+      </button>
     </li>
   );
 });

@@ -5,7 +5,6 @@ import icLocation from '@/assets/icons/ic_location.png';
 import icVerified from '@/assets/icons/ic_verified.png';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
-import { assetIcon } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
@@ -14,12 +13,6 @@ import { SectionTitle } from './HomeCategoryMenu';
 import type { HomeViewModel } from './homeViewModel';
 
 const CARD_WIDTH = 240;
-
-const Band = styled('section')({
-  margin: '20px 0 16px',
-  padding: '16px 0',
-  backgroundColor: 'var(--new-jobs-band)',
-});
 
 const HeaderRow = styled('div')({
   display: 'flex',
@@ -39,83 +32,98 @@ const SeeButton = styled('button')({
   cursor: 'pointer',
 });
 
-const Card = styled('article')({
-  width: CARD_WIDTH,
-  height: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: 12,
-  borderRadius: 8,
-  backgroundColor: '#ffffff',
-  color: '#000000',
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+const icon = (src: string, size: number) => ({
+  display: 'block',
+  flexShrink: 0,
+  width: size,
+  minWidth: size,
+  height: size,
+  background: `url("${src}") center / contain no-repeat`,
 });
 
-const LogoRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 8,
-  minHeight: 40,
+// The cards are plain elements styled from the band: no style work per card on a render.
+const Band = styled('section')({
+  margin: '20px 0 16px',
+  padding: '16px 0',
+  backgroundColor: 'var(--new-jobs-band)',
+  '& article': {
+    width: CARD_WIDTH,
+    height: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    color: '#000000',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  '& article > div': {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 40,
+  },
+  '& .badge': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    fontSize: 11,
+    fontWeight: 700,
+  },
+  '& article > h3': {
+    margin: 0,
+    fontSize: 14,
+    lineHeight: '20px',
+    fontWeight: 700,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '& article > p': {
+    margin: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 6,
+    fontSize: 12,
+    lineHeight: '16px',
+  },
+  '& article > p > span': {
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  '&& .verified': icon(icVerified, 14),
+  '&& .company': icon(icCompany, 16),
+  '&& .location': icon(icLocation, 16),
 });
-
-const Badge = styled('span')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 11,
-  fontWeight: 700,
-});
-
-const Title = styled('h3')({
-  margin: 0,
-  fontSize: 14,
-  lineHeight: '20px',
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
-const Line = styled('p')({
-  margin: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 12,
-  lineHeight: '16px',
-  '& > span': { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-});
-
-const VerifiedIcon = assetIcon(icVerified, 14);
-const CompanyIcon = assetIcon(icCompany, 16);
-const LocationIcon = assetIcon(icLocation, 16);
 
 const HomeNewJobCard = memo(function HomeNewJobCard({ job }: { readonly job: DetailsJobEntity }) {
   const l10n = useAppLocalizations();
   return (
-    <Card aria-label={job.title}>
-      <LogoRow>
+    <article aria-label={job.title}>
+      <div>
         <NetworkImage src={job.imageUrl} width={40} height={40} />
         {job.company.isVerified && (
-          <Badge>
-            <VerifiedIcon />
+          <span className="badge">
+            <span className="verified" aria-hidden="true" />
             {l10n.t('Terverifikasi', 'Verified')}
-          </Badge>
+          </span>
         )}
-      </LogoRow>
-      <Title>{job.title}</Title>
-      <Line>
-        <CompanyIcon />
+      </div>
+      <h3>{job.title}</h3>
+      <p>
+        <span className="company" aria-hidden="true" />
         <span>{job.company.company}</span>
-      </Line>
-      <Line>
-        <LocationIcon />
+      </p>
+      <p>
+        <span className="location" aria-hidden="true" />
         <span>{job.address}</span>
-      </Line>
-    </Card>
+      </p>
+    </article>
   );
 });
 
@@ -152,6 +160,7 @@ export function HomeNewJobsSection({ holder, colors, onSeeAll, onJob }: HomeNewJ
         itemKey={keyOf}
         onItemTap={onJob}
         maxHeight={180}
+        itemExtent={CARD_WIDTH}
         ariaLabel={title}
       />
     </Band>

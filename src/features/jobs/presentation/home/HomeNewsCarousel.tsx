@@ -24,28 +24,23 @@ const Viewport = styled('div')({
   touchAction: 'pan-y',
 });
 
+// Pages and dots are plain elements styled from their row: no style work per page on a render.
 const Track = styled('div')({
   display: 'flex',
   height: '100%',
   transition: 'transform 300ms cubic-bezier(0.42, 0, 1, 1)',
   willChange: 'transform',
-});
-
-const Page = styled('div')({
-  flex: '0 0 100%',
-  height: '100%',
-  display: 'flex',
-  '& img': { width: '100%', height: '100%' },
-});
-
-const PageButton = styled('button')({
-  flex: 1,
-  display: 'flex',
-  border: 0,
-  padding: 0,
-  margin: 0,
-  background: 'none',
-  cursor: 'pointer',
+  '& > div': { flex: '0 0 100%', height: '100%', display: 'flex' },
+  '& > div img': { width: '100%', height: '100%' },
+  '& > div > button': {
+    flex: 1,
+    display: 'flex',
+    border: 0,
+    padding: 0,
+    margin: 0,
+    background: 'none',
+    cursor: 'pointer',
+  },
 });
 
 const Dots = styled('div')({
@@ -54,17 +49,16 @@ const Dots = styled('div')({
   gap: 10,
   height: 8,
   marginTop: 10,
-});
-
-const Dot = styled('span')({
-  width: 8,
-  height: 8,
-  borderRadius: 4,
-  backgroundColor: 'var(--carousel-dot)',
-  opacity: 0.3,
-  transform: 'scaleX(1)',
-  transition: 'transform 375ms ease, opacity 375ms ease',
-  '&[data-current]': { opacity: 1, transform: 'scaleX(2)' },
+  '& > span': {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'var(--carousel-dot)',
+    opacity: 0.3,
+    transform: 'scaleX(1)',
+    transition: 'transform 375ms ease, opacity 375ms ease',
+  },
+  '& > [data-current]': { opacity: 1, transform: 'scaleX(2)' },
 });
 
 // The images are at most the screen's width, at 7:3.
@@ -107,13 +101,13 @@ const CarouselPage = memo(function CarouselPage({
     'aria-label': `${index + 1} / ${count}`,
     inert: !current,
   } as const;
-  if (item.url === '') return <Page {...common}>{image}</Page>;
+  if (item.url === '') return <div {...common}>{image}</div>;
   return (
-    <Page {...common}>
-      <PageButton type="button" aria-label={label} onClick={() => onOpen(item)}>
+    <div {...common}>
+      <button type="button" aria-label={label} onClick={() => onOpen(item)}>
         {image}
-      </PageButton>
-    </Page>
+      </button>
+    </div>
   );
 });
 
@@ -203,7 +197,7 @@ export function HomeNewsCarousel({ holder, primaryColor, onOpen }: HomeNewsCarou
       </Viewport>
       <Dots aria-hidden="true" style={{ '--carousel-dot': primaryColor } as object}>
         {news.map((_item, position) => (
-          <Dot key={position} {...(position === index ? { 'data-current': '' } : {})} />
+          <span key={position} {...(position === index ? { 'data-current': '' } : {})} />
         ))}
       </Dots>
     </Region>
