@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NetworkImage } from './NetworkImage';
+import { IN_SIGHT_MS } from './nearViewport';
 
 describe('NetworkImage', () => {
   it('draws nothing once the picture fails, and tries a new address again', () => {
@@ -37,12 +38,17 @@ describe('NetworkImage below the first screen', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it('fetches a lazy picture only once it comes into sight; an eager one at once', () => {
+  it('fetches a lazy picture once it has stayed in sight a moment; an eager one at once', () => {
+    vi.useFakeTimers();
     render(
       <>
         <NetworkImage src="https://cdn.id/far.png" width={40} height={40} alt="far" />
+        <NetworkImage src="https://cdn.id/passing.png" width={40} height={40} alt="passing" />
         <NetworkImage src="https://cdn.id/top.png" width={40} height={40} alt="top" lazy={false} />
       </>,
     );
@@ -51,11 +57,23 @@ describe('NetworkImage below the first screen', () => {
       'https://cdn.id/top.png',
     );
     const far = screen.getByRole('img', { name: 'far' });
+    const passing = screen.getByRole('img', { name: 'passing' });
+    const report = (image: HTMLElement, near: boolean) =>
+      act(() => observed.find((item) => item.target === image)?.report(near));
+    report(far, false);
     expect(far).not.toHaveAttribute('src');
-    const entry = observed.find((item) => item.target === far);
-    act(() => entry?.report(false));
+    report(far, true);
+    report(passing, true);
+    act(() => {
+      vi.advanceTimersByTime(IN_SIGHT_MS / 2);
+    });
+    // Pushed out of sight again before the moment is over: never fetched.
+    report(passing, false);
     expect(far).not.toHaveAttribute('src');
-    act(() => entry?.report(true));
+    act(() => {
+      vi.advanceTimersByTime(IN_SIGHT_MS);
+    });
     expect(far).toHaveAttribute('src', 'https://cdn.id/far.png');
+    expect(passing).not.toHaveAttribute('src');
   });
 });
