@@ -5,6 +5,7 @@ import icLocation from '@/assets/icons/ic_location.png';
 import icVerified from '@/assets/icons/ic_verified.png';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
+import { assetIconRule } from '@/core/ui/media/assetIcon';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { AppHorizontalListView } from '@/core/ui/lists/AppHorizontalListView';
 import { NetworkImage } from '@/core/ui/media/NetworkImage';
@@ -30,15 +31,6 @@ const SeeButton = styled('button')({
   fontWeight: 600,
   color: 'var(--new-jobs-primary)',
   cursor: 'pointer',
-});
-
-const icon = (src: string, size: number) => ({
-  display: 'block',
-  flexShrink: 0,
-  width: size,
-  minWidth: size,
-  height: size,
-  background: `url("${src}") center / contain no-repeat`,
 });
 
 // The cards are plain elements styled from the band: no style work per card on a render.
@@ -96,9 +88,9 @@ const Band = styled('section')({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  '&& .verified': icon(icVerified, 14),
-  '&& .company': icon(icCompany, 16),
-  '&& .location': icon(icLocation, 16),
+  '&& .verified': assetIconRule(icVerified, 14),
+  '&& .company': assetIconRule(icCompany, 16),
+  '&& .location': assetIconRule(icLocation, 16),
 });
 
 const HomeNewJobCard = memo(function HomeNewJobCard({ job }: { readonly job: DetailsJobEntity }) {
