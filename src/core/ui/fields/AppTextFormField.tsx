@@ -4,12 +4,11 @@ import {
   useRef,
   useState,
   type ChangeEvent,
-  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { useAppColors } from '../theme/appColors';
 import { grey, readableErrorRed, readableGrey } from '../theme/materialColors';
 import { textStyle } from '../theme/textStyles';
@@ -79,48 +78,6 @@ const keyboardAttributes: Record<
   number: { type: 'text', inputMode: 'numeric' },
   url: { type: 'url', inputMode: 'url' },
 };
-
-// Static styles: what a field's state and props choose reaches them as custom properties in a
-// plain style, so focusing, typing or a new outline colour builds no style rule.
-const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
-
-const LabelBox = styled('div')({ marginBottom: 4 });
-
-const Input = styled(OutlinedInput)({
-  backgroundColor: 'var(--field-surface)',
-  borderRadius: 'var(--field-radius)',
-  ...textStyle('bodyMedium'),
-  color: 'var(--field-text)',
-  caretColor: 'var(--field-caret)',
-  padding: 0,
-  '& .MuiOutlinedInput-input, & .MuiInputBase-inputMultiline': {
-    paddingLeft: 'var(--field-pl)',
-    paddingRight: 'var(--field-pr)',
-    paddingTop: 'var(--field-pt)',
-    paddingBottom: 'var(--field-pb)',
-    height: 'auto',
-  },
-  '&[data-tap="true"] .MuiOutlinedInput-input, &[data-tap="true"] .MuiInputBase-inputMultiline': {
-    cursor: 'pointer',
-  },
-  '& .MuiOutlinedInput-input::placeholder': { color: grey[400], opacity: 1 },
-  '& .MuiOutlinedInput-input.Mui-disabled': { WebkitTextFillColor: grey[400] },
-  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline':
-    { borderColor: 'var(--field-outline)', borderWidth: '1px' },
-});
-
-const Counter = styled('div')({
-  alignSelf: 'flex-end',
-  marginTop: 4,
-  ...textStyle('bodySmall', { color: readableGrey }),
-});
-
-const ErrorLine = styled('div')({ display: 'flex', alignItems: 'center', marginTop: 4, gap: 4 });
-
-const ErrorText = styled('span')({
-  ...textStyle('bodySmall', { color: readableErrorRed }),
-  fontSize: 10,
-});
 
 /** The app's text input: a label, an outlined box and, while the user edits a rejected value, its error. */
 export function AppTextFormField({
@@ -224,13 +181,13 @@ export function AppTextFormField({
     .join(' ');
 
   return (
-    <Column>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {label !== '' && (
-        <LabelBox>
+        <Box sx={{ mb: '4px' }}>
           <FieldLabel label={label} isRequired={isRequired} htmlFor={inputId} />
-        </LabelBox>
+        </Box>
       )}
-      <Input
+      <OutlinedInput
         id={inputId}
         inputRef={inputRef}
         value={text}
@@ -280,30 +237,49 @@ export function AppTextFormField({
           ...(describedBy ? { 'aria-describedby': describedBy } : {}),
           ...(tapOnly ? { 'aria-haspopup': 'dialog' as const } : {}),
         }}
-        data-tap={tapOnly}
-        style={
-          {
-            '--field-surface': colors.surface,
-            '--field-radius': `${borderRadius}px`,
-            '--field-text': enabled ? colors.text : grey[400],
-            '--field-caret': colors.text,
-            '--field-pl': prefix ? 0 : `${contentInsets.left}px`,
-            '--field-pr': suffix ? 0 : `${contentInsets.right}px`,
-            '--field-pt': `${contentInsets.top}px`,
-            '--field-pb': `${contentInsets.bottom}px`,
-            '--field-outline': outline,
-          } as CSSProperties
-        }
+        sx={{
+          backgroundColor: colors.surface,
+          borderRadius: `${borderRadius}px`,
+          ...textStyle('bodyMedium', { color: enabled ? colors.text : grey[400] }),
+          caretColor: colors.text,
+          p: 0,
+          '& .MuiOutlinedInput-input, & .MuiInputBase-inputMultiline': {
+            pl: prefix ? 0 : `${contentInsets.left}px`,
+            pr: suffix ? 0 : `${contentInsets.right}px`,
+            pt: `${contentInsets.top}px`,
+            pb: `${contentInsets.bottom}px`,
+            height: 'auto',
+            cursor: tapOnly ? 'pointer' : undefined,
+          },
+          '& .MuiOutlinedInput-input::placeholder': { color: grey[400], opacity: 1 },
+          '& .MuiOutlinedInput-input.Mui-disabled': { WebkitTextFillColor: grey[400] },
+          '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline':
+            { borderColor: outline, borderWidth: '1px' },
+        }}
       />
       {maxLength !== undefined && showCounter && (
-        <Counter id={counterId}>{`${[...text].length}/${maxLength}`}</Counter>
+        <Box
+          id={counterId}
+          sx={{
+            alignSelf: 'flex-end',
+            mt: '4px',
+            ...textStyle('bodySmall', { color: readableGrey }),
+          }}
+        >
+          {`${[...text].length}/${maxLength}`}
+        </Box>
       )}
       {inError && (
-        <ErrorLine id={errorId}>
+        <Box id={errorId} sx={{ display: 'flex', alignItems: 'center', mt: '4px', gap: '4px' }}>
           <TintedIcon src={icError} size={12} color={colors.error} />
-          <ErrorText>{message}</ErrorText>
-        </ErrorLine>
+          <Box
+            component="span"
+            sx={{ ...textStyle('bodySmall', { color: readableErrorRed }), fontSize: 10 }}
+          >
+            {message}
+          </Box>
+        </Box>
       )}
-    </Column>
+    </Box>
   );
 }

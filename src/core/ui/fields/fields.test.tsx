@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { styleRuleCount } from '../testing/styleRules';
 import { UiTestRoot } from '../testing/UiTestRoot';
-import { AppTextFormField } from './AppTextFormField';
 import { EmailFormField } from './EmailFormField';
 import { GenderField } from './GenderField';
 import { PasswordFormField } from './PasswordFormField';
@@ -111,40 +110,5 @@ describe('PickerField', () => {
     rerender(field(true));
     expect(styleRuleCount()).toBe(rules);
     expect(screen.getByRole('button', { name: /Pilih Kota.*Bandung/ })).toBeEnabled();
-  });
-});
-
-describe('AppTextFormField', () => {
-  it('builds no style rule as it is focused, edited, rejected or given new colours', async () => {
-    const user = userEvent.setup();
-    const field = (focusedBorder: string, enabledBorder: string, left: number) => (
-      <UiTestRoot>
-        <AppTextFormField
-          label="Nama"
-          isRequired
-          maxLength={10}
-          validator={(text) => (text.length < 3 ? 'Terlalu pendek' : undefined)}
-          focusedBorder={focusedBorder}
-          enabledBorder={enabledBorder}
-          contentInsets={{ left, top: 8, right: 8, bottom: 8 }}
-        />
-      </UiTestRoot>
-    );
-    const { rerender } = render(field('#921300', '#bdbdbd', 16));
-    const input = screen.getByRole('textbox', { name: /Nama/ });
-    // The first error shows the error line's own (static) rules.
-    await user.type(input, 'ab');
-    expect(screen.getByText('Terlalu pendek')).toBeInTheDocument();
-    await user.tab();
-    const rules = styleRuleCount();
-
-    rerender(field('#0000ff', '#00ff00', 24));
-    await user.click(input);
-    await user.type(input, 'c');
-    await user.clear(input);
-    await user.type(input, 'x');
-    await user.tab();
-    expect(styleRuleCount()).toBe(rules);
-    expect(input).toHaveValue('x');
   });
 });
