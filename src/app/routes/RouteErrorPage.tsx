@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { alpha, styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/app/navigation/appNavigator';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 
@@ -10,57 +8,93 @@ export interface RouteErrorPageProps {
   readonly retry?: (() => void) | undefined;
 }
 
+// Plain elements in the toolkit's text and button looks: this page is part of the first
+// download, so that a page whose code cannot be fetched still has something to show.
+const Frame = styled('main')(({ theme }) => ({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: theme.spacing(2),
+  padding: theme.spacing(3),
+  backgroundColor: theme.palette.background.paper,
+}));
+
+const Title = styled('h1')(({ theme }) => ({
+  ...theme.typography.h6,
+  margin: 0,
+  textAlign: 'center',
+}));
+
+const Detail = styled('p')(({ theme }) => ({
+  ...theme.typography.body2,
+  margin: 0,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+}));
+
+const Action = styled('button')(({ theme }) => ({
+  ...theme.typography.button,
+  minWidth: 64,
+  padding: '6px 8px',
+  border: 0,
+  borderRadius: theme.shape.borderRadius,
+  backgroundColor: 'transparent',
+  color: theme.palette.primary.main,
+  cursor: 'pointer',
+  transition: theme.transitions.create(['background-color', 'box-shadow'], {
+    duration: theme.transitions.duration.short,
+  }),
+  '&:hover': {
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+  },
+  '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+  '&[data-contained]': {
+    padding: '6px 16px',
+    backgroundColor: theme.palette.primary.main,
+    color: theme.palette.primary.contrastText,
+    boxShadow: theme.shadows[2],
+  },
+  '&[data-contained]:hover': {
+    backgroundColor: theme.palette.primary.dark,
+    boxShadow: theme.shadows[4],
+  },
+}));
+
 /** What a location that matches no route shows, and a page that failed. */
 export function RouteErrorPage({ location, retry }: RouteErrorPageProps) {
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: 'background.paper',
-      }}
-    >
+    <Frame>
       {retry === undefined ? (
         <>
-          <Typography component="h1" variant="h6">
-            Page Not Found
-          </Typography>
-          <Typography variant="body2" sx={{ overflowWrap: 'anywhere', textAlign: 'center' }}>
-            {location}
-          </Typography>
-          <Button variant="text" onClick={() => navigator.goRoute('/')}>
+          <Title>Page Not Found</Title>
+          <Detail>{location}</Detail>
+          <Action type="button" onClick={() => navigator.goRoute('/')}>
             Go to home page
-          </Button>
+          </Action>
         </>
       ) : (
         <>
-          <Typography component="h1" variant="h6" sx={{ textAlign: 'center' }}>
-            {l10n.t('Halaman tidak dapat dimuat', 'This page could not be loaded')}
-          </Typography>
-          <Typography variant="body2" sx={{ textAlign: 'center' }}>
+          <Title>{l10n.t('Halaman tidak dapat dimuat', 'This page could not be loaded')}</Title>
+          <Detail>
             {l10n.t(
               'Periksa koneksi internet Anda, lalu coba lagi.',
               'Check your internet connection, then try again.',
             )}
-          </Typography>
-          <Button variant="contained" onClick={retry}>
+          </Detail>
+          <Action type="button" data-contained="" onClick={retry}>
             {l10n.t('Coba Lagi', 'Try Again')}
-          </Button>
+          </Action>
           {navigator.canPop() && (
-            <Button variant="text" onClick={() => navigator.pop()}>
+            <Action type="button" onClick={() => navigator.pop()}>
               {l10n.t('Kembali', 'Back')}
-            </Button>
+            </Action>
           )}
         </>
       )}
-    </Box>
+    </Frame>
   );
 }
