@@ -149,7 +149,8 @@ function bannerBlink(page: Page, times: readonly number[]) {
     const [blink] = running;
     const opacities = at.map((ms) => {
       if (blink !== undefined) blink.currentTime = ms;
-      return Number(getComputedStyle(element).opacity);
+      // Read to a thousandth: at a keyframe the interpolation may leave a rounding residue.
+      return Math.round(Number(getComputedStyle(element).opacity) * 1000) / 1000;
     });
     return { running: running.length, opacities };
   }, times);
