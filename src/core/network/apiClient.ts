@@ -111,13 +111,11 @@ export class ApiClient {
   }
 
   async getRequest<T>(path: string, parse: Parse<T>, args: GetRequestArgs = {}): Promise<T> {
-    const response = await this.send(async () =>
-      (await this.httpClient.instance()).request({
-        method: 'get',
-        url: path,
-        ...(args.data !== undefined ? { params: args.data } : {}),
-      }),
-    );
+    const response = await this.send({
+      method: 'get',
+      url: path,
+      ...(args.data !== undefined ? { params: args.data } : {}),
+    });
     return this.parseAnswer(response, parse);
   }
 
@@ -134,33 +132,26 @@ export class ApiClient {
         'Content-Type': 'multipart/form-data',
       };
     }
-    const response = await this.send(async () =>
-      (await this.httpClient.instance()).request({
-        ...config,
-        method: 'post',
-        url: path,
-        data: body,
-      }),
-    );
+    const response = await this.send({ ...config, method: 'post', url: path, data: body });
     return this.parseAnswer(response, parse);
   }
 
   /** A POST whose answer is not read: any successful status counts. */
   async postRequestWithoutAnswer(path: string, args: PostRequestArgs = {}): Promise<void> {
     const config = axiosOptions(args.options);
-    await this.send(async () =>
-      (await this.httpClient.instance()).request({
-        ...config,
-        method: 'post',
-        url: path,
-        ...(args.data !== undefined ? { data: args.data } : {}),
-      }),
-    );
+    await this.send({
+      ...config,
+      method: 'post',
+      url: path,
+      ...(args.data !== undefined ? { data: args.data } : {}),
+    });
   }
 
-  private async send(request: () => Promise<AxiosResponse>): Promise<AxiosResponse> {
+  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     try {
-      return await networkActivity.track(request);
+      return await networkActivity.track(async () =>
+        (await this.httpClient.instance()).request(config),
+      );
     } catch (error: unknown) {
       throw mapHttpError(error);
     }
