@@ -10,6 +10,7 @@ import {
   appUrl,
   eventually,
   newPage,
+  registerForTheJobFair,
   seriousViolations,
   storedToken,
   test,
@@ -170,6 +171,8 @@ for (const language of [
 }
 
 test('a job of the job fair is applied for without a body and lands on the event page', async () => {
+  // Registered for the fair: the event page stays once shown (it sends others back).
+  await registerForTheJobFair(DEMO_TWO_RESUMES_SESSION_TOKEN);
   const { page, requests } = await newPage(signedInAs(DEMO_TWO_RESUMES_SESSION_TOKEN));
   const one = await openApplyFromDetails(page, '/job/details?id=104&event=true');
   const next = page.getByRole('button', { name: 'Selanjutnya' });
