@@ -58,32 +58,58 @@ test('typing a search sends one request 300 ms after the last key and shows only
   assert.deepEqual(await seriousViolations(page), []);
 });
 
-test('the jobs tab, ready beneath the home tab, asks for nothing until it is first shown', async () => {
-  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+/** The home tab with the jobs tab made beneath it, its list loaded while it is out of sight. */
+async function homeWithJobsAhead(requests: RecordedRequest[], page: Page) {
   await page.goto(appUrl('/home'));
   const jobs = view(page, 'Jobs Page');
-  // Rendered once the home tab is idle, then laid out, and kept out of sight and out of reach.
-  await jobs.waitFor({ state: 'attached' });
-  const searchBox = jobs.locator('input').first();
+  await jobs.locator('article').first().waitFor({ state: 'attached' });
   await eventually(
-    async () => ((await searchBox.boundingBox())?.height ?? 0) > 0,
-    'the hidden tab laid out',
+    async () => (await page.locator('[data-route="/job"]').getAttribute('inert')) !== null,
+    'the hidden tab set aside once its start settled',
   );
-  await page.waitForTimeout(1000);
-  assert.deepEqual(jobListRequests(requests), []);
+  assert.deepEqual(jobListRequests(requests), ['api/get-job?search=']);
   assert.equal(await jobs.isVisible(), false);
+  // Nothing of the hidden tab reached the user.
+  assert.equal(await page.getByRole('alert').count(), 0);
+  return jobs;
+}
+
+test('the jobs tab, made beneath the home tab, loads its list while hidden; its first show only shows it', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  const jobs = await homeWithJobsAhead(requests, page);
   await jobs.evaluate((element) => element.setAttribute('data-rendered-ahead', ''));
 
   await page.getByRole('navigation').getByRole('button', { name: 'Loker', exact: true }).click();
   await waitForPath(page, '/job');
   await jobs.locator('article').first().waitFor();
-  await eventually(() => jobListRequests(requests).length === 1, 'the load of the opening');
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(800);
   assert.deepEqual(jobListRequests(requests), ['api/get-job?search=']);
   // The same page, shown: not rendered again from nothing.
   assert.equal(await jobs.getAttribute('data-rendered-ahead'), '');
   assert.ok(await jobs.getByRole('textbox', { name: 'Cari lowongan' }).isVisible());
   assert.deepEqual(await seriousViolations(page), []);
+});
+
+test('a category chosen on the home tab applies when the jobs tab made beneath it first shows', async () => {
+  const { page, requests } = await newPage(signedInAs(DEMO_SESSION_TOKEN));
+  const jobs = await homeWithJobsAhead(requests, page);
+
+  await view(page, 'Home Page').getByRole('button', { name: 'Keuangan dan Perbankan' }).click();
+  await waitForPath(page, '/job');
+  await eventually(
+    () => jobListRequests(requests).includes('api/get-job?search=&category=2'),
+    'the category request',
+  );
+  const chip = (name: string) => jobs.locator('[data-active]', { hasText: name });
+  await eventually(
+    async () => (await chip('Keuangan dan Perbankan').getAttribute('data-active')) === 'true',
+    'the category chip active',
+  );
+  await eventually(
+    async () => (await cardTitles(page)).join() === 'Management Development Program,Staf Akuntansi',
+    "the category's jobs",
+  );
+  assert.equal(await chip('Semua Lokasi').getAttribute('data-active'), 'false');
 });
 
 test("the home's category link asks for that category with its chip active", async () => {

@@ -49,7 +49,9 @@ test("the alumna's complete profile: badge, plan, filled sections and a new phot
     apiRequests(requests)
       .filter((request) => request.method === 'GET')
       .map((request) => new URL(request.url).pathname.replace(/^\//, ''));
-  assert.deepEqual([...reads()].sort(), [...CV_READS].sort());
+  // The jobs tab, made beneath the profile, reads its own list.
+  const profileReads = () => reads().filter((path) => path !== 'api/get-job');
+  assert.deepEqual([...profileReads()].sort(), [...CV_READS].sort());
 
   const oldPhoto = await profile.getByRole('img', { name: 'Foto profil' }).getAttribute('src');
   await queueGalleryPicture(page, 'foto.png', '#2e86c1');

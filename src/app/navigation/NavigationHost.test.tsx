@@ -871,6 +871,46 @@ describe('tab roots rendered ahead', () => {
     expect(holderOf('JobRoot')?.starts).toBe(1);
   });
 
+  it('sets a tab made ahead aside like any hidden tab once its start has settled', async () => {
+    const router = await showShell();
+    let answer!: () => void;
+    void networkActivity.track(() => new Promise<void>((resolve) => (answer = resolve)));
+    await userEvent.click(tab('Ahead'));
+    const layer = (await screen.findByText('JobRoot')).closest('[data-route]');
+    await waitFor(() => expect(holderOf('JobRoot')?.effects).toBe(1));
+    // A request still in flight: laid out while hidden, and still waiting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(layer).toHaveAttribute('data-ahead', 'starting');
+    expect(layer).not.toHaveAttribute('inert');
+
+    answer();
+    await waitFor(() => expect(layer).not.toHaveAttribute('data-ahead'), { timeout: 4000 });
+    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(holderOf('JobRoot')?.starts).toBe(0);
+
+    await userEvent.click(tab('Jobs'));
+    await settle(router);
+    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).not.toHaveAttribute('aria-hidden');
+    expect(holderOf('JobRoot')?.starts).toBe(1);
+  });
+
+  it('starts nothing of a tab made ahead while the shell lies beneath another page', async () => {
+    const router = await showShell();
+    act(() => void router.push('/login'));
+    await settle(router);
+    expect(heading()).toBe('Login');
+    act(() => void router.prepareBranches([1]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(holderOf('JobRoot')?.effects ?? 0).toBe(0);
+
+    act(() => void router.pop());
+    await waitFor(() => expect(heading()).toBe('HomeRoot'));
+    await waitFor(() => expect(holderOf('JobRoot')?.effects).toBe(1));
+    expect(holderOf('JobRoot')?.starts).toBe(0);
+  });
+
   it('leaves the tab roots that do not allow it, and one that redirects, to their first show', async () => {
     token = '';
     const router = await showShell();

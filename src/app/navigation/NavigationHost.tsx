@@ -41,6 +41,9 @@ import { whenIdle } from '@/core/ui/whenIdle';
 // opens is fetched: its own answers come first.
 const PREFETCH_QUIET_MS = 1000;
 
+// How long a tab made ahead must have had no request in flight before its start counts as done.
+const AHEAD_SETTLE_MS = 300;
+
 const slideIn = keyframes`
   from { transform: translateX(100%); }
   to { transform: translateX(0); }
@@ -134,8 +137,11 @@ interface LayerProps {
   readonly isShown: boolean;
   /** Lower layers stay painted under the top one (it slides over them); hidden branches do not. */
   readonly keepPainted: boolean;
-  /** A branch rendered ahead of its first show: laid out while hidden, so showing it lays out nothing. */
-  readonly ahead?: boolean;
+  /**
+   * A branch rendered ahead of its first show: laid out while hidden (`starting`), then styled as
+   * a hidden tab for a frame (`settling`), so that showing it lays out and restyles nothing.
+   */
+  readonly ahead?: 'starting' | 'settling' | undefined;
   readonly slides: boolean;
   readonly label: string;
   readonly children: ReactNode;
@@ -154,8 +160,10 @@ const LayerBox = styled('div')({
   // switch restyles only the two layers, where an inherited property (`visibility`) would restyle
   // every element under both. `inert` lets taps through the layer's own box to the tab shown.
   '&[data-painted="false"]': { contentVisibility: 'hidden' },
-  // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows it.
-  '&[data-ahead="true"]': { contentVisibility: 'visible', visibility: 'hidden' },
+  // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows it;
+  // then, for a frame, styled as a hidden tab while still drawn (unseen) before it is set aside.
+  '&[data-ahead="starting"]': { contentVisibility: 'visible', visibility: 'hidden' },
+  '&[data-ahead="settling"]': { contentVisibility: 'visible', opacity: 0 },
   '&[data-slides="true"]': {
     animation: `${slideIn} 220ms ease-out`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -169,7 +177,7 @@ const Stacks = styled('div')({
   overflow: 'hidden',
 });
 
-function Layer({ isShown, keepPainted, ahead = false, slides, label, children }: LayerProps) {
+function Layer({ isShown, keepPainted, ahead, slides, label, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!isShown) return;
@@ -187,11 +195,11 @@ function Layer({ isShown, keepPainted, ahead = false, slides, label, children }:
       tabIndex={-1}
       data-route={label}
       data-painted={isShown || keepPainted}
-      data-ahead={ahead && !isShown}
+      data-ahead={isShown ? undefined : ahead}
       data-slides={slides}
       // Hidden by `visibility`, a layer laid out ahead cannot be reached; `inert` would restyle
       // all of it when it first shows.
-      inert={!isShown && !ahead}
+      inert={!isShown && ahead !== 'starting'}
       aria-hidden={isShown ? undefined : true}
     >
       {children}
@@ -199,24 +207,57 @@ function Layer({ isShown, keepPainted, ahead = false, slides, label, children }:
   );
 }
 
-/**
- * A branch made ahead first renders while hidden, at idle priority and with no effects. Once the
- * app is idle again it is revealed, still hidden by its layer and not started: its effects run
- * and the browser lays it out, so its first show only shows it. Its page starts when shown.
- */
-function BranchAhead({
-  shown,
-  children,
-}: {
+interface BranchLayerProps {
+  /** Shown at least once: the branch is no longer ahead. */
   readonly shown: boolean;
+  readonly isShown: boolean;
+  /** Whether a branch made ahead may start: not while the shell lies beneath another page. */
+  readonly canStart: boolean;
+  readonly label: string;
   readonly children: ReactNode;
-}) {
+}
+
+/**
+ * A tab's layer. A branch made ahead first renders while hidden, at idle priority and with no
+ * effects. Once the app is idle again it is revealed, still hidden by its layer: its effects run
+ * (its page may start loading) and the browser lays it out. When that start has settled (no
+ * request in flight for a moment, the app idle) the layer is kept like any hidden tab, so the
+ * first show only shows it.
+ */
+function BranchLayer({ shown, isShown, canStart, label, children }: BranchLayerProps) {
   const [revealed, setRevealed] = useState(false);
+  const [stage, setStage] = useState<'starting' | 'settling' | 'settled'>('starting');
   useEffect(() => {
-    if (shown || revealed) return undefined;
+    if (shown || revealed || !canStart) return undefined;
     return whenIdle(() => startTransition(() => setRevealed(true)));
-  }, [shown, revealed]);
-  return <Activity mode={shown || revealed ? 'visible' : 'hidden'}>{children}</Activity>;
+  }, [shown, revealed, canStart]);
+  useEffect(() => {
+    if (shown || !revealed || stage === 'settled') return undefined;
+    const cancels: (() => void)[] = [];
+    if (stage === 'starting') {
+      const settle = () => cancels.push(whenIdle(() => setStage('settling')));
+      cancels.push(networkActivity.whenQuiet(settle, AHEAD_SETTLE_MS));
+    } else {
+      // Set aside only after one frame has styled it as a hidden tab: set aside at once, it would
+      // keep the styles of its start and restyle all of it when first shown.
+      const frame = requestAnimationFrame(() => cancels.push(whenIdle(() => setStage('settled'))));
+      cancels.push(() => cancelAnimationFrame(frame));
+    }
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  }, [shown, revealed, stage]);
+  return (
+    <Layer
+      isShown={isShown}
+      keepPainted={false}
+      ahead={shown || stage === 'settled' ? undefined : stage}
+      slides={false}
+      label={label}
+    >
+      <Activity mode={shown || revealed ? 'visible' : 'hidden'}>{children}</Activity>
+    </Layer>
+  );
 }
 
 export interface NavigationHostProps {
@@ -335,24 +376,21 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                     const shown = shownKeys.has(branch.key);
                     if (!shown && branch.ahead !== true) return null;
                     return (
-                      <Layer
+                      <BranchLayer
                         key={branch.key}
+                        shown={shown}
                         isShown={position === branchIndex}
-                        keepPainted={false}
-                        ahead={!shown}
-                        slides={false}
+                        canStart={isTop}
                         label={branch.pathname}
                       >
-                        <BranchAhead shown={shown}>
-                          <PageAheadContext value={!shown}>
-                            <PageContent
-                              entry={branch}
-                              isActive={isTop && foreground && position === branchIndex}
-                              router={router}
-                            />
-                          </PageAheadContext>
-                        </BranchAhead>
-                      </Layer>
+                        <PageAheadContext value={!shown}>
+                          <PageContent
+                            entry={branch}
+                            isActive={isTop && foreground && position === branchIndex}
+                            router={router}
+                          />
+                        </PageAheadContext>
+                      </BranchLayer>
                     );
                   })}
                 />

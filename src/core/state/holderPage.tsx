@@ -25,16 +25,17 @@ export interface HolderPage<P extends object, S extends PageServices> {
   /** Runs once per shown page with the app's lookup; the holder closes when the page goes. */
   readonly provide: (get: Lookup) => S;
   /**
-   * The page may be rendered ahead, hidden and before it is first shown: `provide`, the view's
-   * render and its effects start nothing (no request, timer or subscription) while
-   * `usePageAhead()` is true; the page starts once it is false.
+   * The page may be rendered ahead, hidden and before it is first shown: a tab the user is likely
+   * to open next. `provide` and the view's render start nothing; its effects run once the app is
+   * idle, still hidden, and may start its loads then, so that its first show only shows it. While
+   * `usePageAhead()` is true the page tells the user nothing (no toast, dialog or navigation).
    */
   readonly rendersAhead: boolean;
 }
 
 /**
  * True while the page is rendered ahead of its first show: hidden and out of reach. Its effects
- * may already have run (so its first show only shows it); what starts the page waits for false.
+ * may already have run (so its first show only shows it); what speaks to the user waits for false.
  */
 export const PageAheadContext = createContext(false);
 

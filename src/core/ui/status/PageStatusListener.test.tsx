@@ -7,6 +7,7 @@ import {
   type Failure,
 } from '@/core/network/failure';
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { PageAheadContext } from '@/core/state/holderPage';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { UiTestRoot } from '../testing/UiTestRoot';
 import { resetToastSlot } from '../toast/toastSlot';
@@ -77,6 +78,36 @@ describe('PageStatusListener', () => {
     renderPage(holder);
     act(() => holder.put({ status: SubmissionStatus.failure, failure }));
     expect(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+
+  it('tells nothing while its page is made ahead of its first show, and speaks once shown', () => {
+    const holder = new PageViewModel();
+    const page = (ahead: boolean) => (
+      <UiTestRoot language="id">
+        <PageAheadContext value={ahead}>
+          <PageStatusListener holder={holder}>
+            <button>Simpan</button>
+          </PageStatusListener>
+        </PageAheadContext>
+      </UiTestRoot>
+    );
+    const { rerender } = render(page(true));
+    act(() => holder.put({ status: SubmissionStatus.failure, failure: new GeneralFailure('x') }));
+    act(() => holder.put({ status: SubmissionStatus.success, successToast: 'Berhasil disimpan' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    // Nothing was shown, so nothing was cleared: the page decides what its first show tells.
+    expect(holder.state.failure).toBeInstanceOf(GeneralFailure);
+
+    rerender(page(false));
+    act(() =>
+      holder.put({
+        status: SubmissionStatus.failure,
+        failure: new GeneralFailure('y'),
+        successToast: undefined,
+      }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('y');
   });
 
   it('clears the failure when the error toast closes', () => {

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { ConnectionFailure, Failure } from '@/core/network/failure';
 import type { BaseState } from '@/core/state/baseState';
 import type { BaseViewModel } from '@/core/state/baseViewModel';
+import { usePageAhead } from '@/core/state/holderPage';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderListener, useHolderState } from '@/core/state/stateHolderHooks';
 import { useToast } from '../toast/useToast';
@@ -56,9 +57,12 @@ export function PageStatusListener<S extends BaseState>({
   onRetry,
 }: PageStatusListenerProps<S>) {
   const { showSuccessToast, showErrorToast } = useToast();
+  const ahead = usePageAhead();
 
   const onState = useCallback(
     (_previous: S, next: S) => {
+      // A page made ahead of its first show speaks to no one: the page that was shown still is.
+      if (ahead) return;
       const successText = next.successToast;
       if (successText != null && successText !== '') {
         showSuccessToast(successText, () => holder.resetSuccessToast());
@@ -81,7 +85,7 @@ export function PageStatusListener<S extends BaseState>({
       }
       showErrorToast(stateFailureToastText(failure), reset);
     },
-    [holder, specialMessages, onSpecialFailure, showSuccessToast, showErrorToast],
+    [ahead, holder, specialMessages, onSpecialFailure, showSuccessToast, showErrorToast],
   );
   useHolderListener(holder, onState, concernsPageStatus);
 

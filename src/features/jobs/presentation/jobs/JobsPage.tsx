@@ -84,7 +84,8 @@ export function JobsView({
 }
 
 /**
- * Starts the tab when it is first shown: the route's filter applies once, when the page is made;
+ * Starts the tab when it is made, which may be ahead of its first show (the list then loads while
+ * the user is on another tab); the route's filter applies once, when the tab is first shown, and
  * later ones come as events. Alone, so the first show re-renders only it.
  */
 function JobsStart({
@@ -95,18 +96,20 @@ function JobsStart({
   const l10n = useAppLocalizations();
   const ahead = usePageAhead();
   const started = useRef(false);
+  const shown = useRef(false);
   const allLocation = l10n.t('Semua Lokasi', 'All Location');
   const allJobCategory = l10n.t('Semua Loker Kategori', 'All Job Category');
 
   useEffect(() => {
-    if (started.current) return;
-    // Laid out ahead, the chips are drawn while hidden: the first show then changes the least.
-    if (ahead) {
-      holder.showRouteFilter(filter, allLocation, allJobCategory);
+    if (!started.current) {
+      started.current = true;
+      shown.current = !ahead;
+      holder.initialize(filter, allLocation, allJobCategory);
       return;
     }
-    started.current = true;
-    holder.initialize(filter, allLocation, allJobCategory);
+    if (ahead || shown.current) return;
+    shown.current = true;
+    holder.showStarted(filter);
   }, [ahead, holder, filter, allLocation, allJobCategory]);
 
   useEffect(() => {

@@ -94,35 +94,47 @@ describe('JobsViewModel', () => {
     expect(holder.state.allJobCategory).toBe('Semua Loker Kategori');
   });
 
-  it('shows the chips ahead without a request, and then starts with the busy status alone', async () => {
-    const { holder, repository } = setUp();
-    const published: string[] = [];
-    holder.subscribe((state) =>
-      published.push(`${state.status} ${state.filters.map((chip) => chip.name).join(',')}`),
-    );
-    holder.showRouteFilter(category12, 'Semua Lokasi', 'Semua Loker Kategori');
-    await flush();
-    expect(repository.queries).toEqual([]);
-    const chips = holder.state.filters;
+  describe('first show of a tab that started ahead of it', () => {
+    it.each([
+      {
+        name: 'the same filter and a list in: nothing more',
+        shown: FilterEntity.empty,
+        answer: ok([job(1)]) as Jobs,
+        queries: ['||0'],
+      },
+      {
+        name: "the location's own filter: it applies, with the busy status",
+        shown: category12,
+        answer: ok([job(1)]) as Jobs,
+        queries: ['||0', '|12|0'],
+      },
+      {
+        name: 'a start that failed unseen: it runs again',
+        shown: FilterEntity.empty,
+        answer: fail(new ConnectionFailure('offline')) as Jobs,
+        queries: ['||0', '||0'],
+      },
+    ])('$name', async ({ shown, answer, queries }) => {
+      const { holder, repository } = setUp();
+      holder.initialize(FilterEntity.empty, 'Semua Lokasi', 'Semua Loker Kategori');
+      await flush();
+      repository.answerAll(answer);
+      await flush();
+      const published: string[] = [];
+      holder.subscribe((state) => published.push(`${state.status} ${String(state.failure)}`));
 
-    holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
-    expect(holder.state.filters).toBe(chips);
-    expect(published.slice(0, 2)).toEqual([
-      'pure Semua Lokasi,Teknologi',
-      'inProgress Semua Lokasi,Teknologi',
-    ]);
-    await flush();
-    expect(repository.queries).toEqual(['|12|0']);
-
-    // Labels shown ahead in another language are replaced by the start's.
-    const other = setUp();
-    other.holder.showRouteFilter(category12, 'All Location', 'All Job Category');
-    other.holder.initialize(category12, 'Semua Lokasi', 'Semua Loker Kategori');
-    expect(other.holder.state.filters.map((chip) => chip.name)).toEqual([
-      'Semua Lokasi',
-      'Teknologi',
-    ]);
-    expect(other.holder.state.allLocation).toBe('Semua Lokasi');
+      holder.showStarted(shown);
+      await flush();
+      expect(repository.queries).toEqual(queries);
+      // The failure no one saw is dropped before the new start, so no toast tells of it.
+      if (queries.length > 1) expect(published.at(-1)).toBe('inProgress null');
+      if (shown === category12) {
+        expect(holder.state.filters.map((chip) => chip.name)).toEqual([
+          'Semua Lokasi',
+          'Teknologi',
+        ]);
+      }
+    });
   });
 
   it('sends one request 300 ms after the last of several quick keystrokes', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/core/state/baseViewModel';
+import { SubmissionStatus } from '@/core/state/submissionStatus';
 import type { AuthLocalDataSource } from '@/core/storage/authLocalDataSource';
 import { toJobCards } from '@/features/jobs/domain/jobEntities';
 import type { JobUseCase } from '@/features/jobs/domain/jobUseCase';
@@ -47,6 +48,7 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly delayedLoads = new Set<ReturnType<typeof setTimeout>>();
   private latestLoad = 0;
+  private startFilter: FilterEntity | undefined;
 
   constructor(
     private readonly jobUseCase: JobUseCase,
@@ -60,31 +62,24 @@ export class JobsViewModel extends BaseViewModel<JobsState> {
    * request with the same query would show the same list.
    */
   initialize(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
+    this.startFilter = routeFilter;
     // The labels, the chips and the busy status in one change: the page draws its start once.
-    // Chips already shown for this filter (see `showRouteFilter`) stay as they are.
-    const changes = this.startChanges(routeFilter, allLocation, allJobCategory);
-    void this.loadJobs(this.shows(changes) ? {} : changes);
+    void this.loadJobs(this.startChanges(routeFilter, allLocation, allJobCategory));
     void this.checkLoginStatus();
   }
 
   /**
-   * The labels and the chips `initialize` shows, without loading anything: for a page laid out
-   * ahead of its first show, so that its start changes only the busy status.
+   * The first show of a page that started before it (see `initialize`): the location's filter,
+   * when it is not the one the page started with, applies now; a start that failed unseen runs
+   * again, so that the user sees its outcome.
    */
-  showRouteFilter(routeFilter: FilterEntity, allLocation: string, allJobCategory: string): void {
-    this.update(this.startChanges(routeFilter, allLocation, allJobCategory));
-  }
-
-  /** Whether the state already shows these labels and chips. */
-  private shows({ allLocation, allJobCategory, filters = [], city }: Changes): boolean {
-    const { state } = this;
-    return (
-      allLocation === state.allLocation &&
-      allJobCategory === state.allJobCategory &&
-      (city === undefined || city.equals(state.city)) &&
-      filters.length === state.filters.length &&
-      filters.every((chip, index) => chip.equals(state.filters[index]))
-    );
+  showStarted(routeFilter: FilterEntity): void {
+    const changed = this.startFilter !== undefined && !routeFilter.equals(this.startFilter);
+    const failed = this.state.status === SubmissionStatus.failure || this.state.failure !== null;
+    if (!changed && !failed) return;
+    if (this.state.failure !== null) this.resetFailure();
+    if (changed) void this.applyRouteFilter(routeFilter);
+    else void this.loadJobs();
   }
 
   private startChanges(
