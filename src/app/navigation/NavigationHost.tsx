@@ -116,20 +116,24 @@ const PageContent = memo(function PageContent({ entry, isActive, router }: PageC
       }),
     [entry, errorPage],
   );
-  return (
-    <PageRouteContext value={route}>
-      <PageActivityContext value={activity}>
-        <PageBackRegistryContext value={backRegistry}>
-          <PageBackContext value={pageBack}>
-            {/* A failed page stays within its own layer: the stack beneath and the tab bar still work. */}
-            <ErrorBoundary fallback={failed}>
-              {/* A page whose code is still loading shows as blank until it arrives. */}
-              <Suspense fallback={null}>{page}</Suspense>
-            </ErrorBoundary>
-          </PageBackContext>
-        </PageBackRegistryContext>
-      </PageActivityContext>
-    </PageRouteContext>
+  // The same element while the entry stays: a change of activity renders nothing beneath.
+  return useMemo(
+    () => (
+      <PageRouteContext value={route}>
+        <PageActivityContext value={activity}>
+          <PageBackRegistryContext value={backRegistry}>
+            <PageBackContext value={pageBack}>
+              {/* A failed page stays within its own layer: the stack beneath and the tab bar still work. */}
+              <ErrorBoundary fallback={failed}>
+                {/* A page whose code is still loading shows as blank until it arrives. */}
+                <Suspense fallback={null}>{page}</Suspense>
+              </ErrorBoundary>
+            </PageBackContext>
+          </PageBackRegistryContext>
+        </PageActivityContext>
+      </PageRouteContext>
+    ),
+    [route, activity, backRegistry, pageBack, failed, page],
   );
 });
 
@@ -260,6 +264,34 @@ function BranchLayer({ shown, isShown, canStart, label, children }: BranchLayerP
   );
 }
 
+interface ShellBranchProps {
+  readonly entry: StackEntry;
+  readonly isShown: boolean;
+  /** Shown at least once; before that the branch is only rendered ahead. */
+  readonly shown: boolean;
+  readonly canStart: boolean;
+  readonly isActive: boolean;
+  readonly router: StackRouter;
+}
+
+// Memoised: a switch of tabs renders only the two branches whose visibility changes.
+const ShellBranch = memo(function ShellBranch({
+  entry,
+  isShown,
+  shown,
+  canStart,
+  isActive,
+  router,
+}: ShellBranchProps) {
+  return (
+    <BranchLayer shown={shown} isShown={isShown} canStart={canStart} label={entry.pathname}>
+      <PageAheadContext value={!shown}>
+        <PageContent entry={entry} isActive={isActive} router={router} />
+      </PageAheadContext>
+    </BranchLayer>
+  );
+});
+
 export interface NavigationHostProps {
   readonly router: StackRouter;
   readonly navigator: AppNavigator;
@@ -376,21 +408,15 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
                     const shown = shownKeys.has(branch.key);
                     if (!shown && branch.ahead !== true) return null;
                     return (
-                      <BranchLayer
+                      <ShellBranch
                         key={branch.key}
-                        shown={shown}
+                        entry={branch}
                         isShown={position === branchIndex}
+                        shown={shown}
                         canStart={isTop}
-                        label={branch.pathname}
-                      >
-                        <PageAheadContext value={!shown}>
-                          <PageContent
-                            entry={branch}
-                            isActive={isTop && foreground && position === branchIndex}
-                            router={router}
-                          />
-                        </PageAheadContext>
-                      </BranchLayer>
+                        isActive={isTop && foreground && position === branchIndex}
+                        router={router}
+                      />
                     );
                   })}
                 />

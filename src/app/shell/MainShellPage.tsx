@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { createContext, use, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
 import { preloadPages } from '@/app/routes/preloadPages';
 import { RouteNodes } from '@/app/routes/routeNodes';
@@ -18,6 +18,32 @@ const jobsTabIndex = shellTabItems.findIndex((item) => item.branchRoot === Route
 
 const Branches = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 
+interface ShellSelection {
+  readonly branchIndex: number;
+  readonly branches: ReactNode;
+}
+
+// What a switch of tabs changes reaches the tab bar and the branches through context: the frame
+// around them (scaffold, exit guard) is the same element and is not rendered again.
+const ShellSelectionContext = createContext<ShellSelection>({ branchIndex: 0, branches: null });
+
+function SelectedTabBar({
+  selectedColor,
+  onSelect,
+}: {
+  readonly selectedColor: string;
+  readonly onSelect: (index: number) => void;
+}) {
+  const { branchIndex } = use(ShellSelectionContext);
+  return (
+    <ShellTabBar selectedIndex={branchIndex} selectedColor={selectedColor} onSelect={onSelect} />
+  );
+}
+
+function ShownBranches() {
+  return use(ShellSelectionContext).branches;
+}
+
 /** The four-tab frame around the branch roots. */
 export function MainShellPage({
   branchIndex,
@@ -29,10 +55,7 @@ export function MainShellPage({
   const colors = useAppColors();
   const keyboardOpen = useKeyboardOpen();
   const notOnTabRoot = !shellTabItems.some((item) => item.branchRoot === topPathname);
-  const overlayStyle =
-    branchIndex === 2
-      ? defaultSystemBarStyle
-      : withStatusBarColor(defaultSystemBarStyle, colors.primary);
+  const onActivityTab = branchIndex === 2;
 
   // The tab roots, and the job details that the home and jobs tabs both open, fetched once the
   // shell shows: a first visit to a tab then mounts without a fetch and fetches nothing itself.
@@ -61,26 +84,36 @@ export function MainShellPage({
     [goBranch],
   );
 
-  return (
-    <ShellExitGuard notOnTabRoot={notOnTabRoot}>
+  const frame = useMemo(
+    () => (
       <AppScaffold
-        overlayStyle={overlayStyle}
+        overlayStyle={
+          onActivityTab
+            ? defaultSystemBarStyle
+            : withStatusBarColor(defaultSystemBarStyle, colors.primary)
+        }
         useSafeArea
         extendBody={false}
         resizeToAvoidBottomInset={false}
         mainLandmark={false}
         bottomBar={
           keyboardOpen ? undefined : (
-            <ShellTabBar
-              selectedIndex={branchIndex}
-              selectedColor={colors.primary}
-              onSelect={onTabTapped}
-            />
+            <SelectedTabBar selectedColor={colors.primary} onSelect={onTabTapped} />
           )
         }
       >
-        <Branches>{branches}</Branches>
+        <Branches>
+          <ShownBranches />
+        </Branches>
       </AppScaffold>
-    </ShellExitGuard>
+    ),
+    [onActivityTab, colors.primary, keyboardOpen, onTabTapped],
+  );
+  const selection = useMemo(() => ({ branchIndex, branches }), [branchIndex, branches]);
+
+  return (
+    <ShellSelectionContext value={selection}>
+      <ShellExitGuard notOnTabRoot={notOnTabRoot}>{frame}</ShellExitGuard>
+    </ShellSelectionContext>
   );
 }

@@ -9,9 +9,10 @@ const inactiveIconGrey = '#9E9E9E';
 // The icons' grey falls below the contrast small labels need on the white bar.
 const inactiveLabelGrey = readableGrey;
 
-// Plain buttons with one static style each, the selected tab told apart by a data attribute and
-// coloured through the bar's custom property: a switch re-renders two small buttons and builds no
-// style rule, and nothing (ripple, transition) runs on the main thread after the tap.
+// Plain elements with fixed class names under the bar's one static rule, the selected tab told
+// apart by a data attribute and coloured through the bar's custom property: a switch re-renders two
+// small buttons, runs none of the styling library's work and builds no style rule, and nothing
+// (ripple, transition) runs on the main thread after the tap.
 const Bar = styled('nav')({
   display: 'flex',
   justifyContent: 'center',
@@ -20,52 +21,49 @@ const Bar = styled('nav')({
   paddingBottom: 'env(safe-area-inset-bottom)',
   // A tap on a tab places no text caret or selection.
   userSelect: 'none',
-});
-
-const TabButton = styled('button')({
-  position: 'relative',
-  display: 'inline-flex',
-  flex: '1',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  minWidth: 80,
-  maxWidth: 168,
-  margin: 0,
-  padding: '0px 12px',
-  border: 0,
-  borderRadius: 0,
-  outline: 0,
-  backgroundColor: 'transparent',
-  color: inactiveLabelGrey,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  textDecoration: 'none',
-  appearance: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  '&::-moz-focus-inner': { borderStyle: 'none' },
-  '&[data-selected]': { color: 'var(--tab-selected-color)' },
-  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  '&:focus-visible': { outline: '2px solid var(--tab-selected-color)', outlineOffset: -2 },
-});
-
-const TabIcon = styled('span')({
-  display: 'block',
-  flexShrink: 0,
-  width: 20,
-  height: 20,
-  backgroundColor: inactiveIconGrey,
-  '[data-selected] > &': { backgroundColor: 'var(--tab-selected-color)' },
-});
-
-const TabLabel = styled('span')({
-  marginTop: 4,
-  fontFamily: APP_FONT_FAMILY,
-  fontSize: 11,
-  fontWeight: 400,
-  '[data-selected] > &': { fontWeight: 600 },
+  '& > .shell-tab': {
+    position: 'relative',
+    display: 'inline-flex',
+    flex: '1',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minWidth: 80,
+    maxWidth: 168,
+    margin: 0,
+    padding: '0px 12px',
+    border: 0,
+    borderRadius: 0,
+    outline: 0,
+    backgroundColor: 'transparent',
+    color: inactiveLabelGrey,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    textDecoration: 'none',
+    appearance: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    '&::-moz-focus-inner': { borderStyle: 'none' },
+    '&[data-selected]': { color: 'var(--tab-selected-color)' },
+    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+    '&:focus-visible': { outline: '2px solid var(--tab-selected-color)', outlineOffset: -2 },
+  },
+  '& .shell-tab-icon': {
+    display: 'block',
+    flexShrink: 0,
+    width: 20,
+    height: 20,
+    backgroundColor: inactiveIconGrey,
+  },
+  '& > [data-selected] > .shell-tab-icon': { backgroundColor: 'var(--tab-selected-color)' },
+  '& .shell-tab-label': {
+    marginTop: 4,
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 11,
+    fontWeight: 400,
+  },
+  '& > [data-selected] > .shell-tab-label': { fontWeight: 600 },
 });
 
 // One image per tab, drawn in the tab's colour: only its shape is used.
@@ -89,16 +87,17 @@ interface TabProps {
 // Memoised with a stable handler: a switch re-renders only the two tabs whose selection changed.
 const Tab = memo(function Tab({ index, selected, label, onSelect }: TabProps) {
   return (
-    <TabButton
+    <button
+      className="shell-tab"
       type="button"
       data-selected={selected ? '' : undefined}
       aria-current={selected ? 'page' : undefined}
       onMouseDown={keepFocus}
       onClick={() => onSelect(index)}
     >
-      <TabIcon aria-hidden="true" style={iconMasks[index]} />
-      <TabLabel>{label}</TabLabel>
-    </TabButton>
+      <span className="shell-tab-icon" aria-hidden="true" style={iconMasks[index]} />
+      <span className="shell-tab-label">{label}</span>
+    </button>
   );
 });
 

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { use, useLayoutEffect, useRef, type RefObject } from 'react';
 import { styled } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import icFestoria from '@/assets/icons/ic_festoria.svg';
-import { usePageActive } from '@/app/navigation/appNavigator';
+import { PageActivityContext, useWhilePageActive } from '@/app/navigation/appNavigator';
 import { SubmissionStatus } from '@/core/state/submissionStatus';
 import { useHolderState } from '@/core/state/stateHolderHooks';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
@@ -34,13 +34,14 @@ export const BLINK_TIMING: Readonly<KeyframeAnimationOptions> = {
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /**
- * Blinks the element from its mount, paused while `running` is false. Blinking is motion a user
- * can ask the system to spare them: with reduced motion it holds still, also when asked later.
+ * Blinks the element from its mount, paused while the page is out of sight; the page's activity is
+ * followed by subscription, so showing or leaving the tab does not render the banner. Blinking is
+ * motion a user can ask the system to spare them: with reduced motion it holds still, also when
+ * asked later.
  */
-function useBlink(ref: RefObject<HTMLElement | null>, running: boolean): void {
+function useBlink(ref: RefObject<HTMLElement | null>): void {
+  const activity = use(PageActivityContext);
   const animation = useRef<Animation | undefined>(undefined);
-  const runningRef = useRef(running);
-  runningRef.current = running;
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null || typeof element.animate !== 'function') return;
@@ -53,7 +54,7 @@ function useBlink(ref: RefObject<HTMLElement | null>, running: boolean): void {
         return;
       }
       animation.current ??= element.animate([...BLINK_KEYFRAMES], BLINK_TIMING);
-      if (!runningRef.current) animation.current.pause();
+      if (!activity.isActive()) animation.current.pause();
     };
     update();
     motion?.addEventListener('change', update);
@@ -62,13 +63,11 @@ function useBlink(ref: RefObject<HTMLElement | null>, running: boolean): void {
       animation.current?.cancel();
       animation.current = undefined;
     };
-  }, [ref]);
-  useEffect(() => {
-    const current = animation.current;
-    if (current === undefined) return;
-    if (running) current.play();
-    else current.pause();
-  }, [running]);
+  }, [ref, activity]);
+  useWhilePageActive(() => {
+    animation.current?.play();
+    return () => animation.current?.pause();
+  }, []);
 }
 
 export const JOB_FAIR_NAME = 'JOB FAIR TEMBARA 2024';
@@ -111,9 +110,8 @@ export interface JobFairBannerProps {
  */
 export function JobFairBanner({ isRegistered, primaryColor, onTap }: JobFairBannerProps) {
   const l10n = useAppLocalizations();
-  const isActive = usePageActive();
   const ref = useRef<HTMLButtonElement>(null);
-  useBlink(ref, isActive);
+  useBlink(ref);
   return (
     <Banner
       ref={ref}
