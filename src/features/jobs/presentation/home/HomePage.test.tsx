@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import {
   AppNavigatorContext,
   createPageActivity,
@@ -98,18 +98,27 @@ function renderHome(holder: HomeViewModel, { isActive = true } = {}) {
   const events: string[] = [];
   eventBus.listen((action, params) => events.push(`${action} ${JSON.stringify(params)}`));
   const activity = createPageActivity(isActive);
+  let commits = 0;
   render(
     <UiTestRoot>
       <AppNavigatorContext value={navigator}>
         <PageRouteContext value={homeRoute}>
           <PageActivityContext value={activity}>
-            <HomeView holder={holder} eventBus={eventBus} />
+            <Profiler id="home" onRender={() => (commits += 1)}>
+              <HomeView holder={holder} eventBus={eventBus} />
+            </Profiler>
           </PageActivityContext>
         </PageRouteContext>
       </AppNavigatorContext>
     </UiTestRoot>,
   );
-  return { calls, events, setActive: (active: boolean) => act(() => activity.set(active)) };
+  return {
+    calls,
+    events,
+    setActive: (active: boolean) => act(() => activity.set(active)),
+    /** How many times anything of the page has rendered. */
+    commits: () => commits,
+  };
 }
 
 const currentPage = () =>
@@ -201,6 +210,20 @@ describe('home timers', () => {
     // The same blinking goes on from where it paused.
     expect(animations.of(banner)).toBe(blink);
     expect(blink?.playState).toBe('running');
+  });
+
+  it('renders nothing of the page when the tab is left and shown again', async () => {
+    const animations = recordAnimations();
+    const { holder } = homeHolder();
+    const { setActive, commits } = renderHome(holder);
+    await advance(0);
+    const blink = animations.of(screen.getByTestId('job-fair-banner'));
+    const rendered = commits();
+    setActive(false);
+    expect(blink?.playState).toBe('paused');
+    setActive(true);
+    expect(blink?.playState).toBe('running');
+    expect(commits()).toBe(rendered);
   });
 
   it('blinks the job-fair banner every 500 ms and starts fully shown after every load', async () => {
