@@ -11,7 +11,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { keyframes, styled } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { keyframes } from '@mui/material/styles';
 import { PageAheadContext } from '@/core/state/holderPage';
 import { openSheets } from '@/core/ui/lists/sheetStore';
 import { PageBackContext, type PageBack } from '@/core/ui/scaffold/pageBack';
@@ -151,35 +152,43 @@ interface LayerProps {
   readonly children: ReactNode;
 }
 
-// Static styles: a layer's state is read from its data-* attributes, so a navigation builds no
-// style rule.
-const LayerBox = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  outline: 'none',
-  // A hidden tab keeps its rendering state (scroll positions and layout included) and is neither
-  // painted nor reached: its content is skipped by style, layout and paint until it shows, and a
-  // switch restyles only the two layers, where an inherited property (`visibility`) would restyle
-  // every element under both. `inert` lets taps through the layer's own box to the tab shown.
-  '&[data-painted="false"]': { contentVisibility: 'hidden' },
-  // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows it;
-  // then, for a frame, styled as a hidden tab while still drawn (unseen) before it is set aside.
-  '&[data-ahead="starting"]': { contentVisibility: 'visible', visibility: 'hidden' },
-  '&[data-ahead="settling"]': { contentVisibility: 'visible', opacity: 0 },
-  '&[data-slides="true"]': {
-    animation: `${slideIn} 220ms ease-out`,
-    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-  },
-});
-
-const Stacks = styled('div')({
-  position: 'relative',
-  width: '100%',
-  height: '100dvh',
-  overflow: 'hidden',
-});
+// The layers are plain elements under one static rule set, inserted once: a layer's state is read
+// from its data-* attributes, so a navigation renders none of the styling library's work and
+// builds no style rule.
+const layerStyles = (
+  <GlobalStyles
+    styles={{
+      '.app-stacks': {
+        position: 'relative',
+        width: '100%',
+        height: '100dvh',
+        overflow: 'hidden',
+      },
+      '.app-layer': {
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        outline: 'none',
+      },
+      // A hidden tab keeps its rendering state (scroll positions and layout included) and is
+      // neither painted nor reached: its content is skipped by style, layout and paint until it
+      // shows, and a switch restyles only the two layers, where an inherited property
+      // (`visibility`) would restyle every element under both. `inert` lets taps through the
+      // layer's own box to the tab shown.
+      '.app-layer[data-painted="false"]': { contentVisibility: 'hidden' },
+      // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows
+      // it; then, for a frame, styled as a hidden tab while still drawn (unseen) before it is set
+      // aside.
+      '.app-layer[data-ahead="starting"]': { contentVisibility: 'visible', visibility: 'hidden' },
+      '.app-layer[data-ahead="settling"]': { contentVisibility: 'visible', opacity: 0 },
+      '.app-layer[data-slides="true"]': {
+        animation: `${slideIn} 220ms ease-out`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      },
+    }}
+  />
+);
 
 function Layer({ isShown, keepPainted, ahead, slides, label, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -194,8 +203,9 @@ function Layer({ isShown, keepPainted, ahead, slides, label, children }: LayerPr
     return () => cancelAnimationFrame(frame);
   }, [isShown]);
   return (
-    <LayerBox
+    <div
       ref={ref}
+      className="app-layer"
       tabIndex={-1}
       data-route={label}
       data-painted={isShown || keepPainted}
@@ -207,7 +217,7 @@ function Layer({ isShown, keepPainted, ahead, slides, label, children }: LayerPr
       aria-hidden={isShown ? undefined : true}
     >
       {children}
-    </LayerBox>
+    </div>
   );
 }
 
@@ -393,7 +403,8 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
   return (
     <AppNavigatorContext value={navigator}>
       <ShellBackRegistryContext value={registry}>
-        <Stacks>
+        {layerStyles}
+        <div className="app-stacks">
           {root.map((entry, index) => {
             const isTop = index === topIndex;
             const content =
@@ -435,7 +446,7 @@ export function NavigationHost({ router, navigator, backButton }: NavigationHost
               </Layer>
             );
           })}
-        </Stacks>
+        </div>
       </ShellBackRegistryContext>
     </AppNavigatorContext>
   );

@@ -109,11 +109,11 @@ export function MainShellPage({
     ),
     [onActivityTab, colors.primary, keyboardOpen, onTabTapped],
   );
+  const guarded = useMemo(
+    () => <ShellExitGuard notOnTabRoot={notOnTabRoot}>{frame}</ShellExitGuard>,
+    [notOnTabRoot, frame],
+  );
   const selection = useMemo(() => ({ branchIndex, branches }), [branchIndex, branches]);
 
-  return (
-    <ShellSelectionContext value={selection}>
-      <ShellExitGuard notOnTabRoot={notOnTabRoot}>{frame}</ShellExitGuard>
-    </ShellSelectionContext>
-  );
+  return <ShellSelectionContext value={selection}>{guarded}</ShellSelectionContext>;
 }

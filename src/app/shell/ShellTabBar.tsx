@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type MouseEvent } from 'react';
-import { styled } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useAppLocalizations } from '@/core/ui/l10n/appLocalizationsContext';
 import { APP_FONT_FAMILY } from '@/core/ui/theme/textStyles';
 import { readableGrey } from '@/core/ui/theme/materialColors';
@@ -9,62 +9,70 @@ const inactiveIconGrey = '#9E9E9E';
 // The icons' grey falls below the contrast small labels need on the white bar.
 const inactiveLabelGrey = readableGrey;
 
-// Plain elements with fixed class names under the bar's one static rule, the selected tab told
-// apart by a data attribute and coloured through the bar's custom property: a switch re-renders two
-// small buttons, runs none of the styling library's work and builds no style rule, and nothing
-// (ripple, transition) runs on the main thread after the tap.
-const Bar = styled('nav')({
-  display: 'flex',
-  justifyContent: 'center',
-  minHeight: 56,
-  backgroundColor: '#FFFFFF',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  // A tap on a tab places no text caret or selection.
-  userSelect: 'none',
-  '& > .shell-tab': {
-    position: 'relative',
-    display: 'inline-flex',
-    flex: '1',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 80,
-    maxWidth: 168,
-    margin: 0,
-    padding: '0px 12px',
-    border: 0,
-    borderRadius: 0,
-    outline: 0,
-    backgroundColor: 'transparent',
-    color: inactiveLabelGrey,
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    textDecoration: 'none',
-    appearance: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    '&::-moz-focus-inner': { borderStyle: 'none' },
-    '&[data-selected]': { color: 'var(--tab-selected-color)' },
-    '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-    '&:focus-visible': { outline: '2px solid var(--tab-selected-color)', outlineOffset: -2 },
-  },
-  '& .shell-tab-icon': {
-    display: 'block',
-    flexShrink: 0,
-    width: 20,
-    height: 20,
-    backgroundColor: inactiveIconGrey,
-  },
-  '& > [data-selected] > .shell-tab-icon': { backgroundColor: 'var(--tab-selected-color)' },
-  '& .shell-tab-label': {
-    marginTop: 4,
-    fontFamily: APP_FONT_FAMILY,
-    fontSize: 11,
-    fontWeight: 400,
-  },
-  '& > [data-selected] > .shell-tab-label': { fontWeight: 600 },
-});
+// Plain elements with fixed class names under one static rule set, inserted once, the selected tab
+// told apart by a data attribute and coloured through the bar's custom property: a switch
+// re-renders two small buttons, runs none of the styling library's work and builds no style rule,
+// and nothing (ripple, transition) runs on the main thread after the tap.
+const tabBarStyles = (
+  <GlobalStyles
+    styles={{
+      '.shell-tab-bar': {
+        display: 'flex',
+        justifyContent: 'center',
+        minHeight: 56,
+        backgroundColor: '#FFFFFF',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        // A tap on a tab places no text caret or selection.
+        userSelect: 'none',
+      },
+      '.shell-tab': {
+        position: 'relative',
+        display: 'inline-flex',
+        flex: '1',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        minWidth: 80,
+        maxWidth: 168,
+        margin: 0,
+        padding: '0px 12px',
+        border: 0,
+        borderRadius: 0,
+        outline: 0,
+        backgroundColor: 'transparent',
+        color: inactiveLabelGrey,
+        cursor: 'pointer',
+        userSelect: 'none',
+        verticalAlign: 'middle',
+        textDecoration: 'none',
+        appearance: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        '&::-moz-focus-inner': { borderStyle: 'none' },
+        '&[data-selected]': { color: 'var(--tab-selected-color)' },
+        '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+        '&:focus-visible': { outline: '2px solid var(--tab-selected-color)', outlineOffset: -2 },
+      },
+      '.shell-tab-icon': {
+        display: 'block',
+        flexShrink: 0,
+        width: 20,
+        height: 20,
+        backgroundColor: inactiveIconGrey,
+      },
+      '.shell-tab[data-selected] > .shell-tab-icon': {
+        backgroundColor: 'var(--tab-selected-color)',
+      },
+      '.shell-tab-label': {
+        marginTop: 4,
+        fontFamily: APP_FONT_FAMILY,
+        fontSize: 11,
+        fontWeight: 400,
+      },
+      '.shell-tab[data-selected] > .shell-tab-label': { fontWeight: 600 },
+    }}
+  />
+);
 
 // One image per tab, drawn in the tab's colour: only its shape is used.
 const iconMasks: readonly CSSProperties[] = shellTabItems.map((item) => {
@@ -112,10 +120,12 @@ export interface ShellTabBarProps {
 export function ShellTabBar({ selectedIndex, selectedColor, onSelect }: ShellTabBarProps) {
   const l10n = useAppLocalizations();
   return (
-    <Bar
+    <nav
+      className="shell-tab-bar"
       aria-label={l10n.t('Menu utama', 'Main menu')}
       style={{ '--tab-selected-color': selectedColor } as CSSProperties}
     >
+      {tabBarStyles}
       {shellTabItems.map((item, index) => (
         <Tab
           key={item.branchRoot}
@@ -125,6 +135,6 @@ export function ShellTabBar({ selectedIndex, selectedColor, onSelect }: ShellTab
           onSelect={onSelect}
         />
       ))}
-    </Bar>
+    </nav>
   );
 }
