@@ -211,8 +211,9 @@ export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
 }
 
 /**
- * Whether a user sees the element: a tab out of sight keeps its page, transparent and inert, which
- * Playwright's own visibility (it ignores opacity) still counts as visible.
+ * Whether a user sees the element: a tab out of sight keeps its page, skipped from rendering (or,
+ * ahead of its first show, hidden or transparent), which Playwright's own visibility still counts
+ * as visible.
  */
 export function seenByUser(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) =>

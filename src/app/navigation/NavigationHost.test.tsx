@@ -881,17 +881,19 @@ describe('tab roots rendered ahead', () => {
     // A request still in flight: laid out while hidden, and still waiting.
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(layer).toHaveAttribute('data-ahead', 'starting');
-    expect(layer).not.toHaveAttribute('inert');
 
     answer();
     await waitFor(() => expect(layer).not.toHaveAttribute('data-ahead'), { timeout: 4000 });
-    expect(layer).toHaveAttribute('inert');
+    // Set aside: skipped from rendering like any hidden tab, beneath the tab shown.
+    expect(layer).toHaveAttribute('data-painted', 'false');
+    expect(layer).toHaveAttribute('data-shown', 'false');
     expect(layer).toHaveAttribute('aria-hidden', 'true');
     expect(holderOf('JobRoot')?.starts).toBe(0);
 
     await userEvent.click(tab('Jobs'));
     await settle(router);
-    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('data-painted', 'true');
+    expect(layer).toHaveAttribute('data-shown', 'true');
     expect(layer).not.toHaveAttribute('aria-hidden');
     expect(holderOf('JobRoot')?.starts).toBe(1);
   });

@@ -173,10 +173,12 @@ const layerStyles = (
       },
       // A hidden tab keeps its rendering state (scroll positions and layout included) and is
       // neither painted nor reached: its content is skipped by style, layout and paint until it
-      // shows, and a switch restyles only the two layers, where an inherited property
-      // (`visibility`) would restyle every element under both. `inert` lets taps through the
-      // layer's own box to the tab shown.
+      // shows, which also keeps it out of the focus order and the accessibility tree. A switch
+      // restyles only the two layers, where an inherited property (`visibility`, or `inert`)
+      // would restyle every element under both. The shown layer lies above the others, so a tap
+      // never lands on a hidden layer's own box.
       '.app-layer[data-painted="false"]': { contentVisibility: 'hidden' },
+      '.app-layer[data-shown="true"]': { zIndex: 1 },
       // Never shown yet: styled and laid out when the app is idle, not in the tap that first shows
       // it; then, for a frame, styled as a hidden tab while still drawn (unseen) before it is set
       // aside.
@@ -211,9 +213,9 @@ function Layer({ isShown, keepPainted, ahead, slides, label, children }: LayerPr
       data-painted={isShown || keepPainted}
       data-ahead={isShown ? undefined : ahead}
       data-slides={slides}
-      // Hidden by `visibility`, a layer laid out ahead cannot be reached; `inert` would restyle
-      // all of it when it first shows.
-      inert={!isShown && ahead !== 'starting'}
+      data-shown={isShown}
+      // Only a layer still painted beneath the top one needs `inert` to be out of reach.
+      inert={!isShown && keepPainted}
       aria-hidden={isShown ? undefined : true}
     >
       {children}
