@@ -70,7 +70,11 @@ interface CarouselPageProps {
   readonly index: number;
   readonly count: number;
   readonly current: boolean;
-  /** False for a page further on than the next one: its picture is not fetched yet. */
+  /**
+   * Shown already, or the one after the furthest shown: its picture is fetched at once (it lies
+   * beside the viewport, never in sight before its turn), so a turn shows it ready. A page further
+   * on is not fetched yet.
+   */
   readonly near: boolean;
   readonly onOpen: (item: News) => void;
 }
@@ -92,7 +96,7 @@ const CarouselPage = memo(function CarouselPage({
       height={IMAGE_HEIGHT}
       alt={item.url === '' ? label : ''}
       fit="cover"
-      lazy={index > 0}
+      lazy={false}
     />
   );
   const common = {

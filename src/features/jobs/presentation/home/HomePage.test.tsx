@@ -148,6 +148,35 @@ describe('home timers', () => {
     expect(pages).toEqual(['0', '1', '2', '0']);
   });
 
+  it("fetches the shown page's picture and the next one's at once, a later one's when it is next", async () => {
+    // Beside the viewport a page never comes into sight before its turn: an observer that never
+    // reports is what a picture waiting to be seen would wait on.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const pictures = [1, 2, 3].map((id) => `https://cdn.example.id/news/${id}.jpg`);
+    const news = pictures.map(
+      (image, index) => new News({ id: index + 1, title: `Berita ${index + 1}`, url: '', image }),
+    );
+    const { holder } = homeHolder({ news: [news] });
+    renderHome(holder);
+    await advance(0);
+    const fetched = () =>
+      [...document.querySelectorAll('[data-current-page] img')].map((img) =>
+        img.getAttribute('src'),
+      );
+    expect(fetched()).toEqual(pictures.slice(0, 2));
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(currentPage()).toBe('1');
+    expect(fetched()).toEqual(pictures);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps one timer across two refreshes: still one page change every 3 seconds', async () => {
     const { holder } = homeHolder({ news: [threeNews, threeNews, threeNews] });
     renderHome(holder);
