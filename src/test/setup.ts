@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadSheetModals } from '@/core/ui/lists/SheetHost';
+import { loadToastView } from '@/core/ui/toast/ToastHost';
 import { resetDemoStore } from '@/demo/store';
 import { demoServer } from './demoServer';
 
@@ -11,8 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
-  // Sheets open synchronously in tests, as they do in the app once their code is fetched.
-  await loadSheetModals();
+  // Sheets and toasts show synchronously in tests, as they do in the app once their code is fetched.
+  await Promise.all([loadSheetModals(), loadToastView()]);
 });
 afterEach(() => {
   cleanup();

@@ -1,67 +1,18 @@
-import { useSyncExternalStore } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
-import { argbToCss, useAppColors, type AppColors, type Argb } from '../theme/appColors';
-import { readableTextOn } from '../theme/contrast';
-import { textStyle } from '../theme/textStyles';
-import { useAppLocalizations } from '../l10n/appLocalizationsContext';
-import { currentToast, dismissToast, subscribeToToasts, type ToastType } from './toastSlot';
+import { useEffect, useSyncExternalStore } from 'react';
+import { deferredComponent } from '../deferredComponent';
+import { whenIdle } from '../whenIdle';
+import { currentToast, subscribeToToasts } from './toastSlot';
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
+// The banner is fetched once the app is idle, or when the first toast comes before that.
+const toastView = deferredComponent(() => import('./ToastView').then((m) => m.ToastView));
 
-function toastColors(colors: AppColors, type: ToastType): { background: string; text: string } {
-  const [bg, fg]: [Argb, Argb] =
-    type === 'success'
-      ? [colors.argbOf(13), colors.argbOf(12)]
-      : type === 'error'
-        ? [colors.argbOf(5), colors.argbOf(12)]
-        : [colors.argbOf(4), colors.argbOf(11)];
-  return { background: argbToCss(bg), text: argbToCss(readableTextOn(bg, fg, colors.argbOf(11))) };
-}
+/** Fetches the banner's code now; toasts shown later appear at once. */
+export const loadToastView = toastView.load;
 
 /** Renders the app's single toast above every page. Mount once under the theme. */
 export function ToastHost() {
   const entry = useSyncExternalStore(subscribeToToasts, currentToast, currentToast);
-  const colors = useAppColors();
-  const l10n = useAppLocalizations();
-  if (!entry) return null;
-  const { background, text } = toastColors(colors, entry.type);
-  return (
-    <Box
-      key={entry.id}
-      role={entry.type === 'success' ? 'status' : 'alert'}
-      data-toast-type={entry.type}
-      sx={{
-        position: 'fixed',
-        top: 50,
-        left: 10,
-        width: 'calc(100% - 20px)',
-        zIndex: (theme) => theme.zIndex.snackbar + 10,
-        animation: `${fadeIn} 2s linear`,
-      }}
-    >
-      <ButtonBase
-        onClick={() => dismissToast(entry.id)}
-        {...(entry.message === '' ? { 'aria-label': l10n.t('Tutup', 'Close') } : {})}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          borderRadius: '8px',
-          backgroundColor: background,
-          px: '13px',
-          py: '8px',
-          ...textStyle('bodyMedium', { fontWeight: 500, color: text }),
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {entry.message}
-      </ButtonBase>
-    </Box>
-  );
+  const ToastView = toastView.useLoaded(entry !== undefined);
+  useEffect(() => whenIdle(() => void loadToastView().catch(() => undefined)), []);
+  return ToastView === undefined || entry === undefined ? null : <ToastView entry={entry} />;
 }

@@ -102,3 +102,25 @@ describe('ToastHost', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe("ToastHost before the banner's code is fetched", () => {
+  it('shows a toast asked for at once as soon as its code arrives', async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    const fresh = {
+      ...(await import('../testing/UiTestRoot')),
+      ...(await import('./toastSlot')),
+    };
+    render(
+      <fresh.UiTestRoot>
+        <p>page</p>
+      </fresh.UiTestRoot>,
+    );
+    act(() => {
+      fresh.showToast('Gagal', fresh.ToastType.error);
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Gagal');
+    act(() => fresh.resetToastSlot());
+  });
+});
