@@ -163,18 +163,21 @@ describe('home timers', () => {
     const news = pictures.map(
       (image, index) => new News({ id: index + 1, title: `Berita ${index + 1}`, url: '', image }),
     );
-    const { holder } = homeHolder({ news: [news] });
-    renderHome(holder);
-    await advance(0);
-    const fetched = () =>
-      [...document.querySelectorAll('[data-current-page] img')].map((img) =>
-        img.getAttribute('src'),
-      );
-    expect(fetched()).toEqual(pictures.slice(0, 2));
-    await advance(CAROUSEL_INTERVAL_MS);
-    expect(currentPage()).toBe('1');
-    expect(fetched()).toEqual(pictures);
-    vi.unstubAllGlobals();
+    try {
+      const { holder } = homeHolder({ news: [news] });
+      renderHome(holder);
+      await advance(0);
+      const fetched = () =>
+        [...document.querySelectorAll('[data-current-page] img')].map((img) =>
+          img.getAttribute('src'),
+        );
+      expect(fetched()).toEqual(pictures.slice(0, 2));
+      await advance(CAROUSEL_INTERVAL_MS);
+      expect(currentPage()).toBe('1');
+      expect(fetched()).toEqual(pictures);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps one timer across two refreshes: still one page change every 3 seconds', async () => {
