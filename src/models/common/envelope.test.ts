@@ -1,7 +1,8 @@
 import { ModelReadError } from '../value/ModelReadError';
 import { JobsDataResponseEntity } from '../jobs/job';
 import { DetailJobResponse, JobsResponse } from '../jobs/jobAnswers';
-import { listAnswer, rowsPerTask, StatusResponse } from './envelope';
+import { rowsPerTask } from '../support/mapInSlices';
+import { listAnswer, StatusResponse } from './envelope';
 
 describe('StatusResponse', () => {
   it('reads both texts, and an empty object as both absent', () => {
@@ -63,9 +64,12 @@ describe('reading a long list in slices', () => {
         return JobsDataResponseEntity.fromJson(row);
       },
     };
+    // A clock that stands still: only the count ends a slice.
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
     const reading = listAnswer('CountedRows', counting).fromJsonInSlices(json);
     // The first slice is read at once; the rest wait for tasks of their own.
     expect(counting.reads).toBe(rowsPerTask);
+    clock.mockRestore();
     const answer = await reading;
     expect(answer).toEqual(JobsResponse.fromJson(json));
     expect(answer.data).toHaveLength(rowsPerTask * 2 + 1);

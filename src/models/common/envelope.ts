@@ -5,7 +5,7 @@ import {
   ModelReadError,
   ownMember,
 } from '../value/ModelReadError';
-import { nextTask } from '../support/nextTask';
+import { eachInSlices } from '../support/mapInSlices';
 
 function readOptionalText(json: Record<string, unknown>, key: string, path: string): string | null {
   const raw = ownMember(json, key);
@@ -87,12 +87,9 @@ export interface AnswerReader<A, R extends RowReader = RowReader> {
   readonly row: R;
   /** Strict: a member of the wrong JSON type throws `ModelReadError`; no partial answer survives. */
   fromJson(json: unknown): A;
-  /** The same reading with a long list read `rowsPerTask` rows a task; rejects where `fromJson` throws. */
+  /** The same reading with a long list read in slices, a task each; rejects where `fromJson` throws. */
   fromJsonInSlices(json: unknown): Promise<A>;
 }
-
-/** Rows read in one task when a long list is read in slices: a task stays well under 50 ms. */
-export const rowsPerTask = 50;
 
 function listRows(json: Record<string, unknown>, path: string): unknown[] | null {
   const raw = ownMember(json, 'data');
@@ -131,7 +128,7 @@ export function readListData<R extends RowReader>(
   return rows;
 }
 
-/** Like `readListData`, but `rowsPerTask` rows a task, so a long list never blocks the page. */
+/** Like `readListData`, but in slices (`eachInSlices`), so a long list never blocks the page. */
 export async function readListDataInSlices<R extends RowReader>(
   json: Record<string, unknown>,
   row: R,
@@ -141,10 +138,9 @@ export async function readListDataInSlices<R extends RowReader>(
   if (raw === null) return null;
   const rows: RowOf<R>[] = [];
   const dataPath = childPath(path, 'data');
-  for (let from = 0; from < raw.length; from += rowsPerTask) {
-    if (from > 0) await nextTask();
-    readRows(raw, row, dataPath, from, Math.min(raw.length, from + rowsPerTask), rows);
-  }
+  await eachInSlices(raw.length, (index) => {
+    rows.push(row.fromJson(raw[index], childPath(dataPath, index)) as RowOf<R>);
+  });
   return rows;
 }
 
