@@ -103,17 +103,17 @@ function listRows(json: Record<string, unknown>, path: string): unknown[] | null
   return raw;
 }
 
-function readRows<R extends RowReader>(
+/** Reads the row at an index of `raw` onto the end of `into`: one step of a list's reading. */
+function rowInto<R extends RowReader>(
   raw: readonly unknown[],
   row: R,
-  dataPath: string,
-  from: number,
-  to: number,
+  path: string,
   into: RowOf<R>[],
-): void {
-  for (let index = from; index < to; index += 1) {
+): (index: number) => void {
+  const dataPath = childPath(path, 'data');
+  return (index) => {
     into.push(row.fromJson(raw[index], childPath(dataPath, index)) as RowOf<R>);
-  }
+  };
 }
 
 export function readListData<R extends RowReader>(
@@ -124,7 +124,8 @@ export function readListData<R extends RowReader>(
   const raw = listRows(json, path);
   if (raw === null) return null;
   const rows: RowOf<R>[] = [];
-  readRows(raw, row, childPath(path, 'data'), 0, raw.length, rows);
+  const read = rowInto(raw, row, path, rows);
+  for (let index = 0; index < raw.length; index += 1) read(index);
   return rows;
 }
 
@@ -137,10 +138,7 @@ export async function readListDataInSlices<R extends RowReader>(
   const raw = listRows(json, path);
   if (raw === null) return null;
   const rows: RowOf<R>[] = [];
-  const dataPath = childPath(path, 'data');
-  await eachInSlices(raw.length, (index) => {
-    rows.push(row.fromJson(raw[index], childPath(dataPath, index)) as RowOf<R>);
-  });
+  await eachInSlices(raw.length, rowInto(raw, row, path, rows));
   return rows;
 }
 
