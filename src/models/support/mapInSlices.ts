@@ -33,13 +33,9 @@ export async function eachInSlices(
 }
 
 /** `list.map(map)`, in slices, so a long list never blocks the page. */
-export async function mapInSlices<T, R>(
-  list: readonly T[],
-  map: (item: T) => R,
-  perTask = rowsPerTask,
-): Promise<R[]> {
+export async function mapInSlices<T, R>(list: readonly T[], map: (item: T) => R): Promise<R[]> {
   const mapped: R[] = [];
-  await eachInSlices(list.length, (index) => mapped.push(map(list[index] as T)), perTask);
+  await eachInSlices(list.length, (index) => mapped.push(map(list[index] as T)));
   return mapped;
 }
 
